@@ -1,0 +1,165 @@
+import http from '../platform/http';
+import type { Http, HttpFormEntry } from '../platform/http/types';
+import type { ApiAnswer, ApiClient, ApiError, ApiForm, ApiParams, ApiValue, FilePart } from './apiTypes';
+import { API_KEY, BASE_URL } from './config';
+import log, { type Logger } from './log';
+
+/** The text an unset parameter or form field carries. */
+export const UNSET_VALUE = '';
+
+/** What the request log shows in place of a password, credential or key. */
+export const LOG_MASK = '********';
+
+const FULL_ADDRESS = /^https?:\/\//i;
+const PASSWORD_NAME = /password/i;
+const PASSWORD_CHANGE = /(^|\/)settings\/password\/?$/;
+
+export interface ApiOptions {
+  baseUrl: string;
+  apiKey: string;
+  http: Http;
+  logger: Logger;
+}
+
+/** True for the error value `api` gives when no parsed answer exists: a `message` and no `status`. */
+export function isApiError(value: unknown): value is ApiError {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  return typeof record.message === 'string' && record.status === undefined;
+}
+
+/**
+ * True when the request failed: `api` gave the raw answer text (it was not JSON) or an error value.
+ * A site answer that is a bare JSON text cannot be told from raw text and counts as failed too.
+ */
+export function isFailure<T>(value: ApiAnswer<T>): value is string | ApiError {
+  return typeof value === 'string' || isApiError(value);
+}
+
+/** A parameter or form field value as the text sent for it. */
+export function valueText(value: ApiValue): string {
+  if (value === undefined || value === null) return UNSET_VALUE;
+  if (typeof value === 'object') return value.join(',');
+  return String(value);
+}
+
+function isFilePart(value: ApiValue | FilePart): value is FilePart {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && 'uri' in value;
+}
+
+export function requestAddress(baseUrl: string, path: string): string {
+  return FULL_ADDRESS.test(path) ? path : baseUrl + path;
+}
+
+/** The address with the parameters as its query; an address that has a query already gets them after "&". */
+export function withQuery(address: string, params?: ApiParams): string {
+  if (!params) return address;
+  const query = Object.entries(params)
+    .map(([name, value]) => `${name}=${encodeURIComponent(valueText(value))}`)
+    .join('&');
+  if (!address.includes('?')) return `${address}?${query}`;
+  if (query === '' || address.endsWith('?') || address.endsWith('&')) return address + query;
+  return `${address}&${query}`;
+}
+
+function decode(body: string): unknown {
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}
+
+function errorValue(error: unknown): ApiError {
+  const message = error instanceof Error ? error.message : String(error);
+  return { message: message || 'Network request failed' };
+}
+
+function formEntries(form: ApiForm): [string, HttpFormEntry][] {
+  return Object.entries(form).map(([name, value]) => [
+    name,
+    isFilePart(value) ? { uri: value.uri, type: value.type, name: value.name } : valueText(value),
+  ]);
+}
+
+function withoutQuery(address: string): string {
+  return address.split(/[?#]/, 1)[0];
+}
+
+/** Copies a value for the log, hiding the API key in texts and every field named `password`. */
+function masked(value: unknown, apiKey: string): unknown {
+  if (typeof value === 'string') return apiKey ? value.split(apiKey).join(LOG_MASK) : value;
+  if (Array.isArray(value)) return value.map((item: unknown) => masked(item, apiKey));
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, item]) => [
+      name,
+      name === 'password' ? LOG_MASK : masked(item, apiKey),
+    ]),
+  );
+}
+
+function maskedParams(params: ApiParams | ApiForm | undefined, apiKey: string): unknown {
+  if (!params) return params;
+  return Object.fromEntries(
+    Object.entries(params).map(([name, value]) => [
+      name,
+      PASSWORD_NAME.test(name) ? LOG_MASK : masked(value, apiKey),
+    ]),
+  );
+}
+
+function maskedResponse(url: string, response: unknown, apiKey: string): unknown {
+  const copy = masked(response, apiKey);
+  if (PASSWORD_CHANGE.test(url) && typeof copy === 'object' && copy !== null && !Array.isArray(copy)) {
+    return { ...copy, ...('data_one' in copy ? { data_one: LOG_MASK } : {}) };
+  }
+  return copy;
+}
+
+export function createApi(options: ApiOptions): ApiClient {
+  const { baseUrl, apiKey } = options;
+
+  async function request(
+    method: 'GET' | 'POST',
+    url: string,
+    form: ApiForm | undefined,
+    params: ApiParams | ApiForm | undefined,
+  ): Promise<unknown> {
+    let response: unknown;
+    try {
+      const answer = await options.http.send({
+        url,
+        method,
+        form: form ? formEntries(form) : undefined,
+      });
+      response = decode(answer.body);
+    } catch (error) {
+      response = errorValue(error);
+    }
+    const address = withoutQuery(url);
+    options.logger.debug('API REQUEST: ', {
+      url: masked(address, apiKey),
+      method,
+      params: maskedParams(params, apiKey),
+      response: maskedResponse(address, response, apiKey),
+    });
+    return response;
+  }
+
+  return {
+    login: 'login',
+    get<T = unknown>(path: string, params?: ApiParams): Promise<ApiAnswer<T>> {
+      const url = withQuery(requestAddress(baseUrl, path), params);
+      return request('GET', url, undefined, params) as Promise<ApiAnswer<T>>;
+    },
+    post<T = unknown>(path: string, form?: ApiForm): Promise<ApiAnswer<T>> {
+      const url = requestAddress(baseUrl, path);
+      return request('POST', url, form, form) as Promise<ApiAnswer<T>>;
+    },
+  };
+}
+
+export const api = createApi({ baseUrl: BASE_URL, apiKey: API_KEY, http, logger: log });
+
+export default api;

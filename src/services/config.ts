@@ -1,0 +1,34 @@
+import siteOrigin from '../platform/siteOrigin';
+import { address, flag, text } from './settings';
+
+// Each setting is read as a literal `process.env.EXPO_PUBLIC_*` so the bundler can inline it.
+// Secrets have no value here: they are given to the build through the environment.
+
+/** API key of the local demo site, used when the build is given none. */
+const DEMO_API_KEY = 'qmdemo';
+
+export const API_KEY = text(process.env.EXPO_PUBLIC_API_KEY, DEMO_API_KEY);
+export const WEBSITE = address(process.env.EXPO_PUBLIC_WEBSITE, siteOrigin.demoSite());
+export const BASE_URL = `${WEBSITE}api/${API_KEY}/`;
+export const GOOGLE_KEY = text(process.env.EXPO_PUBLIC_GOOGLE_KEY, '');
+export const LIKE_TYPE = text(process.env.EXPO_PUBLIC_LIKE_TYPE, 'reaction');
+export const BASE_CURRENCY = text(process.env.EXPO_PUBLIC_BASE_CURRENCY, '$');
+export const ADMOB_ID = text(process.env.EXPO_PUBLIC_ADMOB_ID, '');
+export const TWITTER_COMSUMER_KEY = text(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_KEY, '');
+export const TWITTER_CONSUMER_SECRET = text(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_SECRET, '');
+export const IOS_CLIENT_ID = text(process.env.EXPO_PUBLIC_IOS_CLIENT_ID, '');
+export const ENABLE_SOCIAL_INTEGRATION = flag(process.env.EXPO_PUBLIC_ENABLE_SOCIAL_INTEGRATION, true);
+
+export const WEB_CLIENT_ID = text(process.env.EXPO_PUBLIC_WEB_CLIENT_ID, '');
+
+/** The Tenor GIF search service. */
+export const TENOR_URL = address(process.env.EXPO_PUBLIC_TENOR_URL, 'https://g.tenor.com/');
+/** The host of static map images. */
+export const STATIC_MAP_URL = address(process.env.EXPO_PUBLIC_STATIC_MAP_URL, 'https://maps.googleapis.com/');
+/** The host of the Twitter embed page for status links. */
+export const TWITTER_EMBED_URL = address(
+  process.env.EXPO_PUBLIC_TWITTER_EMBED_URL,
+  'https://platform.twitter.com/',
+);
+/** The CDN base address that stands for the "1[cdn]" marker of slide images. */
+export const CDN_URL = address(process.env.EXPO_PUBLIC_CDN_URL, WEBSITE);
