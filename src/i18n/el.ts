@@ -1,0 +1,4 @@
+import type { TranslationCatalogue } from './types';
+
+// Not translated yet: every key falls back to English.
+export const GreekCatalogue: TranslationCatalogue = {};

@@ -1,0 +1,92 @@
+import { catalogues } from '../i18n';
+import { createTranslator, readableKey } from './lang';
+
+const spanish = createTranslator('es', { ...catalogues, es: { login: 'Iniciar sesión' } });
+const english = createTranslator('en');
+
+describe('translator', () => {
+  it('takes a key from the catalogue of the phone language, and from English when that lacks it', () => {
+    expect(spanish.t('login')).toBe('Iniciar sesión');
+    expect(spanish.t('feed_comment_self')).toBe('commented on %s post');
+  });
+
+  it.each(['de', 'de-CH', null, undefined, ''])('gives English for the locale %p', (locale) => {
+    const translator = createTranslator(locale, { ...catalogues, es: { login: 'Iniciar sesión' } });
+    expect(translator.t('login')).toBe('Login');
+  });
+
+  it('matches a locale by its language, whatever the region', () => {
+    expect(createTranslator('es-MX', { ...catalogues, es: { login: 'Iniciar sesión' } }).t('login')).toBe(
+      'Iniciar sesión',
+    );
+  });
+
+  it('fills no placeholder', () => {
+    expect(english.t('d_minutes')).toBe('%d minutes');
+    expect(english.t('group_invite')).toBe('added you to %s group');
+    const braces = createTranslator('en', { en: { greeting: 'Hi {{name}} and %{other}' } });
+    expect(braces.t('greeting')).toBe('Hi {{name}} and %{other}');
+  });
+
+  it('reads both relative-time endings as "ago"', () => {
+    expect(english.t('from_now')).toBe('ago');
+    expect(english.t('ago')).toBe('ago');
+  });
+
+  it('gives the texts that a photo-album headline joins', () => {
+    expect(`${english.t('added')} 3${english.t('photos_to')} Holidays`).toBe('added 3 photo(s) to Holidays');
+  });
+
+  it.each([
+    ['listening-to', 'Listening to '],
+    ['looking-for', 'Looking for'],
+    ['exercising-to', 'Exercising'],
+  ])('labels the feeling type %s through its built key', (feelingType, text) => {
+    expect(english.t(feelingType.replace('-', '_'))).toBe(text);
+  });
+
+  it.each([
+    ['some_unknown_key', 'some unknown key'],
+    ['mediachat.call.ended', 'mediachat.call.ended'],
+    ['constructor', 'constructor'],
+    ['toString', 'toString'],
+  ])('shows a key that no catalogue holds (%s) made readable', (key, text) => {
+    expect(spanish.t(key)).toBe(text);
+  });
+
+  it.each([undefined, null, '', '__'])('never gives an empty text, even for %p', (key) => {
+    expect(english.t(key as string)).not.toBe('');
+  });
+
+  it('makes a key readable by turning every underscore into a blank', () => {
+    expect(readableKey('a_b_c')).toBe('a b c');
+    expect(readableKey(42)).toBe('42');
+  });
+});
+
+describe('the shared translator', () => {
+  function loadWithPhoneLanguage(languageCode: jest.Mock<string | null, []>) {
+    let loaded: typeof import('./lang') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../platform/locale', () => ({ __esModule: true, default: { languageCode } }));
+      loaded = jest.requireActual<typeof import('./lang')>('./lang');
+    });
+    jest.dontMock('../platform/locale');
+    return loaded!;
+  }
+
+  it('reads the phone language once, when it is set up', () => {
+    const languageCode = jest.fn<string | null, []>(() => 'pt');
+    const { lang, default: byDefault } = loadWithPhoneLanguage(languageCode);
+    expect(lang).toBe(byDefault);
+    expect(lang.locale).toBe('pt');
+    // Nothing is translated to Portuguese yet: English shows.
+    expect(lang.t('login')).toBe('Login');
+    expect(lang.t('logout')).toBe('Logout');
+    expect(languageCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls back to English when the phone reports no language', () => {
+    expect(loadWithPhoneLanguage(jest.fn(() => null)).lang.locale).toBe('en');
+  });
+});

@@ -1,0 +1,65 @@
+import { I18n } from 'i18n-js';
+
+import { catalogues, type TranslationCatalogue } from '../i18n';
+import phoneLocale from '../platform/locale';
+
+export type { TranslationCatalogue } from '../i18n';
+
+export interface Translator {
+  /** The language code whose catalogue is asked first. */
+  readonly locale: string;
+  /** The text of `key`; never fails and never fills a placeholder. */
+  t(key: string): string;
+}
+
+const DEFAULT_LOCALE = 'en';
+// Catalogues are flat, so a key holding dots (keys can come from the site) must stay one key.
+const KEY_SEPARATOR = '\u0000';
+// Texts keep "%s", "%d" and anything brace-like exactly as written.
+const NO_PLACEHOLDER = /(?!)/g;
+const UNSET_KEY_TEXT = '…';
+
+/** What a key that no catalogue holds shows: the key itself, underscores turned to blanks. */
+export function readableKey(key: unknown): string {
+  const text = typeof key === 'number' ? String(key) : typeof key === 'string' ? key : '';
+  const readable = text.replace(/_/g, ' ').trim();
+  return readable === '' ? UNSET_KEY_TEXT : readable;
+}
+
+/** The language part of a locale tag ("pt-BR" gives "pt"). */
+function languageOf(locale: string | null | undefined): string {
+  const language = (locale ?? '').split(/[-_]/)[0]?.toLowerCase();
+  return language ? language : DEFAULT_LOCALE;
+}
+
+export function createTranslator(
+  locale: string | null | undefined,
+  registry: Readonly<Record<string, TranslationCatalogue>> = catalogues,
+): Translator {
+  const i18n = new I18n(registry, {
+    defaultLocale: DEFAULT_LOCALE,
+    locale: languageOf(locale),
+    enableFallback: true,
+    defaultSeparator: KEY_SEPARATOR,
+    placeholder: NO_PLACEHOLDER,
+    missingBehavior: 'guess',
+  });
+  // i18n-js's own guess turns only the first underscore into a blank.
+  i18n.missingTranslation.register('guess', (_i18n, scope) =>
+    readableKey(Array.isArray(scope) ? scope.join(' ') : scope),
+  );
+
+  const t = (key: string): string => {
+    if (typeof key !== 'string' || key === '') return readableKey(key);
+    const text: unknown = i18n.t(key);
+    // A key such as "constructor" finds an inherited member of the table, not a text.
+    return typeof text === 'string' && text !== '' ? text : readableKey(key);
+  };
+
+  return { locale: i18n.locale, t };
+}
+
+/** The app's one translator, set to the phone's language when the app starts. */
+export const lang: Translator = createTranslator(phoneLocale.languageCode());
+
+export default lang;
