@@ -1,11 +1,19 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
-import PlaceholderRoot from './src/app/PlaceholderRoot';
 
-export const APP_NAME = 'Quillmere';
+import AppInfo from './src/app/AppInfo';
+import AppRoot from './src/app/AppRoot';
+import BackgroundMessageHandler from './src/app/BackgroundMessageHandler';
+import ShareExtensionPlaceholder from './src/modules/feed/ShareExtensionPlaceholder';
+import push from './src/platform/push';
+import { installE2EHooks } from './src/testing/e2eHooks';
 
-AppRegistry.registerComponent(APP_NAME, () => PlaceholderRoot);
+installE2EHooks();
+
+AppRegistry.registerComponent(AppInfo.name, () => AppRoot);
+AppRegistry.registerComponent('QuillmereShareExtension', () => ShareExtensionPlaceholder);
+push.registerBackgroundHandler(BackgroundMessageHandler);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') });
 }

@@ -1,0 +1,85 @@
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import {
+  getFocusedRouteNameFromRoute,
+  type DrawerNavigationState,
+  type NavigationAction,
+  type RouteProp,
+  type Router,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Component, type ComponentType } from 'react';
+
+import AppRoutes, { appRouteNames } from './AppRoutes';
+import { isDrawerLocked } from './drawerLock';
+import { stackStateOf } from './navigation';
+import PlaceholderSideMenu from './PlaceholderSideMenu';
+import type { AppRouteName, DrawerParamList, RootStackParamList } from './routeParams';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+interface Props {
+  initialRouteName: AppRouteName;
+}
+
+type DrawerState = DrawerNavigationState<DrawerParamList>;
+
+function stackRouteName(drawerState: DrawerState, initial: AppRouteName): string {
+  const stack = stackStateOf(drawerState);
+  return stack ? stack.routes[stack.index].name : initial;
+}
+
+/** The stack of app routes, without a header bar: every screen draws its own. */
+class AppStack extends Component<Props> {
+  override render() {
+    return (
+      <Stack.Navigator initialRouteName={this.props.initialRouteName} screenOptions={{ headerShown: false }}>
+        {appRouteNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={AppRoutes[name] as ComponentType<object>} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+}
+
+const renderSideMenu = (props: DrawerContentComponentProps) => <PlaceholderSideMenu {...props} />;
+
+/** The stack inside the side drawer; the drawer stays closed while an account route is shown. */
+export default class AppNavigator extends Component<Props> {
+  private renderStack = () => <AppStack initialRouteName={this.props.initialRouteName} />;
+
+  private drawerOptions = ({ route }: { route: RouteProp<DrawerParamList, 'app'> }) => ({
+    headerShown: false,
+    swipeEnabled: !isDrawerLocked(getFocusedRouteNameFromRoute(route) ?? this.props.initialRouteName),
+  });
+
+  // Screens may ask for the drawer directly; while locked, such asks are refused here.
+  private lockedRouter = <Action extends NavigationAction>(
+    original: Router<DrawerState, Action>,
+  ): Partial<Router<DrawerState, Action>> => {
+    const initial = this.props.initialRouteName;
+    return {
+      getStateForAction(state, action, options) {
+        const opening =
+          action.type === 'OPEN_DRAWER' ||
+          (action.type === 'TOGGLE_DRAWER' && getDrawerStatusFromState(state) === 'closed');
+        if (opening && isDrawerLocked(stackRouteName(state, initial))) return state;
+        return original.getStateForAction(state, action, options);
+      },
+    };
+  };
+
+  override render() {
+    return (
+      <Drawer.Navigator drawerContent={renderSideMenu} UNSTABLE_router={this.lockedRouter}>
+        <Drawer.Screen name="app" options={this.drawerOptions}>
+          {this.renderStack}
+        </Drawer.Screen>
+      </Drawer.Navigator>
+    );
+  }
+}

@@ -1,0 +1,106 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Component } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import device from '../platform/device';
+import { api } from '../services/api';
+import storage from '../services/Storage';
+import AppStateStore from '../store/AppStateStore';
+import { authDetails } from '../store/actions';
+import AppInfo from './AppInfo';
+import AppNavigator from './AppNavigator';
+import { enforceDrawerLock, navigationRef } from './navigation';
+import type { AppRouteName } from './routeParams';
+import {
+  authDetailsFrom,
+  firstRouteFor,
+  hasStoredUser,
+  readStartupValues,
+  sendDeviceInfo,
+  type StartupValues,
+} from './startup';
+import { setCachedFeeds } from './startupCache';
+import { colors, navigationTheme } from './theme';
+
+// The splash stays up until the root is on screen, which hides it.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+interface State {
+  ready: boolean;
+  firstRoute: AppRouteName;
+}
+
+const keyboardBehavior = Platform.select<'padding' | 'height'>({ ios: 'padding', android: 'height' });
+const documentTitle = { formatter: () => AppInfo.displayName };
+
+/** The app's root: restores the stored login, then draws the navigation from the first route. */
+export default class AppRoot extends Component<object, State> {
+  override state: State = { ready: false, firstRoute: 'start' };
+
+  private readonly stored: Promise<StartupValues>;
+  private mounted = false;
+
+  constructor(props: object) {
+    super(props);
+    this.stored = readStartupValues(storage);
+  }
+
+  override componentDidMount() {
+    this.mounted = true;
+    SplashScreen.hideAsync().catch(() => undefined);
+    this.stored.then(this.start);
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private start = (values: StartupValues) => {
+    if (!this.mounted) return;
+    setCachedFeeds(values.cachedFeeds);
+    AppStateStore.dispatch(authDetails(authDetailsFrom(values)));
+    if (hasStoredUser(values)) sendDeviceInfo(api, device, values.userid);
+    this.setState({ ready: true, firstRoute: firstRouteFor(values) });
+  };
+
+  override render() {
+    if (!this.state.ready) return null;
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <ActionSheetProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            documentTitle={documentTitle}
+            onStateChange={enforceDrawerLock}
+          >
+            <MenuProvider>
+              <Provider store={AppStateStore}>
+                <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.fill}>
+                  <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.safeArea}>
+                    <SafeAreaView edges={['top']} style={styles.fill}>
+                      <AppNavigator initialRouteName={this.state.firstRoute} />
+                    </SafeAreaView>
+                  </SafeAreaProvider>
+                </KeyboardAvoidingView>
+              </Provider>
+            </MenuProvider>
+          </NavigationContainer>
+        </ActionSheetProvider>
+        <Toast />
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  safeArea: { flex: 1, backgroundColor: colors.primary },
+});
