@@ -1,0 +1,43 @@
+import { displayName, seedMembers, type Member } from './members';
+import { avatarSvg, coverSvg, photoSvg, type Scene } from './pictures';
+import { seedPosts, type SeedPost } from './posts';
+
+export { displayName, type Member, type SeedPost };
+
+export interface StoredFile {
+  type: string;
+  data: Buffer;
+}
+
+export interface Session {
+  userid?: number;
+}
+
+/** Everything the demo site holds; changes live as long as the process (or until a reset). */
+export interface DemoData {
+  members: Member[];
+  posts: SeedPost[];
+  /** Files served under /uploads/, keyed by their path after "uploads/". */
+  uploads: Map<string, StoredFile>;
+  sessions: Map<string, Session>;
+}
+
+const svg = (text: string): StoredFile => ({ type: 'image/svg+xml', data: Buffer.from(text) });
+
+export function photoPath(scene: Scene): string {
+  return `uploads/photos/${scene}.svg`;
+}
+
+export function createSeed(): DemoData {
+  const members = seedMembers();
+  const posts = seedPosts();
+  const uploads = new Map<string, StoredFile>();
+  for (const member of members) {
+    uploads.set(member.avatar.replace(/^uploads\//, ''), svg(avatarSvg(member.look)));
+    uploads.set(member.cover.replace(/^uploads\//, ''), svg(coverSvg(...member.coverColours)));
+  }
+  for (const scene of new Set(posts.flatMap((post) => post.photos))) {
+    uploads.set(photoPath(scene).replace(/^uploads\//, ''), svg(photoSvg(scene)));
+  }
+  return { members, posts, uploads, sessions: new Map() };
+}

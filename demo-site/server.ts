@@ -1,0 +1,335 @@
+import { randomBytes } from 'node:crypto';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import {
+  addField,
+  BodyTooLargeError,
+  MalformedBodyError,
+  parseForm,
+  readBody,
+  searchParamsRecord,
+} from './body';
+import { endpoints } from './endpoints';
+import type { ApiCall, SiteContext } from './endpoints/types';
+import { FAULT_KINDS, FaultSwitches, SERVER_ERROR_PAGE } from './faults';
+import { createSeed, type DemoData } from './seed';
+import { findStaticFile } from './staticFiles';
+import type { FaultKind, FaultOptions, FieldRecord, FormValue, LoggedFile, LoggedRequest } from './types';
+
+export type { FaultKind, FaultOptions, LoggedFile, LoggedRequest } from './types';
+
+export const DEFAULT_API_KEY = 'qmdemo';
+export const SESSION_COOKIE = 'qm_session';
+
+export interface DemoSiteOptions {
+  /** 0 picks a free port (default). */
+  port?: number;
+  /** Interface to listen on (default 127.0.0.1). */
+  host?: string;
+  /** The exported web build (default ./dist beside this folder). */
+  distDir?: string;
+  apiKey?: string;
+  /** No console output. */
+  quiet?: boolean;
+  /** Largest request body accepted, in bytes (default 64 MB). */
+  bodyLimit?: number;
+}
+
+export interface DemoSite {
+  /** The address to open, ending in "/". */
+  readonly url: string;
+  /** `url` + "api/" + key + "/". */
+  readonly apiBase: string;
+  readonly apiKey: string;
+  /** The API requests received since the last clear, oldest first. */
+  readonly requests: readonly LoggedRequest[];
+  /** The site's current content. */
+  readonly data: DemoData;
+  clearRequests(): void;
+  fail(path: string, kind: FaultKind, options?: FaultOptions): void;
+  clearFaults(): void;
+  /** Fresh seed data, an empty request log and no faults. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function send(res: ServerResponse, status: number, type: string, body: string | Buffer, headers = {}): void {
+  if (res.destroyed || res.headersSent) return;
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...headers });
+  res.end(body);
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown, headers = {}): void {
+  send(res, status, JSON_TYPE, JSON.stringify(value), headers);
+}
+
+function cookieValue(header: string, name: string): string | undefined {
+  for (const pair of header.split(';')) {
+    const eq = pair.indexOf('=');
+    if (eq > 0 && pair.slice(0, eq).trim() === name) return pair.slice(eq + 1).trim();
+  }
+  return undefined;
+}
+
+function loggedForm(form: FieldRecord<FormValue>): FieldRecord<string | LoggedFile> {
+  const logged: FieldRecord<string | LoggedFile> = Object.create(null);
+  for (const [name, value] of Object.entries(form)) {
+    for (const item of Array.isArray(value) ? value : [value]) {
+      addField(
+        logged,
+        name,
+        typeof item === 'string' ? item : { filename: item.filename, type: item.type, size: item.size },
+      );
+    }
+  }
+  return logged;
+}
+
+function decodePath(raw: string): string | undefined {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+export async function startDemoSite(options: DemoSiteOptions = {}): Promise<DemoSite> {
+  const apiKey = options.apiKey ?? DEFAULT_API_KEY;
+  const distDir = path.resolve(options.distDir ?? path.join(__dirname, '..', 'dist'));
+  const host = options.host ?? '127.0.0.1';
+  const bodyLimit = options.bodyLimit ?? 64 * 1024 * 1024;
+  const say = options.quiet ? () => undefined : (...args: unknown[]) => console.log(...args);
+  const warn = options.quiet ? () => undefined : (...args: unknown[]) => console.warn(...args);
+
+  let data = createSeed();
+  let log: LoggedRequest[] = [];
+  const faults = new FaultSwitches();
+  const timers = new Set<NodeJS.Timeout>();
+  let url = '';
+
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  const siteUrlFor = (req: IncomingMessage): string => {
+    const header = req.headers.host;
+    return header && HOST_HEADER.test(header) ? `http://${header}/` : url;
+  };
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, requestUrl: URL): Promise<void> {
+    const rest = requestUrl.pathname.slice('/api/'.length);
+    const slash = rest.indexOf('/');
+    const key = slash < 0 ? rest : rest.slice(0, slash);
+    const apiPath = decodePath(slash < 0 ? '' : rest.slice(slash + 1)) ?? '';
+    const method = req.method ?? 'GET';
+
+    let form: FieldRecord<FormValue> = Object.create(null);
+    let bodyError: string | undefined;
+    try {
+      const body = await readBody(req, bodyLimit);
+      if (body.length > 0) form = parseForm(body, req.headers['content-type']);
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) {
+        sendJson(res, 413, { status: 0, message: error.message });
+        return;
+      }
+      if (!(error instanceof MalformedBodyError)) throw error;
+      bodyError = error.message;
+    }
+
+    const cookie = req.headers.cookie ?? '';
+    const headers: Record<string, string> = {};
+    let session = cookieValue(cookie, SESSION_COOKIE);
+    if (!session || !data.sessions.has(session)) {
+      session = randomBytes(16).toString('hex');
+      data.sessions.set(session, {});
+      headers['Set-Cookie'] = `${SESSION_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Lax`;
+    }
+
+    const validKey = key === apiKey;
+    const endpoint = Object.prototype.hasOwnProperty.call(endpoints, apiPath)
+      ? endpoints[apiPath]
+      : undefined;
+    const query = searchParamsRecord(requestUrl.searchParams);
+    log.push({
+      method,
+      path: apiPath,
+      query,
+      form: loggedForm(form),
+      cookie,
+      validKey,
+      known: endpoint !== undefined,
+      time: Date.now(),
+    });
+    say(`${method} ${apiPath}`);
+
+    const fault = faults.take(apiPath);
+    if (fault?.kind === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'http500') {
+      send(res, 500, 'text/html; charset=utf-8', SERVER_ERROR_PAGE, headers);
+      return;
+    }
+    if (fault?.kind === 'slow') await delay(fault.delayMs);
+
+    if (bodyError !== undefined) {
+      sendJson(res, 400, { status: 0, message: `Malformed request body: ${bodyError}` }, headers);
+    } else if (!validKey) {
+      sendJson(res, 200, { status: 0, message: 'Invalid API key' }, headers);
+    } else if (!endpoint) {
+      warn(`demo site: unknown endpoint ${method} ${apiPath}`);
+      sendJson(res, 200, { status: 0, message: `Unknown endpoint ${apiPath}` }, headers);
+    } else {
+      const call: ApiCall = { method, path: apiPath, query, form, session };
+      const site: SiteContext = { data, siteUrl: siteUrlFor(req) };
+      sendJson(res, 200, await endpoint(call, site), headers);
+    }
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    const route = `${req.method} ${pathname}`;
+    switch (route) {
+      case 'GET /__demo/requests':
+        return sendJson(res, 200, log);
+      case 'DELETE /__demo/requests':
+        log = [];
+        return sendJson(res, 200, { status: 1 });
+      case 'POST /__demo/reset':
+        site.reset();
+        return sendJson(res, 200, { status: 1 });
+      case 'DELETE /__demo/faults':
+        faults.clear();
+        return sendJson(res, 200, { status: 1 });
+      case 'POST /__demo/fail': {
+        let order: { path?: unknown; kind?: unknown; delayMs?: unknown; times?: unknown };
+        try {
+          order = JSON.parse((await readBody(req, 64 * 1024)).toString('utf8'));
+        } catch {
+          return sendJson(res, 400, { status: 0, message: 'Expected a JSON body {path, kind}' });
+        }
+        const { path: faultPath, kind, delayMs, times } = order ?? {};
+        const optional = (value: unknown) => value === undefined || typeof value === 'number';
+        if (
+          typeof faultPath !== 'string' ||
+          !FAULT_KINDS.includes(kind as FaultKind) ||
+          !optional(delayMs) ||
+          !optional(times)
+        ) {
+          return sendJson(res, 400, {
+            status: 0,
+            message: `Expected {path: text, kind: ${FAULT_KINDS.join(' | ')}, delayMs?: number, times?: number}`,
+          });
+        }
+        try {
+          faults.set(faultPath, kind as FaultKind, { delayMs: delayMs as number, times: times as number });
+        } catch (error) {
+          return sendJson(res, 400, { status: 0, message: (error as Error).message });
+        }
+        return sendJson(res, 200, { status: 1 });
+      }
+      default:
+        return sendJson(res, 404, { status: 0, message: `No control route ${route}` });
+    }
+  }
+
+  async function handleFile(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      send(res, 405, 'text/plain; charset=utf-8', 'Method not allowed', { Allow: 'GET, HEAD' });
+      return;
+    }
+    if (pathname.startsWith('/uploads/')) {
+      const stored = data.uploads.get(decodePath(pathname.slice('/uploads/'.length)) ?? '');
+      if (!stored) send(res, 404, 'text/plain; charset=utf-8', 'Not found');
+      else send(res, 200, stored.type, req.method === 'HEAD' ? '' : stored.data);
+      return;
+    }
+    const found = await findStaticFile(distDir, pathname);
+    if (found) {
+      const cache = found.type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600';
+      send(res, 200, found.type, req.method === 'HEAD' ? '' : found.data, { 'Cache-Control': cache });
+    } else if (path.extname(pathname) === '' || pathname === '/') {
+      send(
+        res,
+        503,
+        'text/plain; charset=utf-8',
+        `No web build in ${distDir}: run "npm run web:export" first.`,
+      );
+    } else {
+      send(res, 404, 'text/plain; charset=utf-8', 'Not found');
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    const requestUrl = new URL(req.url ?? '/', 'http://demo.invalid');
+    const { pathname } = requestUrl;
+    const handled = pathname.startsWith('/__demo/')
+      ? handleControl(req, res, pathname)
+      : pathname.startsWith('/api/')
+        ? handleApi(req, res, requestUrl)
+        : handleFile(req, res, pathname);
+    handled.catch((error: unknown) => {
+      console.error('demo site:', error);
+      sendJson(res, 500, { status: 0, message: `Demo site error: ${(error as Error)?.message ?? error}` });
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const shownHost =
+    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  url = `http://${shownHost}:${port}/`;
+
+  const site: DemoSite = {
+    url,
+    apiBase: `${url}api/${apiKey}/`,
+    apiKey,
+    get requests() {
+      return [...log];
+    },
+    get data() {
+      return data;
+    },
+    clearRequests() {
+      log = [];
+    },
+    fail(faultPath, kind, faultOptions) {
+      faults.set(faultPath, kind, faultOptions);
+    },
+    clearFaults() {
+      faults.clear();
+    },
+    reset() {
+      data = createSeed();
+      log = [];
+      faults.clear();
+    },
+    close() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      return new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      });
+    },
+  };
+  return site;
+}

@@ -1,0 +1,24 @@
+import type { ApiClient } from '../services/apiTypes';
+import { api } from '../services/api';
+import push, { type PushDataMessage, type PushPlatform } from '../platform/push';
+
+/** What an e2e build exposes to the test driver as `globalThis.__quillmere`. */
+export interface E2EHooks {
+  api: ApiClient;
+  /** Hands a push data message to the app as if it had arrived in the background. */
+  injectPush(message: PushDataMessage): Promise<void>;
+}
+
+declare global {
+  var __quillmere: E2EHooks | undefined;
+}
+
+/** Exposes the app's services to Playwright; only builds made with EXPO_PUBLIC_E2E_HOOKS=1 do so. */
+export function installE2EHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
+  const pushPlatform: PushPlatform = push;
+  globalThis.__quillmere = {
+    api,
+    injectPush: (message) => pushPlatform.inject?.(message) ?? Promise.resolve(),
+  };
+}
