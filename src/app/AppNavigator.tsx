@@ -16,6 +16,7 @@ import { Component, type ComponentType } from 'react';
 import AppRoutes, { appRouteNames } from './AppRoutes';
 import { isDrawerLocked } from './drawerLock';
 import { stackStateOf } from './navigation';
+import { registeredE2EScreens } from '../testing/e2eScreens';
 import PlaceholderSideMenu from './PlaceholderSideMenu';
 import type { AppRouteName, DrawerParamList, RootStackParamList } from './routeParams';
 
@@ -40,6 +41,9 @@ class AppStack extends Component<Props> {
       <Stack.Navigator initialRouteName={this.props.initialRouteName} screenOptions={{ headerShown: false }}>
         {appRouteNames.map((name) => (
           <Stack.Screen key={name} name={name} component={AppRoutes[name] as ComponentType<object>} />
+        ))}
+        {registeredE2EScreens().map(([name, screen]) => (
+          <Stack.Screen key={name} name={name as AppRouteName} component={screen} />
         ))}
       </Stack.Navigator>
     );
