@@ -1,3 +1,4 @@
+import type { ItemStatsTable } from './itemStats';
 import { displayName, seedMembers, type Member } from './members';
 import { avatarSvg, coverSvg, photoSvg, type Scene } from './pictures';
 import { seedPosts, type SeedPost } from './posts';
@@ -20,6 +21,8 @@ export interface DemoData {
   /** Files served under /uploads/, keyed by their path after "uploads/". */
   uploads: Map<string, StoredFile>;
   sessions: Map<string, Session>;
+  /** Reactions, likes and favourites by item (`itemKey`). */
+  itemStats: ItemStatsTable;
 }
 
 const svg = (text: string): StoredFile => ({ type: 'image/svg+xml', data: Buffer.from(text) });
@@ -39,5 +42,5 @@ export function createSeed(): DemoData {
   for (const scene of new Set(posts.flatMap((post) => post.photos))) {
     uploads.set(photoPath(scene).replace(/^uploads\//, ''), svg(photoSvg(scene)));
   }
-  return { members, posts, uploads, sessions: new Map() };
+  return { members, posts, uploads, sessions: new Map(), itemStats: new Map() };
 }

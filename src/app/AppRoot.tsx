@@ -7,6 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+
+import toastConfig from '../components/toastConfig';
 import { Provider } from 'react-redux';
 
 import device from '../platform/device';
@@ -94,7 +96,7 @@ export default class AppRoot extends Component<object, State> {
             </MenuProvider>
           </NavigationContainer>
         </ActionSheetProvider>
-        <Toast />
+        <Toast config={toastConfig} />
       </GestureHandlerRootView>
     );
   }

@@ -1,3 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { navigationRef } from '../app/navigation';
 import type { ApiClient } from '../services/apiTypes';
 import { api } from '../services/api';
 import push, { type PushDataMessage, type PushPlatform } from '../platform/push';
@@ -7,6 +10,8 @@ export interface E2EHooks {
   api: ApiClient;
   /** Hands a push data message to the app as if it had arrived in the background. */
   injectPush(message: PushDataMessage): Promise<void>;
+  /** Goes to a route of the app's stack, the e2e-only screens of `e2eScreens` included. */
+  openRoute(name: string, params?: object): void;
 }
 
 declare global {
@@ -20,5 +25,7 @@ export function installE2EHooks(): void {
   globalThis.__quillmere = {
     api,
     injectPush: (message) => pushPlatform.inject?.(message) ?? Promise.resolve(),
+    openRoute: (name, params) =>
+      navigationRef.dispatch(CommonActions.navigate('app', { screen: name, params })),
   };
 }

@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
+import ReactionsTestScreen from './ReactionsTestScreen';
+
 /**
  * Screens that only e2e builds (EXPO_PUBLIC_E2E_HOOKS=1) register, beside the app's own routes:
  * hosts for widgets whose real screen is not built yet. Add one entry per test screen.
  */
-const e2eScreens: Readonly<Record<string, () => ComponentType<object>>> = {};
+const e2eScreens: Readonly<Record<string, () => ComponentType<object>>> = {
+  e2eReactions: () => ReactionsTestScreen as ComponentType<object>,
+};
 
 export function registeredE2EScreens(): [string, ComponentType<object>][] {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return [];

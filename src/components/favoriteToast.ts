@@ -1,0 +1,20 @@
+import type { ToastShowParams } from 'react-native-toast-message';
+
+import { isFailure } from '../services/api';
+import type { ApiAnswer, StatusReply } from '../services/apiTypes';
+
+export const FAVORITE_ADDED = 'You have successfully favorite this post';
+export const FAVORITE_REMOVED = 'You have successfully unfavorite this post';
+export const FAVORITE_FAILED = 'Could not update your favourites, try again';
+
+/** True when the site took the change: a parsed answer whose `status` is 1. */
+export function accepted(answer: ApiAnswer<StatusReply>): boolean {
+  if (isFailure(answer) || typeof answer !== 'object' || answer === null) return false;
+  return answer.status === 1 || answer.status === '1';
+}
+
+/** The toast for a favourite toggle: what was done when the site took it, else that it failed. */
+export function favoriteToast(answer: ApiAnswer<StatusReply>, nowFavorite: boolean): ToastShowParams {
+  if (!accepted(answer)) return { type: 'danger', text1: FAVORITE_FAILED };
+  return { type: 'success', text1: nowFavorite ? FAVORITE_ADDED : FAVORITE_REMOVED };
+}

@@ -1,0 +1,85 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList, SiteId } from '../app/routeParams';
+import type { AuthDetails, Count } from '../store/types';
+import type { ItemType } from './reactions';
+
+/** A yes/no field as the site sends it. */
+export type SiteFlag = boolean | number;
+
+/** One member who reacted: the address of their picture, the reaction code as text, their name, their user id. */
+export type ReactMember = [avatar: string, code: string, name: string, userid: string];
+
+/** The fields every likeable record carries (posts, blogs, videos, songs, photos). */
+export interface LikeCommentStats {
+  /** The member has reacted. */
+  has_react: SiteFlag;
+  /** The member likes the item (like mode). */
+  has_like: SiteFlag;
+  /** The post is among the member's favourites. */
+  has_favorite: SiteFlag;
+  like_count: Count;
+  /** The number of comments. */
+  comments: Count;
+  react_members: ReactMember[];
+}
+
+/** The answer of `react/load`. */
+export interface ReactMembersReply {
+  members?: ReactMember[];
+}
+
+/** The answer of `like/item`. */
+export interface LikeReply {
+  likes?: Count;
+}
+
+/** The navigation a screen of one likeable item uses to open the likes and comments screens. */
+export type ReactionNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+
+/**
+ * What a screen that shows one likeable item through the base is given: the store's `auth`
+ * (whose `userid` goes with every request) and the navigation.
+ */
+export interface ReactionSubjectProps {
+  auth: Pick<AuthDetails, 'userid'>;
+  navigation: ReactionNavigation;
+}
+
+/** The item a reaction subject acts on, as its requests name it. */
+export interface ReactionTarget {
+  type: ItemType | '';
+  typeId: SiteId;
+  userid: SiteId;
+}
+
+/** A screen property that receives the scroll events the header logic has seen. */
+export interface ScrollForwardProps {
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/**
+ * A screen that keeps rows in its state under list names and lets each row change its own entry
+ * through `updateState` (see `updateRow`). Any `BaseComponent` is one: the list is named at run time,
+ * so the owner's state type is not checked against it here.
+ */
+export interface ListRowOwner {
+  readonly state: object;
+  updateState(changes: never, done?: () => void): void;
+}
+
+/** The row of a post in a `ListRowOwner`'s list, as far as the favourite toggle needs it. */
+export interface FavoriteRowItem {
+  id: SiteId;
+  has_favorite?: SiteFlag;
+}
+
+/** The properties of a row component whose post can be marked as a favourite. */
+export interface FavoriteRowProps {
+  component: ListRowOwner;
+  listId: string;
+  index: number;
+  item: FavoriteRowItem;
+  userid: SiteId;
+}
