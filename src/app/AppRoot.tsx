@@ -8,7 +8,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import toastConfig from '../components/toastConfig';
+import { toastConfig } from '../components/toastConfig';
 import { Provider } from 'react-redux';
 
 import device from '../platform/device';
