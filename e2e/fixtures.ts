@@ -28,7 +28,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({}, provide) => {
       const site = await startDemoSite({
         port: 0,
-        distDir: path.resolve(__dirname, '..', 'dist'),
+        distDir: path.resolve(__dirname, '..', process.env.E2E_DIST_DIR ?? 'dist'),
         quiet: true,
       });
       await provide(site);

@@ -1,4 +1,9 @@
+import { randomBytes } from 'node:crypto';
+
 import type { AvatarLook } from './pictures';
+
+/** The password every seeded member signs in with. */
+export const DEMO_PASSWORD = 'quillmere';
 
 export interface Member {
   id: number;
@@ -13,11 +18,33 @@ export interface Member {
   bio: string;
   look: AvatarLook;
   coverColours: [string, string];
+  /** The password the member signs in with. */
+  password: string;
+  /** The credential the site issues at sign-in (the `password` of a login answer); new for each seeding. */
+  loginCredential: string;
+  /** 0 while the confirmation mail is outstanding. */
+  activated: 0 | 1;
+  /** 1 while the membership step is due. */
+  need_membership: 0 | 1;
+  /** 0 while the first-run profile step is due. */
+  has_getstarted: 0 | 1;
 }
 
-type MemberSeed = Omit<Member, 'avatar' | 'cover' | 'look' | 'coverColours'> & {
-  colours: [string, string, string, string];
-};
+type MemberSeed = Omit<
+  Member,
+  | 'avatar'
+  | 'cover'
+  | 'look'
+  | 'coverColours'
+  | 'password'
+  | 'loginCredential'
+  | 'activated'
+  | 'need_membership'
+  | 'has_getstarted'
+> &
+  Partial<Pick<Member, 'activated' | 'need_membership' | 'has_getstarted'>> & {
+    colours: [string, string, string, string];
+  };
 
 const seeds: MemberSeed[] = [
   {
@@ -100,11 +127,27 @@ const seeds: MemberSeed[] = [
     bio: 'Street food explorer.',
     colours: ['#588157', '#8d5524', '#111111', '#dda15e'],
   },
+  {
+    id: 9,
+    username: 'pending',
+    first_name: 'Priya',
+    last_name: 'Shah',
+    email: 'pending@demo.quillmere.test',
+    gender: 'female',
+    bio: 'Has not confirmed the address yet.',
+    colours: ['#8338ec', '#e0ac69', '#22181c', '#ffbe0b'],
+    activated: 0,
+  },
 ];
 
 export function seedMembers(): Member[] {
   return seeds.map(({ colours: [background, skin, hair, accent], ...member }) => ({
+    activated: 1,
+    need_membership: 0,
+    has_getstarted: 1,
     ...member,
+    password: DEMO_PASSWORD,
+    loginCredential: randomBytes(16).toString('hex'),
     avatar: `uploads/avatars/${member.username}.svg`,
     cover: `uploads/covers/${member.username}.svg`,
     look: { initials: member.first_name[0] + member.last_name[0], background, skin, hair },

@@ -11,7 +11,8 @@ export const UNSET_VALUE = '';
 export const LOG_MASK = '********';
 
 const FULL_ADDRESS = /^https?:\/\//i;
-const PASSWORD_NAME = /password/i;
+// Names of parameters whose values are credentials: passwords, access tokens and their secrets.
+const PASSWORD_NAME = /password|token|secret/i;
 const PASSWORD_CHANGE = /(^|\/)settings\/password\/?$/;
 
 export interface ApiOptions {

@@ -32,3 +32,7 @@ export const TWITTER_EMBED_URL = address(
 );
 /** The CDN base address that stands for the "1[cdn]" marker of slide images. */
 export const CDN_URL = address(process.env.EXPO_PUBLIC_CDN_URL, WEBSITE);
+/** The Facebook app id that the Facebook sign-in asks for. */
+export const FACEBOOK_APP_ID = text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '');
+/** The one-line tagline under the welcome screen's banner. */
+export const TAGLINE = text(process.env.EXPO_PUBLIC_TAGLINE, 'Share moments, meet people, stay close.');

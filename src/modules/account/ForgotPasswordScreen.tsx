@@ -1,0 +1,90 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import BaseComponent from '../../components/BaseComponent';
+import { api } from '../../services/api';
+import { connectAuth, type AuthProps } from '../../store/connect';
+import FloatingLabelField from './FloatingLabelField';
+import FullScreenSpinner from './FullScreenSpinner';
+import HeaderBand from './HeaderBand';
+import { passwordResetSent, sendPasswordReset } from './loginRequests';
+import type { AccountNavigation } from './screenEffects';
+import { showToast } from './showToast';
+import WideButton from './WideButton';
+
+interface Props extends AuthProps {
+  navigation: AccountNavigation;
+  route: { name: string };
+}
+
+interface State {
+  loading: boolean;
+  email: string;
+}
+
+/** Asks the site to mail a password reset to the typed address. */
+class ForgotPasswordScreen extends BaseComponent<Props, State> {
+  override state: State = { loading: false, email: '' };
+
+  reset = async (): Promise<void> => {
+    const { email } = this.state;
+    if (email === '') {
+      showToast('danger', this.lang.t('provide_your_email'));
+      return;
+    }
+    this.updateState({ loading: true });
+    const answer = await sendPasswordReset(api, email);
+    this.updateState({ loading: false });
+    if (passwordResetSent(answer)) {
+      showToast('success', this.lang.t('please_check_email_forgot'));
+      this.goBack();
+    } else {
+      showToast('danger', this.lang.t('email_not_found'));
+    }
+  };
+
+  private goBack = () => {
+    if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
+  };
+
+  private setEmail = (email: string) => this.updateState({ email });
+  private submit = () => void this.reset();
+
+  override render() {
+    return (
+      <View style={styles.root} testID={`screen-${this.props.route.name}`}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+          <HeaderBand
+            title={this.lang.t('reset_password')}
+            height={150}
+            onBack={this.goBack}
+            testID="forgot"
+          />
+          <View style={styles.form}>
+            <FloatingLabelField
+              label={this.lang.t('your_email')}
+              icon="person"
+              value={this.state.email}
+              onChangeText={this.setEmail}
+              keyboardType="email-address"
+              autoComplete="email"
+              returnKeyType="send"
+              onSubmitEditing={this.submit}
+              testID="forgot-email"
+            />
+            <WideButton title={this.lang.t('submit')} onPress={this.submit} testID="forgot-submit" />
+          </View>
+        </ScrollView>
+        <FullScreenSpinner visible={this.state.loading} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  page: { flexGrow: 1 },
+  form: { paddingHorizontal: 28, paddingTop: 48 },
+});
+
+export default connectAuth(ForgotPasswordScreen);

@@ -1,0 +1,198 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { startupValuesFrom } from '../../app/startup';
+import { colors } from '../../app/theme';
+import BaseComponent from '../../components/BaseComponent';
+import fingerprint from '../../platform/fingerprint';
+import { api } from '../../services/api';
+import storage from '../../services/Storage';
+import { authDetails } from '../../store/actions';
+import { authDetailsFrom } from '../../store/authSlice';
+import { connectAuth, type AuthProps } from '../../store/connect';
+import FloatingLabelField from './FloatingLabelField';
+import FullScreenSpinner from './FullScreenSpinner';
+import HeaderBand from './HeaderBand';
+import { handleLoginAnswer } from './loginAnswer';
+import { sendLogin } from './loginRequests';
+import { screenLoginEffects, type AccountNavigation } from './screenEffects';
+import { showToast } from './showToast';
+import WideButton from './WideButton';
+
+export const FINGERPRINT_PROMPT = {
+  reason: 'Authenticate With Fingerprint',
+  title: 'Authentication Required',
+  sensorDescription: 'Touch sensor',
+  cancelText: 'Cancel',
+} as const;
+
+const HEADER_HEIGHT = 150;
+const PLUS_SIZE = 60;
+
+interface Props extends AuthProps {
+  navigation: AccountNavigation;
+  route: { name: string };
+}
+
+interface State {
+  loading: boolean;
+  email: string;
+  password: string;
+}
+
+/** Sign-in with a user name or e-mail and a password, or with a fingerprint and the kept pair. */
+class LoginScreen extends BaseComponent<Props, State> {
+  override state: State = { loading: false, email: '', password: '' };
+
+  override componentDidMount() {
+    storage
+      .getPreData()
+      .then((pairs) => {
+        const stored = startupValuesFrom(pairs);
+        // The gender goes too, so that a sign-in here leaves the store agreeing with what is stored.
+        this.props.dispatch(
+          authDetails({
+            enableThumb: stored.enableThumb,
+            loginUsername: stored.loginUsername,
+            loginPassword: stored.loginPassword,
+            gender: stored.gender,
+          }),
+        );
+      })
+      .catch(() => undefined);
+    void this.clickHandler();
+  }
+
+  private effects() {
+    return screenLoginEffects(this.props.dispatch, this.props.navigation, this.lang);
+  }
+
+  private current() {
+    return this.props.auth ?? authDetailsFrom({});
+  }
+
+  submit = async (): Promise<void> => {
+    const { email, password } = this.state;
+    if (email === '') {
+      showToast('danger', this.lang.t('provide_email_username'));
+      return;
+    }
+    if (password === '') {
+      showToast('danger', this.lang.t('provide_password'));
+      return;
+    }
+    this.updateState({ loading: true });
+    const answer = await sendLogin(api, email, password);
+    this.updateState({ loading: false });
+    handleLoginAnswer(
+      { variant: 'password', current: this.current(), typed: { username: email, password } },
+      answer,
+      this.effects(),
+    );
+  };
+
+  /** The fingerprint login, with the pair kept from the last password login. */
+  clickHandler = async (): Promise<void> => {
+    const result = await fingerprint.authenticate(FINGERPRINT_PROMPT);
+    const { enableThumb, loginUsername, loginPassword } = this.current();
+    if (!result.success || !enableThumb) {
+      showToast('warning', this.lang.t('enable_fingerprint'));
+      return;
+    }
+    this.updateState({ loading: true });
+    const answer = await sendLogin(api, loginUsername, loginPassword);
+    this.updateState({ loading: false });
+    handleLoginAnswer({ variant: 'fingerprint', current: this.current() }, answer, this.effects());
+  };
+
+  private goBack = () => {
+    if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
+  };
+
+  private setEmail = (email: string) => this.updateState({ email });
+  private setPassword = (password: string) => this.updateState({ password });
+  private openForgot = () => this.props.navigation.push('forgot');
+  private openSignup = () => this.props.navigation.push('signup');
+  private fingerprintLogin = () => void this.clickHandler();
+  private submitForm = () => void this.submit();
+
+  override render() {
+    return (
+      <View style={styles.root} testID={`screen-${this.props.route.name}`}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+          <HeaderBand
+            title={this.lang.t('login')}
+            height={HEADER_HEIGHT}
+            onBack={this.goBack}
+            testID="login"
+          />
+          <View style={styles.form}>
+            <FloatingLabelField
+              label={this.lang.t('username_email')}
+              icon="person"
+              value={this.state.email}
+              onChangeText={this.setEmail}
+              autoComplete="username"
+              returnKeyType="next"
+              testID="login-username"
+            />
+            <FloatingLabelField
+              label={this.lang.t('password')}
+              icon="lock-closed"
+              value={this.state.password}
+              onChangeText={this.setPassword}
+              secureTextEntry
+              autoComplete="current-password"
+              returnKeyType="go"
+              onSubmitEditing={this.submitForm}
+              testID="login-password"
+            />
+            <WideButton title={this.lang.t('signin')} onPress={this.submitForm} testID="login-submit" />
+            <Pressable accessibilityRole="link" onPress={this.openForgot} testID="login-forgot">
+              <Text style={styles.link}>{this.lang.t('forgot_password')}</Text>
+            </Pressable>
+          </View>
+          <Pressable accessibilityRole="button" onPress={this.fingerprintLogin} testID="login-fingerprint">
+            <Text style={[styles.link, styles.fingerprint]}>{this.lang.t('fingerprint_authenticate')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityLabel="Sign up"
+            accessibilityRole="button"
+            onPress={this.openSignup}
+            style={styles.plus}
+            testID="login-signup"
+          >
+            <Ionicons name="add" size={32} color="#ffffff" />
+          </Pressable>
+        </ScrollView>
+        <FullScreenSpinner visible={this.state.loading} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  page: { flexGrow: 1, paddingBottom: 32 },
+  form: { paddingHorizontal: 28, paddingTop: 48 },
+  link: { color: colors.primary, fontSize: 15, textAlign: 'center', paddingVertical: 10 },
+  fingerprint: { marginTop: 16 },
+  plus: {
+    position: 'absolute',
+    top: HEADER_HEIGHT - PLUS_SIZE / 2,
+    right: 24,
+    width: PLUS_SIZE,
+    height: PLUS_SIZE,
+    borderRadius: PLUS_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#e4572e',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});
+
+export default connectAuth(LoginScreen);

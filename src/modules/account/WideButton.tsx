@@ -1,0 +1,53 @@
+import { PureComponent } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../app/theme';
+
+interface Props {
+  title: string;
+  onPress(): void;
+  testID: string;
+  /** The outlined look, for the second of two buttons. */
+  outlined?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A button as wide as its column. */
+export default class WideButton extends PureComponent<Props> {
+  override render() {
+    const { title, onPress, testID, outlined, style } = this.props;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.button,
+          outlined && styles.outlined,
+          pressed && styles.pressed,
+          style,
+        ]}
+        testID={testID}
+      >
+        <Text style={[styles.title, outlined && styles.outlinedTitle]}>{title}</Text>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    borderRadius: 24,
+    backgroundColor: colors.primary,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    marginVertical: 8,
+  },
+  outlined: { backgroundColor: colors.background },
+  pressed: { opacity: 0.8 },
+  title: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  outlinedTitle: { color: colors.primary },
+});

@@ -1,0 +1,32 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import storage from '../../services/Storage';
+import type { Translator } from '../../services/lang';
+import type { LoginEffects, LoginRoute, ToastNote } from './loginAnswer';
+import { showToast } from './showToast';
+
+/** What the account screens use of their navigation prop. */
+export interface AccountNavigation {
+  push(name: 'login' | 'signup' | 'forgot'): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  reset(state: { index: number; routes: { name: LoginRoute }[] }): void;
+}
+
+export function showNote(note: ToastNote, lang: Translator): void {
+  showToast(note.kind, 'key' in note ? lang.t(note.key) : note.text);
+}
+
+/** The login-answer handling's effects on the app: `Storage`, the store, the stack and the toast. */
+export function screenLoginEffects(
+  dispatch: Dispatch<UnknownAction>,
+  navigation: AccountNavigation,
+  lang: Translator,
+): LoginEffects {
+  return {
+    storage,
+    dispatch,
+    resetTo: (route) => navigation.reset({ index: 0, routes: [{ name: route }] }),
+    toast: (note) => showNote(note, lang),
+  };
+}

@@ -1,0 +1,17 @@
+import Toast from 'react-native-toast-message';
+
+/** How a toast reads: the app's four tones, and the plain toast that has none. */
+export type ToastKind = 'danger' | 'warning' | 'info' | 'success' | 'plain';
+
+// The root's toast host draws these looks (see toastConfig); a type it does not know throws.
+const TOAST_TYPES: Readonly<Record<ToastKind, 'danger' | 'warning' | 'info' | 'success'>> = {
+  danger: 'danger',
+  warning: 'warning',
+  info: 'info',
+  success: 'success',
+  plain: 'info',
+};
+
+export function showToast(kind: ToastKind, text: string): void {
+  Toast.show({ type: TOAST_TYPES[kind], text1: text });
+}
