@@ -14,6 +14,7 @@ import {
 import { endpoints } from './endpoints';
 import type { ApiCall, SiteContext } from './endpoints/types';
 import { FAULT_KINDS, FaultSwitches, SERVER_ERROR_PAGE } from './faults';
+import { sitePage } from './pages';
 import { createSeed, type DemoData } from './seed';
 import { findStaticFile } from './staticFiles';
 import type { FaultKind, FaultOptions, FieldRecord, FormValue, LoggedFile, LoggedRequest } from './types';
@@ -254,6 +255,11 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       const stored = data.uploads.get(decodePath(pathname.slice('/uploads/'.length)) ?? '');
       if (!stored) send(res, 404, 'text/plain; charset=utf-8', 'Not found');
       else send(res, 200, stored.type, req.method === 'HEAD' ? '' : stored.data);
+      return;
+    }
+    const page = sitePage(pathname);
+    if (page !== undefined) {
+      send(res, 200, 'text/html; charset=utf-8', req.method === 'HEAD' ? '' : page);
       return;
     }
     const found = await findStaticFile(distDir, pathname);

@@ -1,3 +1,4 @@
+import { seedHome, type HomeData } from './home';
 import type { ItemStatsTable } from './itemStats';
 import { displayName, seedMembers, type Member } from './members';
 import { avatarSvg, coverSvg, photoSvg, type Scene } from './pictures';
@@ -23,6 +24,8 @@ export interface DemoData {
   sessions: Map<string, Session>;
   /** Reactions, likes and favourites by item (`itemKey`). */
   itemStats: ItemStatsTable;
+  /** Friend requests, notifications and conversations. */
+  home: HomeData;
 }
 
 const svg = (text: string): StoredFile => ({ type: 'image/svg+xml', data: Buffer.from(text) });
@@ -42,5 +45,5 @@ export function createSeed(): DemoData {
   for (const scene of new Set(posts.flatMap((post) => post.photos))) {
     uploads.set(photoPath(scene).replace(/^uploads\//, ''), svg(photoSvg(scene)));
   }
-  return { members, posts, uploads, sessions: new Map(), itemStats: new Map() };
+  return { members, posts, uploads, sessions: new Map(), itemStats: new Map(), home: seedHome() };
 }

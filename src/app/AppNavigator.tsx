@@ -17,8 +17,8 @@ import AppRoutes, { appRouteNames } from './AppRoutes';
 import { isDrawerLocked } from './drawerLock';
 import { stackStateOf } from './navigation';
 import { registeredE2EScreens } from '../testing/e2eScreens';
-import PlaceholderSideMenu from './PlaceholderSideMenu';
 import type { AppRouteName, DrawerParamList, RootStackParamList } from './routeParams';
+import SideMenu from './SideMenu';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -50,7 +50,7 @@ class AppStack extends Component<Props> {
   }
 }
 
-const renderSideMenu = (props: DrawerContentComponentProps) => <PlaceholderSideMenu {...props} />;
+const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
 
 /** The stack inside the side drawer; the drawer stays closed while an account route is shown. */
 export default class AppNavigator extends Component<Props> {

@@ -1,6 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import WebPageScreen from '../modules/account/WebPageScreen';
+import ForgotPasswordScreen from '../modules/account/ForgotPasswordScreen';
+import LoginScreen from '../modules/account/LoginScreen';
+import StartScreen from '../modules/account/StartScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { AppRouteName, RootStackParamList } from './routeParams';
 
@@ -10,14 +14,14 @@ export type AppScreen<R extends AppRouteName> =
 
 /** Every route of the app and the screen it shows, in the order the stack registers them. */
 const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
-  start: PlaceholderScreen,
-  login: PlaceholderScreen,
-  forgot: PlaceholderScreen,
+  start: StartScreen,
+  login: LoginScreen,
+  forgot: ForgotPasswordScreen,
   signup: PlaceholderScreen,
   getstarted: PlaceholderScreen,
   membership: PlaceholderScreen,
   details: PlaceholderScreen,
-  logout: PlaceholderScreen,
+  logout: LoginScreen,
   main: PlaceholderScreen,
   profile: PlaceholderScreen,
   editFeed: PlaceholderScreen,
@@ -64,7 +68,7 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   call: PlaceholderScreen,
   stories: PlaceholderScreen,
   favorite: PlaceholderScreen,
-  webview: PlaceholderScreen,
+  webview: WebPageScreen,
   ads: PlaceholderScreen,
 };
 

@@ -427,6 +427,7 @@ export const EnglishCatalogue = {
   provide_your_email: 'Provide your email address',
   please_check_email_forgot: 'Please check your email to compelete the password reset',
   email_not_found: 'The email address was not found ',
+  login_answer_incomplete: 'The site sent an incomplete login answer, please try again',
   no_people_found: 'No members found',
   // Push titles, social sign-in failures, emoticons
   new_message: 'New Message',

@@ -23,6 +23,12 @@ const push = {
       console.warn('The background message task could not be registered', error);
     });
   },
+  deleteToken() {
+    return Notifications.unregisterForNotificationsAsync();
+  },
+  removeDeliveredNotification(id) {
+    return Notifications.dismissNotificationAsync(id);
+  },
 } satisfies PushPlatform;
 
 export default push;

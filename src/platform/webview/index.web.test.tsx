@@ -1,0 +1,83 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import webView from './index.web';
+import type { WebViewProps } from './types';
+
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+
+const { WebView } = webView;
+
+let host: HTMLDivElement;
+let root: Root;
+
+function show(props: Partial<WebViewProps> = {}) {
+  act(() => root.render(<WebView source={{ uri: 'about:blank' }} testID="page" {...props} />));
+  const frame = host.querySelector('iframe');
+  if (!frame) throw new Error('No frame drawn');
+  return frame;
+}
+
+function load(frame: HTMLIFrameElement) {
+  act(() => {
+    frame.dispatchEvent(new Event('load'));
+  });
+}
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+describe('the web view on the web', () => {
+  it('is an iframe of the address that cannot set a user agent', () => {
+    const frame = show({ source: { uri: 'https://elsewhere.test/page?webview=true' }, userAgent: 'Agent/1' });
+    expect(frame.getAttribute('src')).toBe('https://elsewhere.test/page?webview=true');
+    expect(frame.dataset.testid).toBe('page');
+    expect(webView.setsUserAgent).toBe(false);
+  });
+
+  it('reports each load of a same-origin page, runs the injected script in it, and passes its messages on', () => {
+    const changes = jest.fn();
+    const messages = jest.fn();
+    const loads: string[] = [];
+    const frame = show({
+      onNavigationStateChange: changes,
+      onMessage: messages,
+      onLoadStart: () => loads.push('start'),
+      onLoadEnd: () => loads.push('end'),
+      injectedJavaScript: 'window.ReactNativeWebView.postMessage("ready:" + document.title)',
+    });
+    const page = frame.contentDocument;
+    if (!page) throw new Error('No same-origin document');
+    page.title = 'About';
+
+    load(frame);
+    expect(changes).toHaveBeenCalledWith({
+      url: 'about:blank',
+      title: 'About',
+      loading: false,
+      canGoBack: false,
+    });
+    expect(messages).toHaveBeenCalledWith('ready:About');
+    expect(loads).toEqual(['start', 'end']);
+  });
+
+  it('takes posted messages from its own frame only', () => {
+    const messages = jest.fn();
+    const frame = show({ onMessage: messages });
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', { data: 'from the page', source: frame.contentWindow }),
+      );
+      window.dispatchEvent(new MessageEvent('message', { data: 'from elsewhere', source: window }));
+    });
+    expect(messages.mock.calls).toEqual([['from the page']]);
+  });
+});
