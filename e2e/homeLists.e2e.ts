@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+
+import type { DemoSite } from '../demo-site/server';
+import { expect, test } from './fixtures';
+
+// The member signed in earlier: the app starts on the home route as this member (seeded user 7).
+const STORED_LOGIN: Record<string, string> = {
+  '@marrowfieldAPP:login_userid': '7',
+  '@marrowfieldAPP:user_name': 'Dana Mercer',
+  '@marrowfieldAPP:has_getstarted': '1',
+  '@marrowfieldAPP:need_membership': '0',
+  '@marrowfieldAPP:gender': 'female',
+};
+
+interface RouteHooks {
+  openRoute(name: string, params?: object): void;
+}
+
+const queriesTo = (site: DemoSite, path: string) =>
+  site.requests.filter((request) => request.path === path).map((request) => request.query);
+
+async function openHomeLists(page: Page) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, STORED_LOGIN);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-main')).toBeVisible();
+  await page.evaluate(() => (globalThis.__quillmere as unknown as RouteHooks).openRoute('e2eHomeLists'));
+  await expect(page.getByTestId('home-lists-screen')).toBeVisible();
+}
+
+/** The route parameters the placeholder screen of `route` shows. */
+async function shownParams(page: Page, route: string): Promise<Record<string, unknown>> {
+  const params = page.getByTestId(`screen-${route}`).getByTestId('placeholder-params');
+  return JSON.parse((await params.textContent()) ?? 'null');
+}
+
+test.describe('home tab lists', () => {
+  test.beforeEach(async ({ page }) => openHomeLists(page));
+
+  test('the seeded friend requests are accepted and declined', async ({ page, demoSite }) => {
+    for (const id of [2, 5, 8]) await expect(page.getByTestId(`friend-request-${id}`)).toBeVisible();
+    expect(queriesTo(demoSite, 'friend/requests')[0]).toEqual({
+      page: '1',
+      userid: '7',
+      lists: '',
+      type: 'false',
+    });
+
+    await page.getByTestId('friend-request-5-accept').click();
+    await expect(page.getByTestId('friend-request-5-accept')).toHaveCount(0);
+    await expect(page.getByTestId('friend-request-5-decline')).toHaveCount(0);
+    await expect(page.getByTestId('friend-request-5')).toBeVisible();
+
+    await page.getByTestId('friend-request-8-decline').click();
+    await expect(page.getByTestId('friend-request-8')).toHaveCount(0);
+    await expect(page.getByTestId('friend-request-2-accept')).toBeVisible();
+
+    await expect.poll(() => queriesTo(demoSite, 'friend/confirm')).toEqual([{ userid: '7', to_userid: '5' }]);
+    await expect.poll(() => queriesTo(demoSite, 'friend/remove')).toEqual([{ userid: '7', to_userid: '8' }]);
+    expect(demoSite.data.home.friendRequests.filter((request) => request.to === 7)).toEqual([
+      { from: 2, to: 7 },
+    ]);
+    expect(demoSite.data.home.friendships).toEqual([[7, 5]]);
+  });
+
+  test('a notification opens what it is about, and the list refreshes on coming back', async ({
+    page,
+    demoSite,
+  }) => {
+    await page.getByTestId('home-lists-tab-notifications').click();
+    await expect(page.getByTestId('notification-1004')).toContainText(
+      'Tomasz Wrona posted in group  Trail Runners',
+    );
+    await expect(page.getByTestId('notification-1003')).toContainText('Nadia Haddad commented on her post');
+
+    await page.getByTestId('notification-1010').click();
+    await expect(page.getByTestId('screen-musicView')).toBeVisible();
+    expect(await shownParams(page, 'musicView')).toMatchObject({
+      itemId: 701,
+      item: { id: 701, title: 'Golden hour' },
+    });
+
+    demoSite.clearRequests();
+    await page.getByTestId('screen-musicView').getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('home-lists-screen')).toBeVisible();
+    await expect
+      .poll(() => queriesTo(demoSite, 'notifications'))
+      .toContainEqual({ page: '1', userid: '7', type: 'false', reset: 'true' });
+
+    await page.getByTestId('home-lists-tab-notifications').click();
+    await page.getByTestId('notification-1004').click();
+    await expect(page.getByTestId('screen-viewFeed')).toBeVisible();
+    expect(await shownParams(page, 'viewFeed')).toMatchObject({
+      item: { id: 110 },
+      entityType: 'user',
+      entityTypeId: '7',
+    });
+  });
+
+  test('a deleted notification leaves the list and the site', async ({ page, demoSite }) => {
+    await page.getByTestId('home-lists-tab-notifications').click();
+    await page.getByTestId('notification-1001-delete').click();
+    await expect(page.getByTestId('notification-1001')).toHaveCount(0);
+    await expect(page.getByTestId('notification-1002')).toBeVisible();
+    await expect
+      .poll(() => queriesTo(demoSite, 'notification/delete'))
+      .toEqual([{ userid: '7', id: '1001' }]);
+    expect(demoSite.data.home.notifications.some((notification) => notification.id === 1001)).toBe(false);
+  });
+
+  test('the notifications page on to the end, one page at a time', async ({ page, demoSite }) => {
+    await page.getByTestId('home-lists-tab-notifications').click();
+    await expect(page.getByTestId('notification-1001')).toBeVisible();
+    await page.getByTestId('notification-list').hover();
+    for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 2000);
+    await expect(page.getByTestId('notification-1015')).toBeVisible();
+
+    const further = () =>
+      queriesTo(demoSite, 'notifications')
+        .filter((query) => query.type === 'true')
+        .map((query) => query.page);
+    await expect.poll(further).toEqual(['2', '3']);
+    // Page 3 came back empty: the end; more scrolling asks for nothing.
+    for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, -400);
+    for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    expect(further()).toEqual(['2', '3']);
+  });
+
+  test('a conversation opens chat', async ({ page, demoSite }) => {
+    await page.getByTestId('home-lists-tab-messages').click();
+    await expect(page.getByTestId('conversation-201-unread')).toHaveText('2');
+    await expect(page.getByTestId('conversation-202-unread')).toHaveCount(0);
+    await expect(page.getByTestId('conversation-201-message')).toHaveText('See you at the ridge at dawn!');
+    expect(queriesTo(demoSite, 'chat/conversations')[0]).toEqual({
+      limit: '10',
+      offset: '0',
+      userid: '7',
+      type: 'false',
+    });
+
+    await page.getByTestId('conversation-201').click();
+    await expect(page.getByTestId('screen-chat')).toBeVisible();
+    expect(await shownParams(page, 'chat')).toEqual({
+      userid: '3',
+      avatar: `${demoSite.url}uploads/avatars/lucia.svg`,
+      cid: '201',
+      name: 'Lucía',
+    });
+  });
+});

@@ -1,0 +1,138 @@
+import type { BaseListState } from './BaseComponent';
+
+/** One page to ask the site for. */
+export interface PageRequest {
+  /** False for the first page, true for a page appended to the rows. */
+  append: boolean;
+  /** A first page asked for by a refresh (pull-to-refresh, a screen's focus). */
+  refresh: boolean;
+  /** 1 for the first page, then 2, 3 ... */
+  page: number;
+  /** The position of the page's first row: 0, `limit`, 2 × `limit` ... */
+  offset: number;
+  limit: number;
+}
+
+/** What a page request came back with: its rows, or null when the request failed. */
+export type PageRows<Row> = readonly Row[] | null;
+
+export type ListState<Row> = Pick<
+  BaseListState<Row>,
+  'itemLists' | 'itemListNotEnd' | 'fetchFinished' | 'fetching' | 'refreshing'
+>;
+
+export type ListChange<Row> = Partial<ListState<Row>>;
+
+export interface PageLoaderOptions<Row> {
+  /** Rows per page. */
+  limit: number;
+  /** Sends the request and gives back the page's rows, or null when it failed. */
+  fetchPage(request: PageRequest): Promise<PageRows<Row>>;
+  /** Applies a change of the list state (a component's `setState`). */
+  apply(change: (prev: Readonly<ListState<Row>>) => ListChange<Row> | null): void;
+  /** Identifies a row, so that a row that moved onto the next page is not listed twice. */
+  keyOf?(row: Row): string;
+  /** The first page hides the rows' empty view and shows the spinner until it arrives. */
+  firstPageShowsSpinner?: boolean;
+}
+
+/**
+ * The paging of a list: pages asked for one at a time, by number (`page`) or position (`offset`).
+ *
+ * - A further page is asked for only while no request is under way, the list has rows and its end
+ *   has not been reached; so pages never overlap and never land out of order. One asked for while a
+ *   request is under way follows that request's answer when it brought rows (list views report an
+ *   end once per content length, so the ask would otherwise be lost).
+ * - A first page (creation, refresh, focus, push message) clears the end mark and supersedes any
+ *   request under way, whose answer is then dropped.
+ * - A page that comes back empty marks the end. A failed page changes neither the rows nor the end
+ *   mark, and the same page is asked for again at the next end-reached.
+ * - A first page replaces the rows, a further page is appended; an empty first page empties the list.
+ * - After `dispose` (the list unmounted) answers change nothing.
+ */
+export class PageLoader<Row> {
+  /** Pages received since the last first page. */
+  private pagesLoaded = 0;
+  /** Counts requests started; only the answer of the latest one is applied. */
+  private generation = 0;
+  private inFlight = false;
+  /** A further page was asked for while a request was under way. */
+  private nextWanted = false;
+  private isDisposed = false;
+
+  constructor(private readonly options: PageLoaderOptions<Row>) {}
+
+  get loading(): boolean {
+    return this.inFlight;
+  }
+
+  /** Asks for the first page, dropping whatever request is under way. */
+  loadFirst(refresh = false): Promise<void> {
+    this.pagesLoaded = 0;
+    this.nextWanted = false;
+    return this.load(false, refresh);
+  }
+
+  /** Asks for the next page, unless a request is under way or the list has no further pages. */
+  loadNext(state: Pick<ListState<Row>, 'itemLists' | 'itemListNotEnd'>): Promise<void> {
+    if (this.isDisposed || state.itemLists.length === 0 || state.itemListNotEnd) return Promise.resolve();
+    if (this.inFlight) {
+      this.nextWanted = true;
+      return Promise.resolve();
+    }
+    return this.load(true, false);
+  }
+
+  dispose(): void {
+    this.isDisposed = true;
+  }
+
+  private async load(append: boolean, refresh: boolean): Promise<void> {
+    if (this.isDisposed) return;
+    const { limit, firstPageShowsSpinner } = this.options;
+    const generation = ++this.generation;
+    const offset = this.pagesLoaded * limit;
+    this.inFlight = true;
+    this.options.apply(() =>
+      append
+        ? { fetching: true }
+        : {
+            fetching: true,
+            itemListNotEnd: false,
+            ...(firstPageShowsSpinner ? { fetchFinished: false } : {}),
+          },
+    );
+
+    let rows: PageRows<Row>;
+    try {
+      rows = await this.options.fetchPage({ append, refresh, page: offset / limit + 1, offset, limit });
+    } catch {
+      rows = null;
+    }
+    if (this.isDisposed || generation !== this.generation) return;
+    this.inFlight = false;
+    const brought = rows !== null && rows.length > 0;
+    if (brought) this.pagesLoaded += 1;
+    const keyOf = this.options.keyOf;
+    this.options.apply((prev) => pageAnswered(prev, append, rows, keyOf));
+    const follow = this.nextWanted && brought;
+    this.nextWanted = false;
+    if (follow) await this.load(true, false);
+  }
+}
+
+/** The list state after a page's answer. */
+export function pageAnswered<Row>(
+  prev: Readonly<ListState<Row>>,
+  append: boolean,
+  rows: PageRows<Row>,
+  keyOf?: (row: Row) => string,
+): ListChange<Row> {
+  const settled = { fetching: false, refreshing: false, fetchFinished: true };
+  if (rows === null) return settled;
+  if (rows.length === 0) return { ...settled, itemListNotEnd: true, ...(append ? {} : { itemLists: [] }) };
+  if (!append) return { ...settled, itemLists: [...rows] };
+  if (!keyOf) return { ...settled, itemLists: [...prev.itemLists, ...rows] };
+  const listed = new Set(prev.itemLists.map(keyOf));
+  return { ...settled, itemLists: [...prev.itemLists, ...rows.filter((row) => !listed.has(keyOf(row)))] };
+}

@@ -1,0 +1,89 @@
+import { Image } from 'expo-image';
+import { PureComponent } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../app/theme';
+import HtmlView from '../../../components/html/HtmlView';
+import { DateUtil } from '../../../services/DateUtil';
+import type { Conversation } from './types';
+
+const UNREAD_GROUND = '#EEEEEE';
+const READ_GROUND = '#FFFFFF';
+
+/** The conversation has unread messages: `unread` is a count other than 0 (or "0"). */
+export function isUnread(unread: Conversation['unread'] | null | undefined): boolean {
+  if (typeof unread === 'number') return unread !== 0;
+  return typeof unread === 'string' && unread.trim() !== '' && unread.trim() !== '0';
+}
+
+export interface ConversationRowProps {
+  item: Conversation;
+  onOpen(row: Conversation): void;
+}
+
+/** One conversation: picture, title, last message, time and the unread count. */
+export default class ConversationRow extends PureComponent<ConversationRowProps> {
+  private open = () => this.props.onOpen(this.props.item);
+
+  override render() {
+    const { item } = this.props;
+    const testID = `conversation-${item.cid}`;
+    const unread = isUnread(item.unread);
+    return (
+      <Pressable
+        onPress={this.open}
+        style={[styles.row, { backgroundColor: unread ? UNREAD_GROUND : READ_GROUND }]}
+        testID={testID}
+      >
+        <Image source={{ uri: item.avatar }} style={styles.avatar} contentFit="cover" />
+        <View style={styles.body}>
+          <Text style={styles.title} numberOfLines={1}>
+            {item.title}
+          </Text>
+          <HtmlView
+            html={typeof item.message === 'string' ? item.message : ''}
+            baseStyle={styles.message}
+            style={styles.messageBox}
+            testID={`${testID}-message`}
+          />
+        </View>
+        <View style={styles.side}>
+          <Text style={styles.time}>{DateUtil.ago(item.time_ago)}</Text>
+          {unread ? (
+            <View style={styles.badge} testID={`${testID}-unread`}>
+              <Text style={styles.badgeText}>{String(item.unread)}</Text>
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.border },
+  body: { flex: 1, marginHorizontal: 10 },
+  title: { fontWeight: 'bold', fontSize: 15, color: colors.text },
+  messageBox: { marginTop: 2, maxHeight: 40, overflow: 'hidden' },
+  message: { fontSize: 13, color: colors.muted },
+  side: { alignItems: 'flex-end' },
+  time: { fontSize: 11, color: colors.muted },
+  badge: {
+    marginTop: 4,
+    minWidth: 20,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 10,
+    backgroundColor: colors.muted,
+    alignItems: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+});
