@@ -1,52 +1,24 @@
-import { displayName, photoPath, type DemoData, type SeedPost } from '../seed';
+import type { DemoData, SeedPost } from '../seed';
+import { SITE } from '../seed/postShape';
 import { intParam, textParam } from './params';
+import { likeCommentFields } from './reactions';
 import type { EndpointTable, SiteContext } from './types';
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** `value` with every mention of the site's own address completed with `siteUrl`. */
+function onSite<T>(value: T, siteUrl: string): T {
+  if (typeof value === 'string') return value.split(SITE).join(siteUrl) as T;
+  if (Array.isArray(value)) return value.map((element) => onSite(element, siteUrl)) as T;
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, onSite(field, siteUrl)]),
+    ) as T;
+  }
+  return value;
 }
 
-/** A seeded post in the site's `Post` shape. */
-export function postRecord(post: SeedPost, { data, siteUrl }: SiteContext): Record<string, unknown> {
-  const author = data.members.find((member) => member.id === post.user_id);
-  return {
-    id: post.id,
-    type: 'feed',
-    user_id: post.user_id,
-    entity_type: 'user',
-    entity_id: post.user_id,
-    avatar: author ? siteUrl + author.avatar : '',
-    name: author ? displayName(author) : '',
-    time_ago: post.time_ago,
-    privacy: post.privacy,
-    feed_title: '',
-    shared: false,
-    tag_users: [],
-    touser: [],
-    full_message: post.text,
-    message: escapeHtml(post.text),
-    background: '',
-    has_feeling: false,
-    link: [],
-    video_embed: '',
-    musics: [],
-    answers: [],
-    files: [],
-    images: post.photos.map((scene) => siteUrl + photoPath(scene)),
-    location: '',
-    gif: '',
-    voice: '',
-    has_react: 0,
-    has_like: false,
-    has_favorite: false,
-    like_count: post.like_count,
-    comments: post.comments,
-    react_members: [],
-    has_subscribed: false,
-    can_edit_post: false,
-    is_pinned: false,
-    last_comment: { text: '', image: '', gif: '', voice: '', avatar: '', name: '', time_ago: '' },
-  };
+/** A seeded post in the site's `Post` shape, its addresses on the site the caller reached. */
+export function postRecord(post: SeedPost, { siteUrl }: SiteContext): Record<string, unknown> {
+  return { ...onSite(post, siteUrl) };
 }
 
 function postsOfList(data: DemoData, type: string, typeId: number): SeedPost[] {
@@ -64,7 +36,11 @@ export const feedEndpoints: EndpointTable = {
   feeds: (call, site) => {
     const offset = Math.max(0, intParam(call, 'offset', 0));
     const limit = Math.max(0, intParam(call, 'limit', 5));
+    const viewer = intParam(call, 'userid', 0);
     const posts = postsOfList(site.data, textParam(call, 'type') || 'feed', intParam(call, 'type_id', 0));
-    return posts.slice(offset, offset + limit).map((post) => postRecord(post, site));
+    return posts.slice(offset, offset + limit).map((post) => ({
+      ...postRecord(post, site),
+      ...likeCommentFields(site.data, site.siteUrl, 'feed', post.id, viewer),
+    }));
   },
 };

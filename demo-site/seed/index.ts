@@ -1,7 +1,8 @@
 import { seedHome, type HomeData } from './home';
 import type { ItemStatsTable } from './itemStats';
 import { displayName, seedMembers, type Member } from './members';
-import { avatarSvg, coverSvg, photoSvg, type Scene } from './pictures';
+import { avatarSvg, coverSvg, type Scene } from './pictures';
+import { postFiles } from './postFiles';
 import { seedPosts, type SeedPost } from './posts';
 
 export { displayName, type Member, type SeedPost };
@@ -36,14 +37,14 @@ export function photoPath(scene: Scene): string {
 
 export function createSeed(): DemoData {
   const members = seedMembers();
-  const posts = seedPosts();
+  const posts = seedPosts(members);
   const uploads = new Map<string, StoredFile>();
   for (const member of members) {
     uploads.set(member.avatar.replace(/^uploads\//, ''), svg(avatarSvg(member.look)));
     uploads.set(member.cover.replace(/^uploads\//, ''), svg(coverSvg(...member.coverColours)));
   }
-  for (const scene of new Set(posts.flatMap((post) => post.photos))) {
-    uploads.set(photoPath(scene).replace(/^uploads\//, ''), svg(photoSvg(scene)));
+  for (const file of postFiles()) {
+    uploads.set(file.path.replace(/^uploads\//, ''), { type: file.type, data: file.data });
   }
   return { members, posts, uploads, sessions: new Map(), itemStats: new Map(), home: seedHome() };
 }

@@ -69,3 +69,101 @@ ${scenes[scene]}
 </svg>
 `;
 }
+
+export type ExtraScene = 'harbour' | 'forest';
+
+const extraScenes: Record<ExtraScene, string> = {
+  harbour: `<rect width="640" height="480" fill="#bfe3f2"/>
+<rect y="300" width="640" height="180" fill="#2f6f8f"/>
+<path d="M120 300l40-90 40 90zM160 210v90" fill="#ffffff" stroke="#333" stroke-width="3"/>
+<rect x="90" y="300" width="150" height="26" rx="8" fill="#c0392b"/>
+<path d="M380 300h200v-60h-40v-30h-60v30h-100z" fill="#7f8c8d"/>
+<g stroke="#ffffff" stroke-width="3" opacity="0.6" fill="none"><path d="M0 360c60 10 120-10 180 0s120 10 180 0"/><path d="M280 410c60 10 120-10 180 0s120 10 180 0"/></g>`,
+  forest: `<rect width="640" height="480" fill="#e4f1e1"/>
+<rect y="380" width="640" height="100" fill="#7a5c3e"/>
+<g fill="#2e7d32"><path d="M80 380l60-200 60 200z"/><path d="M240 380l70-260 70 260z"/><path d="M430 380l55-180 55 180z"/></g>
+<g fill="#5d4037"><rect x="132" y="380" width="16" height="40"/><rect x="302" y="380" width="16" height="40"/><rect x="477" y="380" width="16" height="40"/></g>`,
+};
+
+export function extraPhotoSvg(scene: ExtraScene): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">
+${extraScenes[scene]}
+</svg>
+`;
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A picture for an attached item: a gradient, a large symbol and a caption. */
+export function posterSvg(
+  caption: string,
+  from: string,
+  to: string,
+  symbol: string,
+  width = 640,
+  height = 360,
+): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="${width}" height="${height}" fill="url(#g)"/>
+<text x="${width / 2}" y="${height / 2 + 10}" font-family="sans-serif" font-size="${Math.round(height / 3)}" fill="#ffffff" text-anchor="middle" opacity="0.9">${escapeXml(symbol)}</text>
+<text x="${width / 2}" y="${height - 28}" font-family="sans-serif" font-size="26" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeXml(caption)}</text>
+</svg>
+`;
+}
+
+/** A small round face, the icon of a feeling. */
+export function feelingSvg(colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+<circle cx="32" cy="32" r="30" fill="${colour}"/>
+<circle cx="22" cy="26" r="4" fill="#3b2f2f"/><circle cx="42" cy="26" r="4" fill="#3b2f2f"/>
+<path d="M18 38c6 10 22 10 28 0" stroke="#3b2f2f" stroke-width="4" fill="none" stroke-linecap="round"/>
+</svg>
+`;
+}
+
+/** The icon of a file kind: a sheet with a folded corner and the extension on it. */
+export function fileIconSvg(extension: string, colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+<path d="M12 4h28l14 14v42H12z" fill="#ffffff" stroke="${colour}" stroke-width="3"/>
+<path d="M40 4v14h14" fill="none" stroke="${colour}" stroke-width="3"/>
+<rect x="8" y="36" width="40" height="18" rx="3" fill="${colour}"/>
+<text x="28" y="50" font-family="sans-serif" font-size="12" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeXml(extension.toUpperCase())}</text>
+</svg>
+`;
+}
+
+/** An animated picture standing in for a GIF: a ball bouncing over a floor. */
+export function bouncingBallSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="300" viewBox="0 0 480 300">
+<rect width="480" height="300" fill="#fff4d6"/>
+<rect y="250" width="480" height="50" fill="#f4a261"/>
+<circle cx="240" cy="80" r="36" fill="#e63946"><animate attributeName="cy" values="80;214;80" dur="1s" repeatCount="indefinite"/></circle>
+</svg>
+`;
+}
+
+/** A second of a soft tone, as a 16-bit mono WAV file: the seeded voice note. */
+export function toneWav(seconds = 1, hertz = 440, rate = 8000): Buffer {
+  const samples = Math.round(seconds * rate);
+  const wav = Buffer.alloc(44 + samples * 2);
+  wav.write('RIFF', 0, 'ascii');
+  wav.writeUInt32LE(36 + samples * 2, 4);
+  wav.write('WAVEfmt ', 8, 'ascii');
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate * 2, 28);
+  wav.writeUInt16LE(2, 32);
+  wav.writeUInt16LE(16, 34);
+  wav.write('data', 36, 'ascii');
+  wav.writeUInt32LE(samples * 2, 40);
+  for (let n = 0; n < samples; n += 1) {
+    const fade = Math.min(1, n / 400, (samples - n) / 400);
+    wav.writeInt16LE(Math.round(Math.sin((2 * Math.PI * hertz * n) / rate) * 6000 * fade), 44 + n * 2);
+  }
+  return wav;
+}

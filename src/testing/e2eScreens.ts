@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import HomeListsTestScreen from './HomeListsTestScreen';
+import PostCardsTestScreen from './PostCardsTestScreen';
 import ReactionsTestScreen from './ReactionsTestScreen';
 
 /**
@@ -8,6 +10,8 @@ import ReactionsTestScreen from './ReactionsTestScreen';
  */
 const e2eScreens: Readonly<Record<string, () => ComponentType<object>>> = {
   e2eReactions: () => ReactionsTestScreen as ComponentType<object>,
+  e2eHomeLists: () => HomeListsTestScreen as ComponentType<object>,
+  e2ePosts: () => PostCardsTestScreen as ComponentType<object>,
 };
 
 export function registeredE2EScreens(): [string, ComponentType<object>][] {

@@ -1,0 +1,65 @@
+import { PureComponent } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from '../../app/theme';
+import { parseHtml, type HtmlNode } from './htmlTree';
+import { openWebAddress } from './links';
+import { renderFlow } from './renderHtml';
+
+export interface HtmlViewProps {
+  /** HTML from the site. */
+  html: string;
+  baseStyle?: StyleProp<TextStyle>;
+  linkStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  /**
+   * Gets the address of a tapped link: a web address or one of the app's own ("hashtag:", "mention:").
+   * Without it web links open in the phone's browser and the app's own links are plain text.
+   */
+  onLinkPress?: (address: string) => void;
+  testID?: string;
+}
+
+const DEFAULT_FONT_SIZE = 14;
+
+/**
+ * The site's HTML drawn with the app's own text and picture views. Only a whitelist of elements and
+ * attributes is drawn; nothing of the HTML is ever handed to the page as markup.
+ */
+export default class HtmlView extends PureComponent<HtmlViewProps> {
+  private parsed: { html: string; nodes: HtmlNode[] } | null = null;
+
+  private nodes(): HtmlNode[] {
+    const { html } = this.props;
+    if (this.parsed?.html !== html) this.parsed = { html, nodes: parseHtml(html) };
+    return this.parsed.nodes;
+  }
+
+  private openLink = (address: string): void => {
+    const { onLinkPress } = this.props;
+    if (onLinkPress) onLinkPress(address);
+    else openWebAddress(address);
+  };
+
+  override render() {
+    const { baseStyle, linkStyle, style, onLinkPress, testID } = this.props;
+    const fontSize = StyleSheet.flatten(baseStyle)?.fontSize ?? DEFAULT_FONT_SIZE;
+    return (
+      <View style={style} testID={testID}>
+        {renderFlow(this.nodes(), {
+          textStyle: [styles.text, baseStyle],
+          linkStyle: [styles.link, linkStyle],
+          fontSize,
+          onLink: this.openLink,
+          appLinks: onLinkPress !== undefined,
+          keepSpaces: false,
+        })}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: DEFAULT_FONT_SIZE, color: colors.text },
+  link: { color: colors.primary },
+});

@@ -1,0 +1,86 @@
+import { act, type ReactElement } from 'react';
+
+import embedView from './index.web';
+import type { EmbedViewProps } from './types';
+
+interface Root {
+  render(element: ReactElement): void;
+  unmount(): void;
+}
+
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const { EmbedView } = embedView;
+
+let host: HTMLDivElement;
+let root: Root;
+
+function show(props: Partial<EmbedViewProps> = {}): HTMLIFrameElement {
+  act(() => root.render(<EmbedView uri="about:blank" testID="embed" {...props} />));
+  const frame = host.querySelector('iframe');
+  if (!frame) throw new Error('No frame drawn');
+  return frame;
+}
+
+function postFrom(source: Window | null, data: unknown) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+  });
+}
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+describe('the embed in the browser', () => {
+  it('is a sandboxed frame of the page that cannot navigate the app', () => {
+    const frame = show({ uri: 'https://embed.test/page?id=1' });
+    expect(frame.getAttribute('src')).toBe('https://embed.test/page?id=1');
+    const sandbox = (frame.getAttribute('sandbox') ?? '').split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+    expect(frame.getAttribute('data-testid')).toBe('embed');
+  });
+
+  it('passes on what its own page posts, as text, and nothing from other windows', () => {
+    const onMessage = jest.fn();
+    const frame = show({ onMessage });
+    postFrom(frame.contentWindow, '480');
+    postFrom(frame.contentWindow, { height: 5 });
+    postFrom(window, '999');
+    postFrom(null, '999');
+    expect(onMessage.mock.calls).toEqual([['480'], ['{"height":5}']]);
+  });
+
+  it('gives a page of this origin the bridge and the injected script once it has loaded', () => {
+    const onMessage = jest.fn();
+    const frame = show({ onMessage, injectedJavaScript: 'window.fitted = true;' });
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    const page = frame.contentWindow as Window & {
+      ReactNativeWebView?: { postMessage(data: unknown): void };
+    };
+    page.ReactNativeWebView?.postMessage(321);
+    expect(onMessage.mock.calls).toEqual([['321']]);
+    expect(page.document.body.lastElementChild?.textContent).toBe('window.fitted = true;');
+  });
+
+  it('stops listening once it is gone', () => {
+    const onMessage = jest.fn();
+    const frame = show({ onMessage });
+    const page = frame.contentWindow;
+    act(() => root.render(<></>));
+    postFrom(page, '1');
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+});
