@@ -10,10 +10,10 @@ import {
   IOS_CLIENT_ID,
   TWITTER_COMSUMER_KEY,
   TWITTER_CONSUMER_SECRET,
+  TAGLINE,
 } from '../../services/config';
 import { authDetailsFrom } from '../../store/authSlice';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import { TAGLINE } from '../../services/config';
 import FullScreenSpinner from './FullScreenSpinner';
 import { handleLoginAnswer } from './loginAnswer';
 import { sendSocialSignin } from './loginRequests';
