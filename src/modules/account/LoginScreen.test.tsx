@@ -33,7 +33,10 @@ const storage = (jest.requireMock('../../services/Storage') as { default: FakeSt
 const fingerprint = (jest.requireMock('../../platform/fingerprint') as { default: FakeFingerprint }).default;
 
 const NO_SENSOR = { success: false, error: 'not_available' } as const;
-const ENABLE_FINGERPRINT = ['warning', 'Login with username and password to enable Fingerprint in the settings'];
+const ENABLE_FINGERPRINT = [
+  'warning',
+  'Login with username and password to enable Fingerprint in the settings',
+];
 
 const SIGNED_IN = {
   status: 1,
