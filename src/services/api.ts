@@ -22,11 +22,18 @@ export interface ApiOptions {
   logger: Logger;
 }
 
-/** True for the error value `api` gives when no parsed answer exists: a `message` and no `status`. */
+/**
+ * True for the error value `api` gives when no parsed answer exists: a record of a `message` alone.
+ * Records the site sends (a post has its own `message` and no `status`) carry further fields.
+ */
 export function isApiError(value: unknown): value is ApiError {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const record = value as Record<string, unknown>;
-  return typeof record.message === 'string' && record.status === undefined;
+  return (
+    typeof record.message === 'string' &&
+    record.status === undefined &&
+    Object.keys(record).every((key) => key === 'message' || key === 'status')
+  );
 }
 
 /**

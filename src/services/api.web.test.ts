@@ -216,6 +216,12 @@ describe('answers', () => {
     expect(isApiError(['x'])).toBe(false);
     expect(isApiError('x')).toBe(false);
   });
+
+  it('does not take a site record that has its own message for an error value', () => {
+    const post = { id: 12, message: '<p>Hello</p>', answers: [] };
+    expect(isApiError(post)).toBe(false);
+    expect(isFailure(post)).toBe(false);
+  });
 });
 
 describe('cookies', () => {
