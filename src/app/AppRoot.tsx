@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 import { toastConfig } from '../components/toastConfig';
 import { Provider } from 'react-redux';
 
+import alerts from '../platform/alert';
 import device from '../platform/device';
 import { api } from '../services/api';
 import storage from '../services/Storage';
@@ -96,6 +97,7 @@ export default class AppRoot extends Component<object, State> {
             </MenuProvider>
           </NavigationContainer>
         </ActionSheetProvider>
+        <alerts.Host />
         <Toast config={toastConfig} />
       </GestureHandlerRootView>
     );

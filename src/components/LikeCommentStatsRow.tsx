@@ -19,6 +19,8 @@ export interface LikeCommentStatsRowProps {
   onMore(): void;
   /** Opens the comments. */
   onComments(): void;
+  /** When given, each reactor's picture opens that member (by user id). */
+  onMember?: (userid: string) => void;
 }
 
 const count = (value: number | string | null | undefined): number => {
@@ -32,6 +34,7 @@ const membersOf = (stats: LikeCommentStats): ReactMember[] =>
 /** The likes-and-comments row under an item; nothing when it has neither. */
 export default class LikeCommentStatsRow extends PureComponent<LikeCommentStatsRowProps> {
   private renderReactors(members: ReactMember[]) {
+    const { onMember } = this.props;
     return (
       <View style={styles.side}>
         {members.slice(0, SHOWN_REACTORS).map(([avatar, , name, userid], index) => (
@@ -40,6 +43,7 @@ export default class LikeCommentStatsRow extends PureComponent<LikeCommentStatsR
             uri={avatar}
             name={name}
             testID={`like-comment-stats-member-${index}`}
+            onPress={onMember && (() => onMember(userid))}
           />
         ))}
         {members.length > SHOWN_REACTORS ? (

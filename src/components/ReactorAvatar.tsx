@@ -1,18 +1,20 @@
 import { Image } from 'expo-image';
 import { PureComponent } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 export interface ReactorAvatarProps {
   uri: string;
   name: string;
   testID: string;
+  /** When given, the picture is a button. */
+  onPress?: () => void;
 }
 
 /** The round picture of a member who reacted. */
 export default class ReactorAvatar extends PureComponent<ReactorAvatarProps> {
   override render() {
-    const { uri, name, testID } = this.props;
-    return (
+    const { uri, name, testID, onPress } = this.props;
+    const picture = (
       <Image
         source={{ uri }}
         style={styles.avatar}
@@ -20,6 +22,12 @@ export default class ReactorAvatar extends PureComponent<ReactorAvatarProps> {
         contentFit="cover"
         testID={testID}
       />
+    );
+    if (!onPress) return picture;
+    return (
+      <Pressable accessibilityRole="button" onPress={onPress} testID={`${testID}-button`}>
+        {picture}
+      </Pressable>
     );
   }
 }

@@ -4,6 +4,7 @@ import BaseComponent from '../components/BaseComponent';
 import ConnectedPostCard from '../modules/feed/PostCard';
 import type { EditPostModal, PostListHost, PostNavigation } from '../modules/feed/postListHost';
 import type { Post } from '../modules/feed/postTypes';
+import type { VoicePlayer } from '../platform/audio/types';
 import { isFailure } from '../services/api';
 import { connectAuth, type AuthProps } from '../store/connect';
 import { fetchFeeds } from '../store/feedApi';
@@ -12,6 +13,8 @@ export interface PostCardsTestScreenProps {
   navigation: PostNavigation;
   /** The rows to show; without them the screen loads the member's home feed, page by page, to its end. */
   posts?: Post[];
+  /** Stands as the single-post screen: deleting its last post resets the stack to `main`. */
+  singlePost?: boolean;
 }
 
 type Props = PostCardsTestScreenProps & AuthProps;
@@ -32,10 +35,22 @@ export class PostCardsHost extends BaseComponent<Props, State> implements PostLi
   editModal: EditPostModal | null = null;
   editFeedProps: Post | null = null;
   editFeedIndex: number | null = null;
+  playerList: VoicePlayer | null = null;
+  playerListIndex: number | null = null;
+
+  get resetsToMainWhenEmpty(): boolean {
+    return this.props.singlePost === true;
+  }
 
   override componentDidMount(): void {
     super.componentDidMount();
     if (!this.props.posts) void this.loadAll();
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.playerList?.stop();
+    this.playerList = null;
   }
 
   private async loadAll(): Promise<void> {

@@ -10,24 +10,29 @@ import { PostCardsHost } from './PostCardsTestScreen';
 
 export const MEMBER = { userid: '7', avatar: 'https://site.test/uploads/me.png' };
 
-/** Draws `posts` as the rows of a post-list host; `navigate` records where the cards went. */
-export function renderPostCards(posts: Post[]) {
+/**
+ * Draws `posts` as the rows of a post-list host; `navigate` and `reset` record where the cards went.
+ * `singlePost` makes the host stand as the single-post screen.
+ */
+export function renderPostCards(posts: Post[], { singlePost = false } = {}) {
   const store = createFakeStore();
   store.dispatch(setAuthDetails(MEMBER));
   const navigate = jest.fn();
+  const reset = jest.fn();
   const host = createRef<PostCardsHost>();
   const utils = render(
     <Provider store={store}>
       <PostCardsHost
         ref={host}
         posts={posts}
-        navigation={{ navigate } as never}
+        singlePost={singlePost}
+        navigation={{ navigate, reset } as never}
         auth={store.getState().auth}
         dispatch={store.dispatch}
       />
     </Provider>,
   );
-  return { ...utils, navigate, host };
+  return { ...utils, navigate, reset, host };
 }
 
 // Icon fonts draw their glyphs from the private use area.

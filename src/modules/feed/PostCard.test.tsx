@@ -292,6 +292,8 @@ describe('redrawing', () => {
             editModal: null,
             editFeedProps: null,
             editFeedIndex: null,
+            playerList: null,
+            playerListIndex: null,
           }}
           listId="itemLists"
           index={0}

@@ -1,39 +1,92 @@
+import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type TextStyle,
+} from 'react-native';
+import { connect } from 'react-redux';
 
 import type { SiteId } from '../../app/routeParams';
 import { colors } from '../../app/theme';
 import BaseComponent from '../../components/BaseComponent';
+import { accepted } from '../../components/favoriteToast';
 import { openWebAddress } from '../../components/html/links';
+import LikeCommentStatsRow from '../../components/LikeCommentStatsRow';
 import { updateRow } from '../../components/listRows';
-import { connectAuth, type AuthProps } from '../../store/connect';
+import { REACTIONS, type ReactionCode, type ShownReactionCode } from '../../components/reactions';
+import type { LikeReply, ReactMember, ReactMembersReply } from '../../components/types';
+import alerts from '../../platform/alert';
+import audio from '../../platform/audio';
+import type { VoicePlayerEvent } from '../../platform/audio/types';
+import files from '../../platform/files';
+import share from '../../platform/share';
+import { showToast } from '../account/showToast';
+import { api, isFailure } from '../../services/api';
+import type { ApiAnswer, StatusReply } from '../../services/apiTypes';
+import { WEBSITE } from '../../services/config';
+import type { RootState } from '../../store/AppStateStore';
+import { mapAuth, type AuthProps } from '../../store/connect';
+import { doFeedAction, doLike, doReact, loadReactMembers } from '../../store/feedApi';
+import type { Count } from '../../store/types';
 import { getFeedBackgroundImage } from './images/backgrounds';
 import type { PostListHost, PostNavigation } from './postListHost';
-import type { Blog, EntityType, Event, Group, Listing, Page, Post, Song } from './postTypes';
+import type {
+  Blog,
+  Comment,
+  EntityType,
+  Event,
+  Group,
+  Listing,
+  Page,
+  PollAnswer,
+  Post,
+  PostFile,
+  Song,
+} from './postTypes';
+import ActionBar from './postCard/ActionBar';
 import BlogAttachment from './postCard/BlogAttachment';
 import EventAttachment from './postCard/EventAttachment';
 import { feedTitleParts, type TitleTone } from './postCard/feedTitle';
+import { downloadPostFile } from './postCard/fileDownload';
 import GifAttachment from './postCard/GifAttachment';
 import GroupAttachment from './postCard/GroupAttachment';
+import { removePostRow, replacePostRow, updatePostRow } from './postCard/hostRows';
 import ListingAttachment from './postCard/ListingAttachment';
 import { messageLinkTarget } from './postCard/messageLinks';
 import PageAttachment from './postCard/PageAttachment';
+import { pollAnswersText } from './postCard/pollAnswers';
 import PostFeeling from './postCard/PostFeeling';
 import PostFiles from './postCard/PostFiles';
 import PostHeader from './postCard/PostHeader';
 import PostLastComment from './postCard/PostLastComment';
 import PostLinkPreview from './postCard/PostLinkPreview';
 import PostLocation from './postCard/PostLocation';
+import {
+  postMenuEntries,
+  shareMenuEntries,
+  showMenu,
+  type PostMenuAction,
+  type ShareMenuAction,
+} from './postCard/postMenu';
+import PostMenuButton from './postCard/PostMenuButton';
 import PostMessage from './postCard/PostMessage';
 import PostMusic from './postCard/PostMusic';
 import PostPhotos from './postCard/PostPhotos';
 import PostPoll from './postCard/PostPoll';
+import PostReactionBar from './postCard/PostReactionBar';
+import PostReactionImage from './postCard/PostReactionImage';
 import PostSharedAuthor from './postCard/PostSharedAuthor';
 import PostVideo from './postCard/PostVideo';
 import { countOf, isSet, listOf, textOf } from './postCard/postFields';
 import SponsoredBlockView from './postCard/SponsoredBlockView';
 import TwitterEmbed from './postCard/TwitterEmbed';
 import { twitterStatusId } from './postCard/twitterStatus';
+import { toggleHostVoice, voiceEvent, type VoiceRow } from './postCard/voicePlayback';
 import VoiceNoteRow from './postCard/VoiceNoteRow';
 
 export interface PostCardProps {
@@ -55,11 +108,43 @@ export interface PostCardProps {
   feedType?: string;
 }
 
-type Props = PostCardProps & AuthProps;
+/** The store's `auth`, and the member's `userid` on its own for the base's favourite toggle. */
+const mapCardState = (state: RootState) => ({ ...mapAuth(state), userid: state.auth.userid });
+
+const connectCard = connect(mapCardState);
+
+type Props = PostCardProps & AuthProps & { userid: SiteId } & ActionSheetProps;
 
 interface State {
   /** The height of each post's status embed, by post id. */
   twitterEmbedsWebViewHeights: Readonly<Record<string, number>>;
+}
+
+/** How far below its place each picture of the reaction bar starts. */
+const BAR_DROP = 55;
+const BAR_STAGGER_MS = 50;
+/** The reaction bar closes this long after it opens. */
+export const REACTION_BAR_OPEN_MS = 4000;
+
+function membersOf(answer: ApiAnswer<ReactMembersReply>): ReactMember[] | undefined {
+  if (isFailure(answer) || typeof answer !== 'object' || answer === null) return undefined;
+  return Array.isArray(answer.members) ? answer.members : undefined;
+}
+
+function likesOf(answer: ApiAnswer<LikeReply>): Count | undefined {
+  if (isFailure(answer) || typeof answer !== 'object' || answer === null) return undefined;
+  const { likes } = answer;
+  return typeof likes === 'number' || (typeof likes === 'string' && likes.trim() !== '') ? likes : undefined;
+}
+
+/**
+ * True for an answer of `feed/submit/poll` that is the voted post's record. (`isFailure` cannot
+ * tell: a post carries a `message` and no `status`, as `api`'s error value does.)
+ */
+function isPostOf(answer: ApiAnswer<Post>, id: SiteId): answer is Post {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
+  const record = answer as Partial<Post>;
+  return String(record.id) === String(id) && Array.isArray(record.answers);
 }
 
 const TONES = StyleSheet.create<Record<TitleTone, TextStyle>>({
@@ -83,9 +168,24 @@ export class PostCard extends BaseComponent<Props, State> {
     return `post-${this.props.item.id}`;
   }
 
+  /** Changes this card's row at once, as a tap does. */
   private changeRow(fields: Partial<Post>): void {
     const { component, listId, index } = this.props;
     updateRow(component, listId, index, fields);
+  }
+
+  /** Changes the row of post `postId` later (an answer, a timer), wherever the row is by then. */
+  private changePostLater(postId: SiteId, fields: Partial<Post>): void {
+    const { component, listId, index } = this.props;
+    updatePostRow(component, listId, index, postId, fields);
+  }
+
+  private get userid(): SiteId {
+    return this.props.auth.userid;
+  }
+
+  private sendFeedAction(action: string, feedId: SiteId): Promise<ApiAnswer<StatusReply>> {
+    return doFeedAction<StatusReply>({ userid: this.userid, action, feedId });
   }
 
   // Navigation
@@ -150,10 +250,30 @@ export class PostCard extends BaseComponent<Props, State> {
     }
   };
 
+  /** The comments, from the last-comment preview: the comments screen does not call back. */
   private openPostComments = (): void => {
     const { item, entityType, entityTypeId } = this.props;
     this.props.navigation.navigate('comments', { type: 'feed', typeId: item.id, entityType, entityTypeId });
   };
+
+  /** The comments, from the Comment button or the count: the card hears of each new comment. */
+  private showComments = (): void => {
+    const { item, index, entityType, entityTypeId } = this.props;
+    this.props.navigation.navigate('comments', {
+      type: 'feed',
+      index,
+      component: this,
+      typeId: item.id,
+      entityType,
+      entityTypeId,
+    });
+  };
+
+  private showLikes = (): void => {
+    this.props.navigation.navigate('likes', { type: 'feed', typeId: this.props.item.id });
+  };
+
+  private openReactor = (userid: string): void => this.openProfile(userid);
 
   private closeReactionBar = (): void => {
     if (this.props.item.show_react) this.changeRow({ show_react: false });
@@ -165,6 +285,221 @@ export class PostCard extends BaseComponent<Props, State> {
     this.setState((prev) => ({
       twitterEmbedsWebViewHeights: { ...prev.twitterEmbedsWebViewHeights, [key]: height },
     }));
+  };
+
+  // Reaction bar
+
+  /** Opens the reaction bar: the pictures rise into place, and the bar closes by itself later. */
+  open = (): void => {
+    if (this.likeType !== 'reaction') return;
+    const motions = this.prepareReactionMotions();
+    for (const { name } of REACTIONS) motions[name].offset.setValue(BAR_DROP);
+    Animated.stagger(BAR_STAGGER_MS, this.getImageAnimationArray(0)).start();
+    this.changeRow({ show_react: true });
+    const postId = this.props.item.id;
+    setTimeout(() => this.changePostLater(postId, { show_react: false }), REACTION_BAR_OPEN_MS);
+  };
+
+  getImages(): ReactNode[] {
+    const motions = this.prepareReactionMotions();
+    return REACTIONS.map((reaction) => (
+      <PostReactionImage
+        key={reaction.name}
+        testID={this.testID}
+        reaction={reaction}
+        offset={motions[reaction.name].offset}
+        onPick={this.chooseReaction}
+      />
+    ));
+  }
+
+  private chooseReaction = (code: ShownReactionCode): void => {
+    void this.processReaction(code);
+  };
+
+  // Reactions, likes, favourites
+
+  private tapLike = (): void => {
+    if (this.likeType === 'reaction') void this.processReaction(isSet(this.props.item.has_react) ? 0 : 1);
+    else void this.processLike();
+  };
+
+  override async processReaction(code: ReactionCode): Promise<void> {
+    const postId = this.props.item.id;
+    this.changeRow({ has_react: code !== 0, show_react: false });
+    const target = { type: 'feed', typeId: postId, userid: this.userid };
+    await doReact({ ...target, code });
+    const members = membersOf(await loadReactMembers<ReactMembersReply>(target));
+    if (members) this.changePostLater(postId, { react_members: members });
+  }
+
+  override processLike = async (): Promise<void> => {
+    const post = this.props.item;
+    this.changeRow({ has_like: !isSet(post.has_like) });
+    const likes = likesOf(await doLike<LikeReply>({ type: 'feed', typeId: post.id, userid: this.userid }));
+    if (likes !== undefined) this.changePostLater(post.id, { like_count: likes });
+  };
+
+  // Post menu
+
+  private openPostMenu = (): void => {
+    const entries = postMenuEntries(this.props.item, this.lang.t);
+    showMenu(this.props.showActionSheetWithOptions, entries, (action) => this.doFeedAction(action));
+  };
+
+  doFeedAction(action: PostMenuAction): void {
+    const { item: post, component, listId, index, entityType, entityTypeId } = this.props;
+    switch (action) {
+      case 'notification': {
+        const sent = isSet(post.has_subscribed) ? 'unsubscribe' : 'subscribe';
+        this.changeRow({ has_subscribed: sent === 'subscribe' });
+        void this.sendFeedAction(sent, post.id);
+        return;
+      }
+      case 'hide':
+        removePostRow(component, listId, index, post.id);
+        void this.sendFeedAction('hide', post.id);
+        return;
+      case 'pin':
+        this.changeRow({ is_pinned: !isSet(post.is_pinned) });
+        void this.sendFeedAction('pin', post.id);
+        return;
+      case 'edit':
+        component.editFeedProps = post;
+        component.editFeedIndex = index;
+        component.editModal?.open();
+        return;
+      case 'remove':
+        alerts.alert(
+          this.lang.t('confirm_post_delete'),
+          undefined,
+          [
+            { text: this.lang.t('cancel'), style: 'cancel' },
+            { text: this.lang.t('delete'), style: 'destructive', onPress: () => this.removePost(post) },
+          ],
+          { cancelable: true },
+        );
+        return;
+      case 'view':
+        this.props.navigation.navigate('viewFeed', { item: post, entityTypeId, entityType });
+        return;
+    }
+  }
+
+  private removePost(post: Post): void {
+    const { component, listId, index } = this.props;
+    try {
+      void this.sendFeedAction('remove', post.id);
+      removePostRow(component, listId, index, post.id, (rowsLeft) => {
+        if (rowsLeft === 0 && component.resetsToMainWhenEmpty) {
+          this.props.navigation.reset?.({ index: 0, routes: [{ name: 'main' }] });
+        }
+      });
+    } catch {
+      // Deleting never fails in front of the member: the dialog has closed and the row is gone.
+    }
+  }
+
+  // Share
+
+  private openShareMenu = (): void => {
+    showMenu(this.props.showActionSheetWithOptions, shareMenuEntries(this.lang.t), this.pickShare);
+  };
+
+  private pickShare = (action: ShareMenuAction): void => {
+    if (action === 'outside') {
+      void this.shareOutside(this.props.item);
+      return;
+    }
+    const post = this.props.item;
+    alerts.alert(
+      this.lang.t('do_you_share_timeline'),
+      undefined,
+      [
+        { text: this.lang.t('cancel'), style: 'cancel' },
+        { text: this.lang.t('share'), onPress: () => void this.shareOnTimeline(post) },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  private async shareOnTimeline(post: Post): Promise<void> {
+    const answer = await this.sendFeedAction('share', post.id);
+    if (accepted(answer)) showToast('success', this.lang.t('success_shared'));
+    else showToast('danger', this.lang.t('share_timeline_failed'));
+  }
+
+  private async shareOutside(post: Post): Promise<void> {
+    const outcome = await share.share({ title: this.lang.t('share_via'), url: `${WEBSITE}feed/${post.id}` });
+    if (outcome === 'copied') showToast('info', this.lang.t('link_copied'));
+    else if (outcome === 'failed') showToast('danger', this.lang.t('share_failed'));
+  }
+
+  // Poll votes
+
+  private vote = (answer: PollAnswer): void => {
+    const post = this.props.item;
+    if (post.isPolling) return;
+    const request = api.get<Post>('feed/submit/poll', {
+      userid: this.userid,
+      poll_id: answer.poll_id,
+      answer_id: answer.id,
+      answers: pollAnswersText(listOf(post.answers), answer, post.poll_type),
+    });
+    this.changeRow({ isPolling: true });
+    void request.then((reply) => {
+      const { component, listId, index } = this.props;
+      if (isPostOf(reply, post.id)) replacePostRow(component, listId, index, post.id, reply);
+      else this.changePostLater(post.id, { isPolling: false });
+    });
+  };
+
+  // Voice notes
+
+  private get voiceRow(): VoiceRow {
+    return { listId: this.props.listId, index: this.props.index, postId: this.props.item.id };
+  }
+
+  togglePlayVoice(post: Post): void {
+    toggleHostVoice(this.props.component, audio, post, this.voiceRow, this.lang.t('voice_record'));
+  }
+
+  /** An event of the player this card started, for this card's row. */
+  event(kind: VoicePlayerEvent): void {
+    voiceEvent(this.props.component, this.voiceRow, kind);
+  }
+
+  private toggleVoice = (): void => this.togglePlayVoice(this.props.item);
+
+  // File downloads
+
+  private download = (file: PostFile): void => {
+    void downloadPostFile(files, file);
+  };
+
+  // Likes-and-comments row and new comments
+
+  /** The card's likes-and-comments row; given a colour (the base's form) it draws its own row too. */
+  override displayLikeCommentStats(row: Post | string): ReactNode {
+    const post = typeof row === 'string' ? this.props.item : row;
+    return (
+      <LikeCommentStatsRow
+        stats={post}
+        reactionMode={this.likeType === 'reaction'}
+        borderColor={colors.border}
+        textColor={colors.text}
+        onMore={this.showLikes}
+        onComments={this.showComments}
+        onMember={this.openReactor}
+      />
+    );
+  }
+
+  override commentAdded = (count: Count, index?: number, comment?: unknown): void => {
+    const { component, listId } = this.props;
+    const fields: Partial<Post> = { comments: count };
+    if (typeof comment === 'object' && comment !== null) fields.last_comment = comment as Comment;
+    updatePostRow(component, listId, index ?? this.props.index, this.props.item.id, fields);
   };
 
   // The parts of the card
@@ -299,13 +634,22 @@ export class PostCard extends BaseComponent<Props, State> {
   displayPolls(row: Post): ReactNode {
     const answers = listOf(row.answers);
     if (answers.length === 0) return null;
-    return <PostPoll testID={this.testID} answers={answers} polling={Boolean(row.isPolling)} />;
+    return (
+      <PostPoll testID={this.testID} answers={answers} polling={Boolean(row.isPolling)} onVote={this.vote} />
+    );
   }
 
   displayFiles(row: Post): ReactNode {
     const files = listOf(row.files);
     if (files.length === 0) return null;
-    return <PostFiles testID={this.testID} files={files} onOpenPicture={this.openPictureFile} />;
+    return (
+      <PostFiles
+        testID={this.testID}
+        files={files}
+        onOpenPicture={this.openPictureFile}
+        onDownload={this.download}
+      />
+    );
   }
 
   displayImages(row: Post): ReactNode {
@@ -331,7 +675,9 @@ export class PostCard extends BaseComponent<Props, State> {
         {row.blog ? <BlogAttachment testID={id} blog={row.blog} onOpen={this.openBlog} /> : null}
         {row.event ? <EventAttachment testID={id} event={row.event} onOpen={this.openEvent} /> : null}
         {textOf(row.gif) !== '' ? <GifAttachment testID={id} gif={row.gif} onOpen={this.openGif} /> : null}
-        {textOf(row.voice) !== '' ? <VoiceNoteRow testID={id} playing={Boolean(row.voicePlaying)} /> : null}
+        {textOf(row.voice) !== '' ? (
+          <VoiceNoteRow testID={id} playing={Boolean(row.voicePlaying)} onToggle={this.toggleVoice} />
+        ) : null}
       </>
     );
   }
@@ -358,12 +704,34 @@ export class PostCard extends BaseComponent<Props, State> {
 
   /** The post menu button at the right of the author row. */
   protected renderPostMenu(_row: Post): ReactNode {
-    return null;
+    return <PostMenuButton testID={this.testID} onPress={this.openPostMenu} />;
   }
 
-  /** What follows the body: the likes-and-comments row, the reaction bar and the action bar. */
-  protected renderActions(_row: Post): ReactNode {
-    return null;
+  /** The reaction bar, while it is open in reaction mode. */
+  private displayReactionBar(row: Post): ReactNode {
+    if (this.likeType !== 'reaction' || !row.show_react) return null;
+    return <PostReactionBar testID={this.testID}>{this.getImages()}</PostReactionBar>;
+  }
+
+  /** The action bar under the body and the likes-and-comments row. */
+  protected renderActions(row: Post): ReactNode {
+    const reactionMode = this.likeType === 'reaction';
+    return (
+      <ActionBar
+        testID={this.testID}
+        liked={isSet(reactionMode ? row.has_react : row.has_like)}
+        favorite={isSet(row.has_favorite)}
+        canShare={row.privacy === '1'}
+        likeLabel={this.lang.t('like')}
+        commentLabel={this.lang.t('comment')}
+        shareLabel={this.lang.t('share')}
+        onLike={this.tapLike}
+        onLikeLongPress={reactionMode ? this.open : undefined}
+        onComment={this.showComments}
+        onFavorite={this.processFavorite}
+        onShare={this.openShareMenu}
+      />
+    );
   }
 
   override render() {
@@ -386,18 +754,22 @@ export class PostCard extends BaseComponent<Props, State> {
             onAuthor={this.openAuthor}
             menu={this.renderPostMenu(row)}
           />
-          <View style={styles.body}>
-            {this.displayShared(row)}
-            {this.displayMessage(row)}
-            {this.displayFeelingContent(row)}
-            {this.displayLink(row)}
-            {this.displayMusic(row)}
-            {this.displayVideo(row)}
-            {this.displayPolls(row)}
-            {this.displayFiles(row)}
-            {this.displayImages(row)}
-            {this.displayLocation(row)}
-            {this.displayPlugins(row)}
+          <View style={styles.overBar}>
+            <View style={styles.body}>
+              {this.displayShared(row)}
+              {this.displayMessage(row)}
+              {this.displayFeelingContent(row)}
+              {this.displayLink(row)}
+              {this.displayMusic(row)}
+              {this.displayVideo(row)}
+              {this.displayPolls(row)}
+              {this.displayFiles(row)}
+              {this.displayImages(row)}
+              {this.displayLocation(row)}
+              {this.displayPlugins(row)}
+            </View>
+            {this.displayLikeCommentStats(row)}
+            {this.displayReactionBar(row)}
           </View>
           {this.renderActions(row)}
           {this.displayComments(row)}
@@ -411,9 +783,10 @@ export class PostCard extends BaseComponent<Props, State> {
 const styles = StyleSheet.create({
   root: { marginBottom: 8 },
   card: { backgroundColor: '#ffffff' },
+  overBar: { position: 'relative' },
   body: { paddingBottom: 8 },
   tags: { color: colors.muted },
   owner: { fontWeight: 'bold', color: '#000000' },
 });
 
-export default connectAuth(PostCard);
+export default connectCard(connectActionSheet<PostCardProps & AuthProps & { userid: SiteId }>(PostCard));

@@ -32,6 +32,7 @@ export default class PostPoll extends PureComponent<PostPollProps> {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: answered, disabled: polling }}
+            aria-checked={answered}
             disabled={polling || !onVote}
             onPress={() => onVote?.(answer)}
             testID={`${testID}-poll-check-${index}`}

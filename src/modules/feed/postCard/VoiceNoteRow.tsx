@@ -25,7 +25,12 @@ export default class VoiceNoteRow extends PureComponent<VoiceNoteRowProps> {
           style={styles.play}
           testID={`${testID}-voice-play`}
         >
-          <Ionicons name={playing ? 'pause' : 'play'} size={24} color="#ffffff" />
+          <Ionicons
+            name={playing ? 'pause' : 'play'}
+            size={24}
+            color="#ffffff"
+            testID={`${testID}-voice-${playing ? 'pause' : 'play'}-icon`}
+          />
         </Pressable>
         <Ionicons name="play-skip-forward" size={22} color={colors.muted} />
       </View>
