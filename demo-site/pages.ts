@@ -1,5 +1,8 @@
+import { MEMBERSHIP_PAGES } from './membershipPages';
+
 /** Small pages of the site that the app shows in its web view, by URL path. */
 const PAGES: Readonly<Record<string, { title: string; body: string }>> = {
+  ...MEMBERSHIP_PAGES,
   '/pages/about': {
     title: 'About Quillmere',
     body: `<h1>About Quillmere</h1>

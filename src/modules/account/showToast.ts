@@ -1,11 +1,12 @@
 import Toast from 'react-native-toast-message';
 
-/** How a toast reads: the app's four tones, and the plain toast that has none. */
-export type ToastKind = 'danger' | 'warning' | 'info' | 'success' | 'plain';
+/** How a toast reads: the app's tones, and the plain toast that has none. */
+export type ToastKind = 'danger' | 'error' | 'warning' | 'info' | 'success' | 'plain';
 
 // The root's toast host draws these looks (see toastConfig); a type it does not know throws.
-const TOAST_TYPES: Readonly<Record<ToastKind, 'danger' | 'warning' | 'info' | 'success'>> = {
+const TOAST_TYPES: Readonly<Record<ToastKind, 'danger' | 'error' | 'warning' | 'info' | 'success'>> = {
   danger: 'danger',
+  error: 'error',
   warning: 'warning',
   info: 'info',
   success: 'success',

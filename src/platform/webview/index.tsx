@@ -19,12 +19,24 @@ class WebPageView extends Component<WebViewProps> {
   private onLoadEnd = () => this.props.onLoadEnd?.();
 
   override render() {
-    const { source, userAgent, cacheEnabled, injectedJavaScript, onMessage, style, testID } = this.props;
+    const {
+      source,
+      userAgent,
+      cacheEnabled,
+      bounces,
+      allowUniversalAccessFromFileURLs,
+      injectedJavaScript,
+      onMessage,
+      style,
+      testID,
+    } = this.props;
     return (
       <NativeWebView
         source={source}
         userAgent={userAgent}
         cacheEnabled={cacheEnabled}
+        bounces={bounces}
+        allowUniversalAccessFromFileURLs={allowUniversalAccessFromFileURLs}
         injectedJavaScript={injectedJavaScript}
         // Without a handler the page gets no `window.ReactNativeWebView` to post to.
         onMessage={onMessage ? this.onMessage : undefined}

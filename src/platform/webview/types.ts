@@ -16,6 +16,10 @@ export interface WebViewProps {
   userAgent?: string;
   /** Keeps pages in the platform's cache. */
   cacheEnabled?: boolean;
+  /** False stops the page bouncing past its edges, where the platform bounces. */
+  bounces?: boolean;
+  /** Lets pages loaded from file addresses reach any origin, where the platform has such pages. */
+  allowUniversalAccessFromFileURLs?: boolean;
   /** Run in each loaded page; where pages of another origin cannot be reached, only in same-origin ones. */
   injectedJavaScript?: string;
   /** A text the page posted through `window.ReactNativeWebView.postMessage`. */

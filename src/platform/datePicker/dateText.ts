@@ -1,0 +1,16 @@
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The local calendar day of `date` as "YYYY-MM-DD". */
+export function dateText(date: Date): string {
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+/** The local midnight of a "YYYY-MM-DD" day; `fallback` for any other text. */
+export function dateOf(text: string, fallback: Date): Date {
+  const match = DAY_TEXT.exec(text);
+  if (!match) return fallback;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(date.getTime()) ? fallback : date;
+}
