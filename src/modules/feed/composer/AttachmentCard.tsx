@@ -1,0 +1,49 @@
+import { Ionicons } from '@expo/vector-icons';
+import { PureComponent, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../app/theme';
+
+export interface AttachmentCardProps {
+  testID: string;
+  onClose(): void;
+  children: ReactNode;
+}
+
+/** One attachment under the text, with a close mark at its right. */
+export default class AttachmentCard extends PureComponent<AttachmentCardProps> {
+  override render() {
+    const { testID, onClose, children } = this.props;
+    return (
+      <View style={styles.card} testID={testID}>
+        <View style={styles.content}>{children}</View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Remove"
+          hitSlop={8}
+          onPress={onClose}
+          style={styles.close}
+          testID={`${testID}-close`}
+        >
+          <Ionicons name="close-circle" size={22} color={colors.muted} />
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginHorizontal: 12,
+    marginTop: 8,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 6,
+    backgroundColor: '#ffffff',
+  },
+  content: { flex: 1 },
+  close: { marginLeft: 8 },
+});

@@ -1,0 +1,61 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { PureComponent } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../app/theme';
+import { FEED_BACKGROUNDS, getFeedBackgroundImage } from '../images/backgrounds';
+
+export interface BackgroundStripProps {
+  /** The chosen background; 0 for none. */
+  selected: number | string;
+  onSelect(background: number): void;
+}
+
+const CHOICES: readonly number[] = [0, ...FEED_BACKGROUNDS];
+
+/** The colour icon and the swatches of the post backgrounds, "none" first. */
+export default class BackgroundStrip extends PureComponent<BackgroundStripProps> {
+  override render() {
+    const selected = String(this.props.selected);
+    return (
+      <View style={styles.row}>
+        <Ionicons name="color-palette" size={22} color={colors.primary} style={styles.icon} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="composer-backgrounds">
+          {CHOICES.map((number) => {
+            const picture = getFeedBackgroundImage(number);
+            return (
+              <Pressable
+                key={number}
+                accessibilityRole="button"
+                accessibilityState={{ selected: selected === String(number) }}
+                onPress={() => this.props.onSelect(number)}
+                style={[styles.swatch, selected === String(number) && styles.selected]}
+                testID={`composer-background-${number}`}
+              >
+                {picture ? <Image source={picture} style={styles.picture} contentFit="cover" /> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  icon: { marginRight: 8 },
+  swatch: {
+    width: 32,
+    height: 32,
+    borderRadius: 6,
+    marginRight: 8,
+    overflow: 'hidden',
+    backgroundColor: '#cccccc',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  selected: { borderColor: colors.primary },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,86 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { PureComponent } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../app/theme';
+import { lang } from '../../../services/lang';
+
+export type ComposerOption =
+  | 'add_photos'
+  | 'upload_a_video'
+  | 'emoticon'
+  | 'record_voice'
+  | 'gif'
+  | 'checkin'
+  | 'create_poll'
+  | 'feelings'
+  | 'tag_a_friend';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const ENTRIES: readonly [ComposerOption, IconName | null][] = [
+  ['add_photos', 'images'],
+  ['upload_a_video', 'videocam'],
+  ['emoticon', 'happy'],
+  ['record_voice', 'mic'],
+  ['gif', null],
+  ['checkin', 'location'],
+  ['create_poll', 'stats-chart'],
+  ['feelings', 'heart'],
+  ['tag_a_friend', 'person-add'],
+];
+
+export interface OptionsMenuProps {
+  visible: boolean;
+  onChoose(option: ComposerOption): void;
+  onClose(): void;
+}
+
+/** The attachment options, sliding in from the bottom. */
+export default class OptionsMenu extends PureComponent<OptionsMenuProps> {
+  override render() {
+    const { visible, onChoose, onClose } = this.props;
+    return (
+      <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+        <Pressable style={styles.backdrop} onPress={onClose} testID="composer-options-backdrop" />
+        <View style={styles.sheet} testID="composer-options">
+          {ENTRIES.map(([option, icon]) => (
+            <Pressable
+              key={option}
+              accessibilityRole="button"
+              onPress={() => onChoose(option)}
+              style={styles.entry}
+              testID={`composer-option-${option}`}
+            >
+              {icon ? (
+                <Ionicons name={icon} size={22} color={colors.primary} style={styles.icon} />
+              ) : (
+                <View style={[styles.icon, styles.gifMark]}>
+                  <Text style={styles.gifText}>GIF</Text>
+                </View>
+              )}
+              <Text style={styles.text}>{lang.t(option)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  sheet: { backgroundColor: '#ffffff', paddingVertical: 6 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 11 },
+  icon: { width: 30, marginRight: 12 },
+  gifMark: {
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: 3,
+    alignItems: 'center',
+    paddingVertical: 1,
+  },
+  gifText: { fontSize: 10, fontWeight: '700', color: colors.primary },
+  text: { fontSize: 16, color: colors.text },
+});

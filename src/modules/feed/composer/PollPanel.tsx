@@ -1,0 +1,88 @@
+import { Ionicons } from '@expo/vector-icons';
+import { PureComponent } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '../../../app/theme';
+import { lang } from '../../../services/lang';
+
+export type PollOption = 'option1' | 'option2' | 'option3';
+
+export interface PollPanelProps {
+  multiple: boolean;
+  onChangeOption(option: PollOption, text: string): void;
+  onToggleMultiple(): void;
+  onClose(): void;
+}
+
+const OPTIONS: readonly [PollOption, string][] = [
+  ['option1', 'option_1'],
+  ['option2', 'option_2'],
+  ['option3', 'option_3'],
+];
+
+/**
+ * The poll's three answers and its multiple-choice box. The inputs hold no stored value: opened
+ * again they are empty, while the answers typed before are still held.
+ */
+export default class PollPanel extends PureComponent<PollPanelProps> {
+  override render() {
+    const { multiple, onChangeOption, onToggleMultiple, onClose } = this.props;
+    return (
+      <View style={styles.panel} testID="composer-poll">
+        <View style={styles.header}>
+          <Text style={styles.heading}>{lang.t('options').toUpperCase()}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Remove"
+            hitSlop={8}
+            onPress={onClose}
+            testID="composer-poll-close"
+          >
+            <Ionicons name="close-circle" size={22} color={colors.muted} />
+          </Pressable>
+        </View>
+        {OPTIONS.map(([option, placeholder]) => (
+          <TextInput
+            key={option}
+            placeholder={lang.t(placeholder)}
+            onChangeText={(text) => onChangeOption(option, text)}
+            style={styles.input}
+            testID={`composer-poll-${option}`}
+          />
+        ))}
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: multiple }}
+          onPress={onToggleMultiple}
+          style={styles.multiple}
+          testID="composer-poll-multiple"
+        >
+          <Ionicons name={multiple ? 'checkbox' : 'square-outline'} size={22} color={colors.primary} />
+          <Text style={styles.multipleText}>{lang.t('enable_multiple_selection')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: 12,
+    marginTop: 8,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 6,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
+  heading: { fontWeight: '700', color: colors.muted, letterSpacing: 1 },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    paddingVertical: 8,
+    fontSize: 15,
+    color: colors.text,
+  },
+  multiple: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  multipleText: { marginLeft: 8, color: colors.text },
+});

@@ -1,0 +1,39 @@
+import { createAudioPlayer } from 'expo-audio';
+
+import type { SoundPlatform } from './types';
+
+export type { SoundPlatform } from './types';
+
+/** A sound that has not loaded by then is given up. */
+const LOAD_TIMEOUT_MS = 15000;
+
+const sound = {
+  playOnce(address) {
+    return new Promise<void>((resolve, reject) => {
+      const player = createAudioPlayer(address);
+      let started = false;
+      const start = () => {
+        if (started) return;
+        started = true;
+        player.play();
+        resolve();
+      };
+      const subscription = player.addListener('playbackStatusUpdate', (status) => {
+        if (status.isLoaded) start();
+        if (status.didJustFinish) {
+          subscription.remove();
+          player.remove();
+        }
+      });
+      if (player.isLoaded) start();
+      setTimeout(() => {
+        if (started) return;
+        subscription.remove();
+        player.remove();
+        reject(new Error('The sound did not load'));
+      }, LOAD_TIMEOUT_MS);
+    });
+  },
+} satisfies SoundPlatform;
+
+export default sound;
