@@ -34,11 +34,15 @@ function stackRouteName(drawerState: DrawerState, initial: AppRouteName): string
   return stack ? stack.routes[stack.index].name : initial;
 }
 
+// In a browser a stack screen may otherwise grow past the window to let the page scroll, and the
+// page does not scroll: the screen is held to the window so that its own lists scroll.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 /** The stack of app routes, without a header bar: every screen draws its own. */
 class AppStack extends Component<Props> {
   override render() {
     return (
-      <Stack.Navigator initialRouteName={this.props.initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={this.props.initialRouteName} screenOptions={screenOptions}>
         {appRouteNames.map((name) => (
           <Stack.Screen key={name} name={name} component={AppRoutes[name] as ComponentType<object>} />
         ))}

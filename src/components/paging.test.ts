@@ -1,4 +1,11 @@
-import { PageLoader, pageAnswered, type ListState, type PageRequest, type PageRows } from './paging';
+import {
+  PageLoader,
+  pageAnswered,
+  type ListState,
+  type PageLoaderOptions,
+  type PageRequest,
+  type PageRows,
+} from './paging';
 
 interface Row {
   id: number;
@@ -14,7 +21,12 @@ interface Pending {
 }
 
 /** A loader over a list state held here, whose page requests stay pending until answered. */
-function harness(options: { firstPageShowsSpinner?: boolean } = {}) {
+type HarnessOptions = Pick<
+  PageLoaderOptions<Row>,
+  'firstPageShowsSpinner' | 'emptyFirstPageKeepsRows' | 'onAnswered'
+>;
+
+function harness(options: HarnessOptions = {}) {
   let state: ListState<Row> = {
     itemLists: [],
     itemListNotEnd: false,
@@ -222,6 +234,58 @@ describe('PageLoader', () => {
     void list.loader.loadFirst();
     expect(list.state.fetchFinished).toBe(!cleared);
     void list.last().answer(rows(0, 10));
+  });
+
+  it('tells onAnswered of each applied answer, and of none that was dropped', async () => {
+    const answered: [number, number | null][] = [];
+    const list = harness({
+      onAnswered: (request, page) => answered.push([request.offset, page && page.length]),
+    });
+    void list.loader.loadFirst();
+    await list.last().answer(rows(0, 10));
+    await list.settle();
+    void list.loadNext();
+    const stale = list.last();
+    void list.loader.loadFirst(true);
+    await list.last().answer(null);
+    await stale.answer(rows(10, 10));
+    void list.loadNext();
+    list.loader.dispose();
+    await list.last().answer(rows(10, 10));
+    await list.settle();
+    expect(answered).toEqual([
+      [0, 10],
+      [0, null],
+    ]);
+  });
+
+  it('asks for the first page again, not a further one, while no page arrived since a first page', async () => {
+    const list = harness();
+    void list.loader.loadFirst();
+    await list.last().answer(rows(0, 10));
+    await list.settle();
+    void list.loader.loadFirst(true);
+    await list.last().answer(null);
+    await list.settle();
+    void list.loadNext();
+    expect(list.last().request).toMatchObject({ page: 1, offset: 0, append: false, refresh: false });
+    await list.last().answer(rows(50, 10));
+    await list.settle();
+    expect(list.state.itemLists[0].id).toBe(50);
+    void list.loadNext();
+    expect(list.last().request).toMatchObject({ page: 2, offset: 10, append: true });
+  });
+
+  it('with emptyFirstPageKeepsRows an empty first page leaves the rows and ends the list', async () => {
+    const list = harness({ emptyFirstPageKeepsRows: true });
+    void list.loader.loadFirst();
+    await list.last().answer(rows(0, 10));
+    await list.settle();
+    void list.loader.loadFirst(true);
+    await list.last().answer([]);
+    await list.settle();
+    expect(list.state.itemLists).toHaveLength(10);
+    expect(list.state.itemListNotEnd).toBe(true);
   });
 });
 

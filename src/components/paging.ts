@@ -34,6 +34,10 @@ export interface PageLoaderOptions<Row> {
   keyOf?(row: Row): string;
   /** The first page hides the rows' empty view and shows the spinner until it arrives. */
   firstPageShowsSpinner?: boolean;
+  /** An empty first page leaves the rows as they are (a list showing a stored page keeps it). */
+  emptyFirstPageKeepsRows?: boolean;
+  /** Told of each answer once it has been applied; never of a dropped one. */
+  onAnswered?(request: PageRequest, rows: PageRows<Row>): void;
 }
 
 /**
@@ -47,7 +51,8 @@ export interface PageLoaderOptions<Row> {
  *   request under way, whose answer is then dropped.
  * - A page that comes back empty marks the end. A failed page changes neither the rows nor the end
  *   mark, and the same page is asked for again at the next end-reached.
- * - A first page replaces the rows, a further page is appended; an empty first page empties the list.
+ * - A first page replaces the rows, a further page is appended; an empty first page empties the list
+ *   (or, with `emptyFirstPageKeepsRows`, leaves it as it is).
  * - After `dispose` (the list unmounted) answers change nothing.
  */
 export class PageLoader<Row> {
@@ -73,14 +78,18 @@ export class PageLoader<Row> {
     return this.load(false, refresh);
   }
 
-  /** Asks for the next page, unless a request is under way or the list has no further pages. */
+  /**
+   * Asks for the next page, unless a request is under way or the list has no further pages. While no
+   * page has arrived since the last first page (it failed, and the rows are older ones), the first
+   * page is asked for again in place of a further one.
+   */
   loadNext(state: Pick<ListState<Row>, 'itemLists' | 'itemListNotEnd'>): Promise<void> {
     if (this.isDisposed || state.itemLists.length === 0 || state.itemListNotEnd) return Promise.resolve();
     if (this.inFlight) {
       this.nextWanted = true;
       return Promise.resolve();
     }
-    return this.load(true, false);
+    return this.load(this.pagesLoaded > 0, false);
   }
 
   dispose(): void {
@@ -89,7 +98,7 @@ export class PageLoader<Row> {
 
   private async load(append: boolean, refresh: boolean): Promise<void> {
     if (this.isDisposed) return;
-    const { limit, firstPageShowsSpinner } = this.options;
+    const { limit, firstPageShowsSpinner, emptyFirstPageKeepsRows } = this.options;
     const generation = ++this.generation;
     const offset = this.pagesLoaded * limit;
     this.inFlight = true;
@@ -103,9 +112,10 @@ export class PageLoader<Row> {
           },
     );
 
+    const request: PageRequest = { append, refresh, page: offset / limit + 1, offset, limit };
     let rows: PageRows<Row>;
     try {
-      rows = await this.options.fetchPage({ append, refresh, page: offset / limit + 1, offset, limit });
+      rows = await this.options.fetchPage(request);
     } catch {
       rows = null;
     }
@@ -114,7 +124,8 @@ export class PageLoader<Row> {
     const brought = rows !== null && rows.length > 0;
     if (brought) this.pagesLoaded += 1;
     const keyOf = this.options.keyOf;
-    this.options.apply((prev) => pageAnswered(prev, append, rows, keyOf));
+    this.options.apply((prev) => pageAnswered(prev, append, rows, keyOf, emptyFirstPageKeepsRows));
+    this.options.onAnswered?.(request, rows);
     const follow = this.nextWanted && brought;
     this.nextWanted = false;
     if (follow) await this.load(true, false);
@@ -127,10 +138,14 @@ export function pageAnswered<Row>(
   append: boolean,
   rows: PageRows<Row>,
   keyOf?: (row: Row) => string,
+  emptyFirstPageKeepsRows = false,
 ): ListChange<Row> {
   const settled = { fetching: false, refreshing: false, fetchFinished: true };
   if (rows === null) return settled;
-  if (rows.length === 0) return { ...settled, itemListNotEnd: true, ...(append ? {} : { itemLists: [] }) };
+  if (rows.length === 0) {
+    const emptied = append || emptyFirstPageKeepsRows ? {} : { itemLists: [] };
+    return { ...settled, itemListNotEnd: true, ...emptied };
+  }
   if (!append) return { ...settled, itemLists: [...rows] };
   if (!keyOf) return { ...settled, itemLists: [...prev.itemLists, ...rows] };
   const listed = new Set(prev.itemLists.map(keyOf));
