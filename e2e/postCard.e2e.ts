@@ -1,6 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
+import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
+import { storeLogin } from './storedLogin';
 
 // The member signed in earlier: the app starts on the home route as this member (seeded user 7).
 const STORED_LOGIN: Record<string, string> = {
@@ -15,7 +17,6 @@ interface RouteHooks {
   openRoute(name: string, params?: object): void;
 }
 
-const SEEDED_POSTS = 28;
 const STATUS_ID = '1790000000000000001';
 const LOCATION = 'Allotment 14, Elm Row & Canal St #2';
 
@@ -68,21 +69,19 @@ const KINDS: [kind: string, testID: string, text?: string][] = [
   ['voice note', 'post-85-voice'],
 ];
 
-async function openPostCards(page: Page) {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, STORED_LOGIN);
+async function openPostCards(page: Page, demoSite: DemoSite) {
+  await storeLogin(page, demoSite, STORED_LOGIN);
   await page.goto('/');
   await expect(page.getByTestId('screen-main')).toBeVisible();
   await page.evaluate(() => (globalThis.__quillmere as unknown as RouteHooks).openRoute('e2ePosts'));
-  await expect(page.getByTestId('post-cards-loaded')).toHaveText(`${SEEDED_POSTS} posts`);
+  await expect(page.getByTestId('post-cards-loaded')).toHaveText(`${demoSite.data.posts.length} posts`);
 }
 
 test.describe('post card', () => {
   const embedRequests: string[] = [];
   const mapRequests: string[] = [];
 
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, demoSite }) => {
     embedRequests.length = 0;
     mapRequests.length = 0;
     await page.route('https://platform.twitter.com/**', (route: Route) => {
@@ -93,15 +92,18 @@ test.describe('post card', () => {
       mapRequests.push(route.request().url());
       return route.fulfill({ contentType: 'image/svg+xml', body: MAP_PICTURE });
     });
-    await openPostCards(page);
+    await openPostCards(page, demoSite);
   });
 
   test('the member sees the demo site\u2019s posts of every kind', async ({ page, demoSite }, testInfo) => {
     const pages = demoSite.requests
       .filter((request) => request.path === 'feeds')
       .map((request) => request.query);
-    expect(pages).toEqual(
-      [0, 5, 10, 15, 20, 25, 28].map((offset) => ({
+    // The test screen pages by five until an empty page; the home feed behind it asks on its own.
+    const count = demoSite.data.posts.length;
+    const offsets = [...Array.from({ length: Math.ceil(count / 5) }, (_, page) => page * 5), count];
+    expect(pages.slice(-offsets.length)).toEqual(
+      offsets.map((offset) => ({
         userid: '7',
         offset: String(offset),
         type: 'feed',

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { storeLogin } from './storedLogin';
 
 const REACTIONS = ['like', 'love', 'haha', 'yay', 'wow', 'sad', 'angry'];
 
@@ -18,10 +19,8 @@ interface RouteHooks {
 const POST = { userid: '7', type: 'feed', type_id: '112' };
 
 test.describe('reactions', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, STORED_LOGIN);
+  test.beforeEach(async ({ page, demoSite }) => {
+    await storeLogin(page, demoSite, STORED_LOGIN);
     await page.goto('/');
     await expect(page.getByTestId('screen-main')).toBeVisible();
     await page.evaluate(() => (globalThis.__quillmere as unknown as RouteHooks).openRoute('e2eReactions'));
@@ -77,18 +76,13 @@ test.describe('reactions', () => {
     await expect(page.getByTestId('reaction-picker')).toBeHidden({ timeout: 4000 });
   });
 
-  test('the comment count opens the comments of the post from its first comment', async ({ page }) => {
-    await page.getByTestId('like-comment-stats-comments').click();
-    await expect(page.getByTestId('screen-comments')).toBeVisible();
-    const shown = page.getByTestId('screen-comments').getByTestId('placeholder-params');
-    const params = JSON.parse((await shown.textContent()) ?? 'null');
-    expect(params).toEqual({
-      type: 'feed',
-      typeId: 112,
-      index: 1,
-      component: expect.stringMatching(/^\[.+\]$/),
-      entityType: 'user',
-      entityTypeId: '7',
-    });
+  test('the comment count opens the comments of the post from its first comment', async ({
+    page,
+    demoSite,
+  }) => {
+    await page.getByTestId('reaction-subject-screen').getByTestId('like-comment-stats-comments').click();
+    await expect(page.getByTestId('screen-comments').getByTestId('comment-1001')).toBeVisible();
+    const loads = demoSite.requests.filter(({ path }) => path === 'comment/load');
+    expect(loads[0].query).toEqual({ ...POST, offset: '0', limit: '20' });
   });
 });

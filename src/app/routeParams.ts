@@ -26,7 +26,8 @@ export type RootStackParamList = {
   membership: OpenParams;
   details: OpenParams;
   logout: OpenParams;
-  main: { page?: number } | undefined;
+  /** `staterefresh` is sent by the composer after an edit; the home screen does not read it. */
+  main: { page?: number; staterefresh?: boolean } | undefined;
   profile: { id: SiteId };
   editFeed: OpenParams;
   feedEditor: OpenParams;
@@ -51,6 +52,8 @@ export type RootStackParamList = {
     component?: object;
     entityType?: string;
     entityTypeId?: SiteId;
+    /** "comment" or "reply": the title and placeholder of the screen. */
+    render?: string;
   };
   viewFeed: OpenParams;
   hash_discover: OpenParams;
@@ -74,7 +77,7 @@ export type RootStackParamList = {
   musicView: { itemId: SiteId; item: SiteRecord; player?: boolean };
   chat: { userid: string; cid: string; avatar: string; name: string };
   likes: { type: string; typeId: SiteId };
-  push: OpenParams;
+  push: { message?: string } | undefined;
   gif: OpenParams;
   call: { id: SiteId; is_caller: number };
   stories: OpenParams;

@@ -17,6 +17,8 @@ export interface HtmlViewProps {
    * Without it web links open in the phone's browser and the app's own links are plain text.
    */
   onLinkPress?: (address: string) => void;
+  /** Draws every image this many points square (emoticons in a comment); unset keeps their sizes. */
+  imageSize?: number;
   testID?: string;
 }
 
@@ -42,7 +44,7 @@ export default class HtmlView extends PureComponent<HtmlViewProps> {
   };
 
   override render() {
-    const { baseStyle, linkStyle, style, onLinkPress, testID } = this.props;
+    const { baseStyle, linkStyle, style, onLinkPress, imageSize, testID } = this.props;
     const fontSize = StyleSheet.flatten(baseStyle)?.fontSize ?? DEFAULT_FONT_SIZE;
     return (
       <View style={style} testID={testID}>
@@ -53,6 +55,7 @@ export default class HtmlView extends PureComponent<HtmlViewProps> {
           onLink: this.openLink,
           appLinks: onLinkPress !== undefined,
           keepSpaces: false,
+          imageSize,
         })}
       </View>
     );

@@ -16,6 +16,8 @@ export interface HtmlContext {
   appLinks: boolean;
   /** Inside `pre`: white space is kept. */
   keepSpaces: boolean;
+  /** Every image drawn this many points square, whatever its own size; unset keeps its size. */
+  imageSize?: number;
 }
 
 /** Where the inline text of one line has got to, for collapsing white space across elements. */
@@ -66,11 +68,11 @@ function renderText(text: string, ctx: HtmlContext, state: InlineState): string 
   return collapsed;
 }
 
-function renderImage(element: HtmlElement, key: string): ReactNode {
+function renderImage(element: HtmlElement, key: string, imageSize?: number): ReactNode {
   const { src, width, height, alt } = element.attrs;
   if (!src) return null;
-  const w = sizeOf(width);
-  const h = sizeOf(height);
+  const w = imageSize ?? sizeOf(width);
+  const h = imageSize ?? sizeOf(height);
   return (
     <Image
       key={key}
@@ -91,7 +93,7 @@ function renderInline(node: HtmlNode, ctx: HtmlContext, state: InlineState, key:
   }
   if (tag === 'img') {
     state.afterSpace = false;
-    return renderImage(node, key);
+    return renderImage(node, key, ctx.imageSize);
   }
   const children = renderInlines(node.children, ctx, state, key);
   const address = node.attrs.href;

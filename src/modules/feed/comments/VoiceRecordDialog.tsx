@@ -1,0 +1,79 @@
+import { Ionicons } from '@expo/vector-icons';
+import { PureComponent } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../app/theme';
+import { lang } from '../../../services/lang';
+
+export interface VoiceRecordDialogProps {
+  visible: boolean;
+  recording: boolean;
+  /** The round button: starts a recording, or stops the one under way. */
+  onRecord(): void;
+  /** Only closes the dialog; a recording under way goes on. */
+  onCancel(): void;
+  testID?: string;
+}
+
+const RECORDING_RED = '#d93025';
+
+/** The dialog with the one button that starts and stops a voice note. */
+export default class VoiceRecordDialog extends PureComponent<VoiceRecordDialogProps> {
+  override render() {
+    const { visible, recording, onRecord, onCancel, testID = 'record-dialog' } = this.props;
+    return (
+      <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+        <View style={styles.backdrop}>
+          <View style={styles.dialog} testID={testID}>
+            <Text style={styles.title}>{lang.t('record_voice')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ checked: recording }}
+              onPress={onRecord}
+              style={[styles.button, recording && styles.recording]}
+              testID={`${testID}-button`}
+            >
+              <Ionicons name={recording ? 'square' : 'play'} size={30} color="#ffffff" />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.cancel}
+              testID={`${testID}-cancel`}
+            >
+              <Text style={styles.cancelText}>{lang.t('cancel')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  dialog: {
+    width: 280,
+    padding: 20,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: colors.background,
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 20 },
+  button: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  recording: { backgroundColor: RECORDING_RED },
+  cancel: { alignSelf: 'flex-end', marginTop: 20, padding: 6 },
+  cancelText: { color: colors.primary, fontWeight: 'bold' },
+});
