@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
+import { storeLogin } from './storedLogin';
 
 // The member signed in earlier: the app starts on the home route as this member (seeded user 7).
 const STORED_LOGIN: Record<string, string> = {
@@ -12,21 +13,13 @@ const STORED_LOGIN: Record<string, string> = {
   '@marrowfieldAPP:gender': 'female',
 };
 
-interface RouteHooks {
-  openRoute(name: string, params?: object): void;
-}
-
 const queriesTo = (site: DemoSite, path: string) =>
   site.requests.filter((request) => request.path === path).map((request) => request.query);
 
-async function openHomeLists(page: Page) {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, STORED_LOGIN);
+async function openHomeLists(page: Page, demoSite: DemoSite) {
+  await storeLogin(page, demoSite, STORED_LOGIN);
   await page.goto('/');
   await expect(page.getByTestId('screen-main')).toBeVisible();
-  await page.evaluate(() => (globalThis.__quillmere as unknown as RouteHooks).openRoute('e2eHomeLists'));
-  await expect(page.getByTestId('home-lists-screen')).toBeVisible();
 }
 
 /** The route parameters the placeholder screen of `route` shows. */
@@ -36,9 +29,10 @@ async function shownParams(page: Page, route: string): Promise<Record<string, un
 }
 
 test.describe('home tab lists', () => {
-  test.beforeEach(async ({ page }) => openHomeLists(page));
+  test.beforeEach(async ({ page, demoSite }) => openHomeLists(page, demoSite));
 
   test('the seeded friend requests are accepted and declined', async ({ page, demoSite }) => {
+    await page.getByTestId('home-tab-requests').click();
     for (const id of [2, 5, 8]) await expect(page.getByTestId(`friend-request-${id}`)).toBeVisible();
     expect(queriesTo(demoSite, 'friend/requests')[0]).toEqual({
       page: '1',
@@ -68,7 +62,7 @@ test.describe('home tab lists', () => {
     page,
     demoSite,
   }) => {
-    await page.getByTestId('home-lists-tab-notifications').click();
+    await page.getByTestId('home-tab-notifications').click();
     await expect(page.getByTestId('notification-1004')).toContainText(
       'Tomasz Wrona posted in group  Trail Runners',
     );
@@ -83,12 +77,12 @@ test.describe('home tab lists', () => {
 
     demoSite.clearRequests();
     await page.getByTestId('screen-musicView').getByTestId('placeholder-back').click();
-    await expect(page.getByTestId('home-lists-screen')).toBeVisible();
+    await expect(page.getByTestId('screen-main')).toBeVisible();
     await expect
       .poll(() => queriesTo(demoSite, 'notifications'))
       .toContainEqual({ page: '1', userid: '7', type: 'false', reset: 'true' });
 
-    await page.getByTestId('home-lists-tab-notifications').click();
+    await page.getByTestId('home-tab-notifications').click();
     await page.getByTestId('notification-1004').click();
     await expect(page.getByTestId('screen-viewFeed')).toBeVisible();
     expect(await shownParams(page, 'viewFeed')).toMatchObject({
@@ -99,7 +93,7 @@ test.describe('home tab lists', () => {
   });
 
   test('a deleted notification leaves the list and the site', async ({ page, demoSite }) => {
-    await page.getByTestId('home-lists-tab-notifications').click();
+    await page.getByTestId('home-tab-notifications').click();
     await page.getByTestId('notification-1001-delete').click();
     await expect(page.getByTestId('notification-1001')).toHaveCount(0);
     await expect(page.getByTestId('notification-1002')).toBeVisible();
@@ -110,7 +104,7 @@ test.describe('home tab lists', () => {
   });
 
   test('the notifications page on to the end, one page at a time', async ({ page, demoSite }) => {
-    await page.getByTestId('home-lists-tab-notifications').click();
+    await page.getByTestId('home-tab-notifications').click();
     await expect(page.getByTestId('notification-1001')).toBeVisible();
     await page.getByTestId('notification-list').hover();
     for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 2000);
@@ -129,7 +123,7 @@ test.describe('home tab lists', () => {
   });
 
   test('a conversation opens chat', async ({ page, demoSite }) => {
-    await page.getByTestId('home-lists-tab-messages').click();
+    await page.getByTestId('home-tab-messages').click();
     await expect(page.getByTestId('conversation-201-unread')).toHaveText('2');
     await expect(page.getByTestId('conversation-202-unread')).toHaveCount(0);
     await expect(page.getByTestId('conversation-201-message')).toHaveText('See you at the ridge at dawn!');

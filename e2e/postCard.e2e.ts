@@ -69,6 +69,9 @@ const KINDS: [kind: string, testID: string, text?: string][] = [
   ['voice note', 'post-85-voice'],
 ];
 
+/** The test screen's cards; the home screen beneath shows some of the same posts in its feed. */
+const cardsOf = (page: Page) => page.getByTestId('post-cards-screen');
+
 async function openPostCards(page: Page, demoSite: DemoSite) {
   await storeLogin(page, demoSite, STORED_LOGIN);
   await page.goto('/');
@@ -114,25 +117,25 @@ test.describe('post card', () => {
     );
 
     for (const [kind, testID, text] of KINDS) {
-      const part = page.getByTestId(testID);
+      const part = cardsOf(page).getByTestId(testID);
       await part.scrollIntoViewIfNeeded();
       await expect(part, kind).toBeVisible();
       if (text) await expect(part, kind).toContainText(text);
     }
 
     // Five photos draw four; the poll shows two of its three voters.
-    await expect(page.getByTestId('post-88-photo-3')).toBeVisible();
-    await expect(page.getByTestId('post-88-photo-4')).toHaveCount(0);
-    await expect(page.getByTestId('post-106-poll-voter-0-1')).toBeVisible();
-    await expect(page.getByTestId('post-106-poll-voter-0-2')).toHaveCount(0);
+    await expect(cardsOf(page).getByTestId('post-88-photo-3')).toBeVisible();
+    await expect(cardsOf(page).getByTestId('post-88-photo-4')).toHaveCount(0);
+    await expect(cardsOf(page).getByTestId('post-106-poll-voter-0-1')).toBeVisible();
+    await expect(cardsOf(page).getByTestId('post-106-poll-voter-0-2')).toHaveCount(0);
 
     // The status embed loads its page and grows to the height the page posts.
-    await page.getByTestId('post-91-twitter-embed').scrollIntoViewIfNeeded();
+    await cardsOf(page).getByTestId('post-91-twitter-embed').scrollIntoViewIfNeeded();
     await expect
       .poll(() => embedRequests)
       .toEqual([`https://platform.twitter.com/embed/index.html?id=${STATUS_ID}`]);
     await expect
-      .poll(async () => (await page.getByTestId('post-91-twitter-embed').boundingBox())?.height ?? 0)
+      .poll(async () => (await cardsOf(page).getByTestId('post-91-twitter-embed').boundingBox())?.height ?? 0)
       .toBeGreaterThan(200);
 
     // The place reaches the map service whole.
@@ -148,7 +151,7 @@ test.describe('post card', () => {
       cards.set(id, cards.has(id) ? `${cards.get(id)}, ${kind}` : kind);
     }
     for (const [id, kinds] of cards) {
-      const card = page.getByTestId(`post-card-${id}`);
+      const card = cardsOf(page).getByTestId(`post-card-${id}`);
       await card.scrollIntoViewIfNeeded();
       const file = testInfo.outputPath(`post-card-${id}.png`);
       await card.screenshot({ path: file });
@@ -157,8 +160,8 @@ test.describe('post card', () => {
   });
 
   test('the fourth of five photos opens the viewer on it; a hashtag opens its screen', async ({ page }) => {
-    await page.getByTestId('post-88-photo-3').scrollIntoViewIfNeeded();
-    await page.getByTestId('post-88-photo-3').click();
+    await cardsOf(page).getByTestId('post-88-photo-3').scrollIntoViewIfNeeded();
+    await cardsOf(page).getByTestId('post-88-photo-3').click();
     const viewer = page.getByTestId('screen-photoViewer').getByTestId('placeholder-params');
     const params = JSON.parse((await viewer.textContent()) ?? 'null') as {
       photos: string[];
@@ -168,7 +171,7 @@ test.describe('post card', () => {
     expect(params.selected).toBe(params.photos[3]);
 
     await page.getByTestId('screen-photoViewer').getByTestId('placeholder-back').click();
-    const hashtag = page.getByTestId('post-93-message').getByText('#coastalrun');
+    const hashtag = cardsOf(page).getByTestId('post-93-message').getByText('#coastalrun');
     await hashtag.scrollIntoViewIfNeeded();
     await hashtag.click();
     const term = page.getByTestId('screen-hash_discover').getByTestId('placeholder-params');

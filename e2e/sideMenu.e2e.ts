@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../demo-site/seed/members';
 import { expect, test } from './fixtures';
+import { storeLogin } from './storedLogin';
 
 // Dana Mercer (seeded member 7) signed in earlier, and the home feed left its first page behind.
 const STORED_LOGIN: Record<string, string> = {
@@ -44,9 +45,7 @@ test.describe('side menu', () => {
     page,
     demoSite,
   }) => {
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, STORED_LOGIN);
+    await storeLogin(page, demoSite, STORED_LOGIN);
     await page.goto('/');
     await expect(page.getByTestId('screen-main')).toBeVisible();
 

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { storeLogin } from './storedLogin';
 
 const STORED_LOGIN: Record<string, string> = {
   '@marrowfieldAPP:login_userid': '7',
@@ -20,9 +21,7 @@ test.describe('start-up', () => {
     page,
     demoSite,
   }) => {
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, STORED_LOGIN);
+    await storeLogin(page, demoSite, STORED_LOGIN);
 
     await page.goto('/');
     await expect(page.getByTestId('screen-main')).toBeVisible();

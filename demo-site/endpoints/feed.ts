@@ -1,6 +1,7 @@
 import type { DemoData, SeedPost } from '../seed';
 import { SITE } from '../seed/postShape';
 import { intParam, textParam } from './params';
+import { viewedPost, visiblePosts } from './postViews';
 import { likeCommentFields } from './reactions';
 import type { EndpointTable, SiteContext } from './types';
 
@@ -21,6 +22,14 @@ export function postRecord(post: SeedPost, { siteUrl }: SiteContext): Record<str
   return { ...onSite(post, siteUrl) };
 }
 
+/** A post in the site's shape as `viewer` sees it, with their reactions, likes and favourite. */
+export function postForViewer(post: SeedPost, site: SiteContext, viewer: number): Record<string, unknown> {
+  return {
+    ...postRecord(viewedPost(site.data, post, viewer), site),
+    ...likeCommentFields(site.data, site.siteUrl, 'feed', post.id, viewer),
+  };
+}
+
 function postsOfList(data: DemoData, type: string, typeId: number): SeedPost[] {
   switch (type) {
     case 'feed':
@@ -37,10 +46,9 @@ export const feedEndpoints: EndpointTable = {
     const offset = Math.max(0, intParam(call, 'offset', 0));
     const limit = Math.max(0, intParam(call, 'limit', 5));
     const viewer = intParam(call, 'userid', 0);
-    const posts = postsOfList(site.data, textParam(call, 'type') || 'feed', intParam(call, 'type_id', 0));
-    return posts.slice(offset, offset + limit).map((post) => ({
-      ...postRecord(post, site),
-      ...likeCommentFields(site.data, site.siteUrl, 'feed', post.id, viewer),
-    }));
+    const listed = postsOfList(site.data, textParam(call, 'type') || 'feed', intParam(call, 'type_id', 0));
+    return visiblePosts(site.data, listed, viewer)
+      .slice(offset, offset + limit)
+      .map((post) => postForViewer(post, site, viewer));
   },
 };

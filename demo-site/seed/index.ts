@@ -1,7 +1,10 @@
+import { seedComments, type CommentTable } from './comments';
+import { emptyFeedActionState, type FeedActionState } from './feedActionState';
 import { seedHome, type HomeData } from './home';
 import type { ItemStatsTable } from './itemStats';
 import { displayName, seedMembers, type Member } from './members';
 import { avatarSvg, coverSvg, type Scene } from './pictures';
+import { morePosts } from './morePosts';
 import { postFiles } from './postFiles';
 import { seedPosts, type SeedPost } from './posts';
 
@@ -27,6 +30,10 @@ export interface DemoData {
   itemStats: ItemStatsTable;
   /** Friend requests, notifications and conversations. */
   home: HomeData;
+  /** Hidden posts, notification choices and poll votes. */
+  feedActions: FeedActionState;
+  /** Comments and replies of every item. */
+  comments: CommentTable;
 }
 
 const svg = (text: string): StoredFile => ({ type: 'image/svg+xml', data: Buffer.from(text) });
@@ -37,8 +44,9 @@ export function photoPath(scene: Scene): string {
 
 export function createSeed(): DemoData {
   const members = seedMembers();
-  const posts = seedPosts(members);
+  const posts = [...seedPosts(members), ...morePosts(members)];
   const uploads = new Map<string, StoredFile>();
+  const itemStats: ItemStatsTable = new Map();
   for (const member of members) {
     uploads.set(member.avatar.replace(/^uploads\//, ''), svg(avatarSvg(member.look)));
     uploads.set(member.cover.replace(/^uploads\//, ''), svg(coverSvg(...member.coverColours)));
@@ -46,5 +54,14 @@ export function createSeed(): DemoData {
   for (const file of postFiles()) {
     uploads.set(file.path.replace(/^uploads\//, ''), { type: file.type, data: file.data });
   }
-  return { members, posts, uploads, sessions: new Map(), itemStats: new Map(), home: seedHome() };
+  return {
+    members,
+    posts,
+    uploads,
+    sessions: new Map(),
+    itemStats,
+    home: seedHome(),
+    feedActions: emptyFeedActionState(),
+    comments: seedComments(itemStats),
+  };
 }

@@ -2,8 +2,20 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import WebPageScreen from '../modules/account/WebPageScreen';
+import ConnectedCommentsScreen from '../modules/feed/comments/CommentsScreen';
+import ConnectedReactionMembersScreen from '../modules/feed/comments/ReactionMembersScreen';
+import EditPostPanel from '../modules/feed/EditPostPanel';
+import HomeScreen from '../modules/feed/HomeScreen';
+import PostComposerScreen from '../modules/feed/composer/PostComposerScreen';
+import FeelingPickerScreen from '../modules/feed/pickers/FeelingPickerScreen';
+import GifPickerScreen from '../modules/feed/pickers/GifPickerScreen';
+import PushMessageScreen from '../modules/feed/PushMessageScreen';
+import DetailsScreen from '../modules/account/DetailsScreen';
 import ForgotPasswordScreen from '../modules/account/ForgotPasswordScreen';
+import GetStartedScreen from '../modules/account/GetStartedScreen';
 import LoginScreen from '../modules/account/LoginScreen';
+import MembershipScreen from '../modules/account/MembershipScreen';
+import SignupScreen from '../modules/account/SignupScreen';
 import StartScreen from '../modules/account/StartScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { AppRouteName, RootStackParamList } from './routeParams';
@@ -17,16 +29,16 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   start: StartScreen,
   login: LoginScreen,
   forgot: ForgotPasswordScreen,
-  signup: PlaceholderScreen,
-  getstarted: PlaceholderScreen,
-  membership: PlaceholderScreen,
-  details: PlaceholderScreen,
+  signup: SignupScreen,
+  getstarted: GetStartedScreen,
+  membership: MembershipScreen,
+  details: DetailsScreen,
   logout: LoginScreen,
-  main: PlaceholderScreen,
+  main: HomeScreen,
   profile: PlaceholderScreen,
-  editFeed: PlaceholderScreen,
-  feedEditor: PlaceholderScreen,
-  selectFeelings: PlaceholderScreen,
+  editFeed: EditPostPanel,
+  feedEditor: PostComposerScreen,
+  selectFeelings: FeelingPickerScreen,
   selectFriends: PlaceholderScreen,
   albumPhotos: PlaceholderScreen,
   photoViewer: PlaceholderScreen,
@@ -40,7 +52,7 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   find_friends: PlaceholderScreen,
   invite_friends: PlaceholderScreen,
   photo_directory: PlaceholderScreen,
-  comments: PlaceholderScreen,
+  comments: ConnectedCommentsScreen,
   viewFeed: PlaceholderScreen,
   hash_discover: PlaceholderScreen,
   settings: PlaceholderScreen,
@@ -62,9 +74,9 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   music: PlaceholderScreen,
   musicView: PlaceholderScreen,
   chat: PlaceholderScreen,
-  likes: PlaceholderScreen,
-  push: PlaceholderScreen,
-  gif: PlaceholderScreen,
+  likes: ConnectedReactionMembersScreen,
+  push: PushMessageScreen,
+  gif: GifPickerScreen,
   call: PlaceholderScreen,
   stories: PlaceholderScreen,
   favorite: PlaceholderScreen,

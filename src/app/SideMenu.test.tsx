@@ -47,7 +47,10 @@ const push = (jest.requireMock('../platform/push') as { default: FakePush }).def
 const FIXED_ROWS = 7;
 const stored = (key: string) => AsyncStorage.getItem(`${STORAGE_NAME}:${key}`);
 
-const settle = () => act(() => jest.runAllTimers());
+// Long enough for every animation and delay; a shown post's time keeps a redraw timer running, so
+// running every timer would never end.
+const SETTLE_MS = 10_000;
+const settle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
 
 async function startSignedIn(userid: string, extra: Record<string, string> = {}) {
   const values: Record<string, string> = { login_userid: userid, user_name: 'Ada Lovelace', ...extra };
@@ -56,7 +59,7 @@ async function startSignedIn(userid: string, extra: Record<string, string> = {})
   );
   render(<AppRoot />);
   await act(async () => {
-    await jest.runAllTimersAsync();
+    await jest.advanceTimersByTimeAsync(SETTLE_MS);
   });
   expect(currentRouteName()).toBe('main');
 }
@@ -212,7 +215,7 @@ describe('SideMenu site entries', () => {
     await AsyncStorage.clear();
     render(<AppRoot />);
     await act(async () => {
-      await jest.runAllTimersAsync();
+      await jest.advanceTimersByTimeAsync(SETTLE_MS);
     });
     expect(scripted.to('get/menu')).toEqual([]);
 
@@ -263,7 +266,7 @@ describe('SideMenu sign-out', () => {
     });
     const get = scripted.client.get;
     jest.spyOn(scripted.client, 'get').mockImplementation((path, params) => {
-      events.push(`${path} ${JSON.stringify(params)}`);
+      if (path === 'logout') events.push(`${path} ${JSON.stringify(params)}`);
       return get(path, params);
     });
     const unsubscribe = AppStateStore.subscribe(() => {
@@ -273,7 +276,7 @@ describe('SideMenu sign-out', () => {
 
     tap('side-menu-logout');
     await act(async () => {
-      await jest.runAllTimersAsync();
+      await jest.advanceTimersByTimeAsync(SETTLE_MS);
     });
     unsubscribe();
 
@@ -302,7 +305,7 @@ describe('SideMenu sign-out', () => {
 
     tap('side-menu-logout');
     await act(async () => {
-      await jest.runAllTimersAsync();
+      await jest.advanceTimersByTimeAsync(SETTLE_MS);
     });
 
     expect(currentRouteName()).toBe('main');
@@ -332,7 +335,7 @@ describe('SideMenu sign-out', () => {
     scripted.answerAtOnce('logout', '<html>Bad gateway</html>');
     tap('side-menu-logout');
     await act(async () => {
-      await jest.runAllTimersAsync();
+      await jest.advanceTimersByTimeAsync(SETTLE_MS);
     });
 
     expect(currentRouteName()).toBe('start');

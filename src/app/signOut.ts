@@ -59,3 +59,16 @@ export function signOut(userid: string, dispatch: Dispatch<UnknownAction>): Prom
     },
   );
 }
+
+/**
+ * Signs out a member whose login the site no longer accepts: what `signOut` does, and the member is
+ * out even when the stored login cannot be removed.
+ */
+export async function forceSignOut(userid: string, dispatch: Dispatch<UnknownAction>): Promise<void> {
+  try {
+    await storage.logout();
+  } catch (error) {
+    log.debug('Sign-out: the stored login was not removed:', reason(error));
+  }
+  forgetMember(userid, dispatch);
+}

@@ -3,19 +3,35 @@ import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '../app/navigation';
 import type { ApiClient } from '../services/apiTypes';
 import { api } from '../services/api';
-import push, { type PushDataMessage, type PushPlatform } from '../platform/push';
+import push, {
+  type InjectablePushPlatform,
+  type PushDataMessage,
+  type PushPlatform,
+  type ShownNotification,
+} from '../platform/push';
 
 /** What an e2e build exposes to the test driver as `globalThis.__quillmere`. */
 export interface E2EHooks {
   api: ApiClient;
   /** Hands a push data message to the app as if it had arrived in the background. */
   injectPush(message: PushDataMessage): Promise<void>;
+  /** Hands a push data message to the app as if it had arrived while the app is in the foreground. */
+  injectForegroundPush(message: PushDataMessage): void;
+  /** The local notifications the app shows now, oldest first. */
+  notifications(): ShownNotification[];
+  /** Taps the shown local notification `id`; false when none is shown. */
+  openNotification(id: string): boolean;
   /** Goes to a route of the app's stack, the e2e-only screens of `e2eScreens` included. */
   openRoute(name: string, params?: object): void;
 }
 
 declare global {
   var __quillmere: E2EHooks | undefined;
+}
+
+/** The push platform's test entries, where it has them (the browser's). */
+function injectable(platform: PushPlatform): InjectablePushPlatform | undefined {
+  return 'injectForeground' in platform ? (platform as InjectablePushPlatform) : undefined;
 }
 
 /** Exposes the app's services to Playwright; only builds made with EXPO_PUBLIC_E2E_HOOKS=1 do so. */
@@ -25,6 +41,9 @@ export function installE2EHooks(): void {
   globalThis.__quillmere = {
     api,
     injectPush: (message) => pushPlatform.inject?.(message) ?? Promise.resolve(),
+    injectForegroundPush: (message) => injectable(pushPlatform)?.injectForeground(message),
+    notifications: () => injectable(pushPlatform)?.shownNotifications() ?? [],
+    openNotification: (id) => injectable(pushPlatform)?.openNotification(id) ?? false,
     openRoute: (name, params) =>
       navigationRef.dispatch(CommonActions.navigate('app', { screen: name, params })),
   };

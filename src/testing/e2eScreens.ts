@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import HomeListsTestScreen from './HomeListsTestScreen';
 import PostCardsTestScreen from './PostCardsTestScreen';
 import ReactionsTestScreen from './ReactionsTestScreen';
 
@@ -10,7 +9,6 @@ import ReactionsTestScreen from './ReactionsTestScreen';
  */
 const e2eScreens: Readonly<Record<string, () => ComponentType<object>>> = {
   e2eReactions: () => ReactionsTestScreen as ComponentType<object>,
-  e2eHomeLists: () => HomeListsTestScreen as ComponentType<object>,
   e2ePosts: () => PostCardsTestScreen as ComponentType<object>,
 };
 

@@ -10,6 +10,43 @@ export interface PushDataMessage {
 /** Runs for each data message that arrives while the app is not in the foreground. */
 export type BackgroundMessageHandlerFn = (message: PushDataMessage) => Promise<void>;
 
+/** A notification the member opened, or the one whose opening launched the app. */
+export interface OpenedNotification {
+  /** The id the platform knows the notification by. */
+  id: string;
+  /** Its data fields: those of the push message the system showed, or those of a local notification. */
+  data: Record<string, unknown>;
+}
+
+/** An Android notification channel; other platforms have none. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: 'high';
+}
+
+/** A notification the app shows itself. A new one with the id of a shown one takes its place. */
+export interface LocalNotification {
+  id: string;
+  title: string;
+  subtitle: string;
+  body: string;
+  sound: 'default';
+  data: Record<string, unknown>;
+  android: {
+    channelId: string;
+    color: string;
+    priority: 'high';
+    /** A picture address shown beside the text. */
+    largeIcon?: string;
+    /** The name of a drawable of the app. */
+    smallIcon?: string;
+  };
+}
+
+export type Unsubscribe = () => void;
+
 export interface PushPlatform {
   /** Registers the background task for data messages. Called once, at start-up of the bundle. */
   registerBackgroundHandler(handler: BackgroundMessageHandlerFn): void;
@@ -22,8 +59,38 @@ export interface PushPlatform {
   inject?(message: PushDataMessage): Promise<void>;
   /** Removes the delivered local notification whose id is `id`; nothing when there is none. */
   removeDeliveredNotification(id: string): Promise<void>;
+  /** Asks the member to allow push messages and notifications; true when allowed. */
+  requestPermission(): Promise<boolean>;
+  /** This device's push token, or null when the platform has none. */
+  getToken(): Promise<string | null>;
+  /** Calls `listener` with each new token the push service issues. */
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /** Calls `listener` with each data message that arrives while the app is in the foreground. */
+  onMessage(listener: (message: PushDataMessage) => void): Unsubscribe;
+  /** The notification whose opening launched the app, or null. */
+  getInitialNotification(): Promise<OpenedNotification | null>;
+  /** Calls `listener` each time the member opens a notification while the app runs. */
+  onNotificationOpened(listener: (notification: OpenedNotification) => void): Unsubscribe;
+  /** Creates (or updates) a notification channel where the platform has channels. */
+  createChannel(channel: NotificationChannel): Promise<void>;
+  showNotification(notification: LocalNotification): Promise<void>;
+}
+
+/** A notification as the browser adapter keeps it while it is shown. */
+export interface ShownNotification {
+  id: string;
+  title: string;
+  subtitle: string;
+  body: string;
+  data: Record<string, unknown>;
 }
 
 export interface InjectablePushPlatform extends PushPlatform {
   inject(message: PushDataMessage): Promise<void>;
+  /** Delivers `message` as if it had arrived while the app is in the foreground. */
+  injectForeground(message: PushDataMessage): void;
+  /** The local notifications shown and not removed since, oldest first. */
+  shownNotifications(): ShownNotification[];
+  /** Opens the shown notification `id` as a tap on it would; false when none is shown. */
+  openNotification(id: string): boolean;
 }

@@ -1,0 +1,229 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { createRef, type RefObject } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+
+import { navigate, openDrawer } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routeParams';
+import { forceSignOut } from '../../app/signOut';
+import { colors } from '../../app/theme';
+import BaseComponent, { initialBaseState, type HeaderState } from '../../components/BaseComponent';
+import type { OpenedNotification } from '../../platform/push';
+import { api } from '../../services/api';
+import eventBus from '../../services/eventBus';
+import { userNotifications } from '../../store/actions';
+import { connectAuthAndUser, type AuthAndUserProps } from '../../store/connect';
+import ConversationList from './home/ConversationList';
+import FriendRequestList from './home/FriendRequestList';
+import HomeFeedTab from './home/HomeFeedTab';
+import HomeHeader from './home/HomeHeader';
+import {
+  FIRST_PAGE,
+  HOME_TABS,
+  LAST_PAGE,
+  MENU_TAB,
+  homeTabOptions,
+  type HomeTabRoute,
+} from './home/homeTabs';
+import NotificationList from './home/NotificationList';
+import type { HomeTabList, ScrollHost } from './home/types';
+import { loginCheckOutcome, type LoginCheckReply } from './loginCheck';
+import { openPushNotification } from './openPushNotification';
+import PushReceiver, { type PushHost } from './PushReceiver';
+
+type Props = StackScreenProps<RootStackParamList, 'main'> & AuthAndUserProps;
+
+interface State extends HeaderState {
+  /** The page to show: 1 news feed, 2 friend requests, 3 notifications, 4 conversations. */
+  page: number;
+  /** The tab the pager shows; 0 is the menu tab, which has no content. */
+  index: number;
+}
+
+/** How long after mounting the pager moves from the menu tab to the page asked for. */
+export const FIRST_PAGE_DELAY_MS = 100;
+
+/** The page a route parameter names; anything but 1 to 4 is the news feed. */
+function pageOf(params: Props['route']['params']): number {
+  const page = Number(params?.page);
+  return Number.isInteger(page) && page >= FIRST_PAGE && page <= LAST_PAGE ? page : FIRST_PAGE;
+}
+
+/**
+ * The screen a signed-in member lands on: the header that slides away on scroll, and a pager of the
+ * menu tab, the news feed, the friend requests, the notifications and the conversations. While it
+ * is mounted it receives push messages and checks that the site still accepts the member's login.
+ */
+class HomeScreen extends BaseComponent<Props, State> implements PushHost, ScrollHost {
+  private readonly lists: Readonly<Record<number, RefObject<HomeTabList | null>>> = {
+    2: createRef(),
+    3: createRef(),
+    4: createRef(),
+  };
+  private readonly pushReceiver = new PushReceiver(this);
+  private unsubscribes: (() => void)[] = [];
+  private firstPageTimer?: ReturnType<typeof setTimeout>;
+  private mounted = false;
+  private signingOut = false;
+  /** The pager's tab as last asked for; the state follows a render later. */
+  private pagerIndex = MENU_TAB;
+
+  constructor(props: Props) {
+    super(props);
+    const { scrollY, imageTranslate } = initialBaseState();
+    this.state = { scrollY, imageTranslate, page: pageOf(props.route.params), index: MENU_TAB };
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    void this.fetchNotifications();
+    this.unsubscribes = [
+      eventBus.subscribe('user.notifications', () => void this.fetchNotifications()),
+      this.props.navigation.addListener('focus', this.onFocus),
+    ];
+    void this.pushReceiver.start();
+    this.firstPageTimer = setTimeout(() => this.showTab(this.state.page), FIRST_PAGE_DELAY_MS);
+  }
+
+  override componentDidUpdate(prevProps: Props): void {
+    // Opened again (the home button, a friend-request notification) with a page to show.
+    const { params } = this.props.route;
+    if (params !== prevProps.route.params && params?.page !== undefined) this.showTab(pageOf(params));
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+    clearTimeout(this.firstPageTimer);
+    for (const unsubscribe of this.unsubscribes) unsubscribe();
+    this.unsubscribes = [];
+    this.pushReceiver.stop();
+  }
+
+  /** The sign-in check: a changed credential signs the member out; otherwise the counters follow the site. */
+  fetchNotifications = async (): Promise<void> => {
+    const { userid, password } = this.props.auth;
+    if (userid === '' || this.signingOut) return;
+    const answer = await api.get<LoginCheckReply>('check/login', { userid });
+    // An answer for a member who has left meanwhile is nobody's business.
+    if (!this.mounted || this.signingOut || this.props.auth.userid !== userid) return;
+    const outcome = loginCheckOutcome(answer, password);
+    if (outcome.kind === 'signedOut') {
+      this.signingOut = true;
+      void forceSignOut(userid, this.props.dispatch);
+    } else if (outcome.kind === 'counters') {
+      this.props.dispatch(userNotifications(outcome.reply));
+    }
+  };
+
+  setToken(token: string): void {
+    void api.get('set/fcm/token', {
+      userid: this.props.auth.userid,
+      token,
+      device: Platform.OS === 'ios' ? 'ios' : 'android',
+    });
+  }
+
+  onNotificationOpened(notification: OpenedNotification): void {
+    openPushNotification(notification);
+  }
+
+  private onFocus = (): void => {
+    void this.fetchNotifications();
+    this.tellShown();
+  };
+
+  /** Tells the list on the pager's tab that the member sees it. */
+  private tellShown = (): void => {
+    this.lists[this.state.index]?.current?.onShown();
+  };
+
+  private showTab(page: number): void {
+    this.pagerIndex = page;
+    this.setState({ index: page, page }, this.tellShown);
+  }
+
+  // The pager may report a change that it was just told of; only real changes count.
+  private onIndexChange = (index: number): void => {
+    if (index === this.pagerIndex) return;
+    this.resetHeader();
+    if (index !== MENU_TAB) {
+      this.showTab(index);
+      return;
+    }
+    this.pagerIndex = index;
+    this.setState({ index });
+    openDrawer();
+  };
+
+  /** The menu tab opens the drawer also when the pager already shows it. */
+  private onTabPress = ({ route }: { route: HomeTabRoute }): void => {
+    if (route.key === 'menu' && this.pagerIndex === MENU_TAB) openDrawer();
+  };
+
+  private openSearch = () => navigate('search');
+  private openOnlineFriends = () => navigate('find_friends', { type: 'online' });
+  private goHome = () => navigate('main', { page: FIRST_PAGE });
+
+  private renderScene = ({ route }: SceneRendererProps & { route: HomeTabRoute }) => {
+    const { navigation } = this.props;
+    switch (route.key) {
+      case 'menu':
+        return null;
+      case 'feed':
+        return <HomeFeedTab navigation={navigation} component={this} userid={this.props.auth.userid} />;
+      case 'requests':
+        return <FriendRequestList ref={this.lists[2]} navigation={navigation} component={this} />;
+      case 'notifications':
+        return <NotificationList ref={this.lists[3]} navigation={navigation} component={this} />;
+      case 'messages':
+        return <ConversationList ref={this.lists[4]} navigation={navigation} component={this} />;
+    }
+  };
+
+  private renderTabBar = (props: TabBarProps<HomeTabRoute>) => (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={colors.primary}
+      inactiveColor={colors.muted}
+      onTabPress={this.onTabPress}
+      testID="home-tabs"
+    />
+  );
+
+  override render() {
+    const { index, imageTranslate } = this.state;
+    return (
+      <View style={styles.root} testID="screen-main">
+        <HomeHeader
+          shift={imageTranslate}
+          onSearch={this.openSearch}
+          onOnlineFriends={this.openOnlineFriends}
+          onHome={this.goHome}
+        />
+        <TabView
+          navigationState={{ index, routes: HOME_TABS }}
+          renderScene={this.renderScene}
+          renderTabBar={this.renderTabBar}
+          onIndexChange={this.onIndexChange}
+          options={homeTabOptions(this.props.user)}
+          animationEnabled={false}
+          initialLayout={{ width: Dimensions.get('window').width }}
+          style={styles.pager}
+        />
+      </View>
+    );
+  }
+}
+
+export default connectAuthAndUser(HomeScreen);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
+  pager: { flex: 1 },
+  tabBar: { backgroundColor: colors.background, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: colors.primary },
+});

@@ -1,0 +1,53 @@
+import type { ActionSheetOptions, ActionSheetProps } from '@expo/react-native-action-sheet';
+import type { ComponentType, ReactNode } from 'react';
+
+export interface ShownSheet {
+  options: ActionSheetOptions;
+  callback: (index?: number) => void | Promise<void>;
+}
+
+export interface FakeActionSheet {
+  /** Every sheet shown, oldest first. */
+  readonly shown: ShownSheet[];
+  /** The labels of the newest sheet. */
+  labels(): string[];
+  /** Taps the entry of the newest sheet that shows `label`. */
+  pick(label: string): void;
+  clear(): void;
+}
+
+/**
+ * A stand-in for @expo/react-native-action-sheet: `connectActionSheet` hands components a
+ * `showActionSheetWithOptions` that records each sheet, which the test then taps through `sheet`.
+ */
+export function fakeActionSheetModule() {
+  const shown: ShownSheet[] = [];
+  const newest = () => {
+    const sheet = shown.at(-1);
+    if (!sheet) throw new Error('No action sheet was shown');
+    return sheet;
+  };
+  const sheet: FakeActionSheet = {
+    shown,
+    labels: () => [...newest().options.options],
+    pick(label) {
+      const { options, callback } = newest();
+      const index = options.options.indexOf(label);
+      if (index < 0) throw new Error(`The sheet has no entry "${label}": ${options.options.join(', ')}`);
+      void callback(index);
+    },
+    clear() {
+      shown.length = 0;
+    },
+  };
+  const show: ActionSheetProps['showActionSheetWithOptions'] = (options, callback) => {
+    shown.push({ options, callback });
+  };
+  function connectActionSheet<P>(Wrapped: ComponentType<P & ActionSheetProps>) {
+    return function Connected(props: P) {
+      return <Wrapped {...props} showActionSheetWithOptions={show} />;
+    };
+  }
+  const ActionSheetProvider = ({ children }: { children: ReactNode }) => children;
+  return { __esModule: true, connectActionSheet, ActionSheetProvider, sheet };
+}
