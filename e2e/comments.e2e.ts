@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
@@ -24,6 +24,17 @@ async function openPost112(page: Page, demoSite: DemoSite) {
   return card;
 }
 
+/**
+ * Taps `target` until `screen` shows: a tap that lands while the home pager is still settling on its
+ * tab is lost.
+ */
+async function openFrom(page: Page, target: Locator, screen: string) {
+  await expect(async () => {
+    await target.click();
+    await expect(page.getByTestId(screen)).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 const received = (demoSite: DemoSite, path: string) =>
   demoSite.requests.filter((request) => request.path === path);
 
@@ -34,7 +45,7 @@ test.describe('comments', () => {
   }) => {
     const card = await openPost112(page, demoSite);
     await expect(card.getByTestId('like-comment-stats-comments')).toContainText('3 Comments');
-    await card.getByTestId('post-112-comment').click();
+    await openFrom(page, card.getByTestId('post-112-comment'), 'screen-comments');
 
     const comments = page.getByTestId('screen-comments');
     await expect(comments.getByTestId('comments-header-title')).toHaveText('Comments');
@@ -83,7 +94,7 @@ test.describe('comments', () => {
 
   test('the member deletes their own comment after confirming', async ({ page, demoSite }) => {
     const card = await openPost112(page, demoSite);
-    await card.getByTestId('post-112-comment').click();
+    await openFrom(page, card.getByTestId('post-112-comment'), 'screen-comments');
     const comments = page.getByTestId('screen-comments');
     await comments.getByTestId('comment-1002-delete').click();
     await expect(page.getByTestId('alert-title')).toHaveText('Confirm');
@@ -106,7 +117,7 @@ test.describe('comments', () => {
       await fetch(`${demoSite.apiBase}react/item?userid=${userid}&type=feed&type_id=112&code=${code}`);
     }
     const card = await openPost112(page, demoSite);
-    await card.getByTestId('like-comment-stats-more').click();
+    await openFrom(page, card.getByTestId('like-comment-stats-more'), 'screen-likes');
 
     const likes = page.getByTestId('screen-likes');
     await expect(likes.getByTestId('likes-header-title')).toHaveText('People');

@@ -48,6 +48,8 @@ test.describe('side menu', () => {
     await storeLogin(page, demoSite, STORED_LOGIN);
     await page.goto('/');
     await expect(page.getByTestId('screen-main')).toBeVisible();
+    const postCards = page.locator('[data-testid^="post-card-"]');
+    await expect(postCards.first()).toBeVisible();
 
     const menu = page.getByTestId('side-menu');
     await expect(menu).not.toBeInViewport();
@@ -95,13 +97,18 @@ test.describe('side menu', () => {
     await expect(menu.getByText('About Quillmere', { exact: true })).toHaveCount(0);
     await expect(menu).not.toBeInViewport();
 
-    // Another member signs in on the same phone: the menu is theirs.
+    // Another member signs in on the same phone: the menu is theirs, and no post of the previous
+    // member's feed shows while their own first page is on its way.
+    demoSite.fail('feeds', 'slow', { delayMs: 2500 });
     await page.getByTestId('start-login').click();
     await page.getByTestId('login-username').fill('amara@demo.quillmere.test');
     await page.getByTestId('login-password').fill(DEMO_PASSWORD);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('screen-main')).toBeVisible();
+    await expect(postCards).toHaveCount(0);
     await expect.poll(() => menuRequests(demoSite.requests)).toEqual([{ userid: '1' }]);
+    await expect(postCards.first()).toBeVisible({ timeout: 10_000 });
+    demoSite.clearFaults();
 
     await openDrawerFromWebPage(page, `${demoSite.url}pages/about`, 'About Quillmere');
     await expect(page.getByTestId('side-menu-name')).toHaveText('Amara Okafor');
