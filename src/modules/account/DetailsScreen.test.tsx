@@ -13,14 +13,8 @@ import type { RecordingApi } from '../../testing/recordingApi';
 import DetailsScreen from './DetailsScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../services/api', () => {
-  const recording = jest.requireActual('../../testing/recordingApi').createRecordingApi();
-  return { __esModule: true, default: recording.client, api: recording.client, recording };
-});
-jest.mock('../../platform/datePicker', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../platform/datePicker/fake').createFakeDatePicker(),
-}));
+jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').recordingApi());
+jest.mock('../../platform/datePicker', () => jest.requireActual('../../testing/mocks').datePicker());
 
 const recording = (jest.requireMock('../../services/api') as { recording: RecordingApi }).recording;
 

@@ -5,10 +5,7 @@ import type { RecordingApi } from '../../testing/recordingApi';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../services/api', () => {
-  const recording = jest.requireActual('../../testing/recordingApi').createRecordingApi();
-  return { __esModule: true, default: recording.client, api: recording.client, recording };
-});
+jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').recordingApi());
 
 const recording = (jest.requireMock('../../services/api') as { recording: RecordingApi }).recording;
 

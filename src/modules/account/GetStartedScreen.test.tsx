@@ -16,19 +16,9 @@ import type { ScriptedApi } from '../../testing/scriptedApi';
 import GetStartedScreen from './GetStartedScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../services/api', () => {
-  const scripted = jest.requireActual('../../testing/scriptedApi').createScriptedApi();
-  return { __esModule: true, default: scripted.client, api: scripted.client, scripted };
-});
-jest.mock('../../services/Storage', () => ({
-  ...jest.requireActual('../../services/Storage'),
-  __esModule: true,
-  default: {},
-}));
-jest.mock('../../platform/mediaPicker', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../platform/mediaPicker/fake').createFakeMediaPicker(),
-}));
+jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').bareScriptedApi());
+jest.mock('../../services/Storage', () => jest.requireActual('../../testing/mocks').emptyStorage());
+jest.mock('../../platform/mediaPicker', () => jest.requireActual('../../testing/mocks').mediaPicker());
 
 const scripted = (jest.requireMock('../../services/api') as { scripted: ScriptedApi }).scripted;
 const storage = (jest.requireMock('../../services/Storage') as { default: FakeStorage }).default;

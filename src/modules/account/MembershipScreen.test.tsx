@@ -14,15 +14,8 @@ import MembershipScreen from './MembershipScreen';
 import { planAddress } from './membershipSteps';
 import { WEB_PAGE_USER_AGENT } from './WebPageScreen';
 
-jest.mock('../../services/Storage', () => ({
-  ...jest.requireActual('../../services/Storage'),
-  __esModule: true,
-  default: {},
-}));
-jest.mock('../../platform/webview', () => {
-  const { createFakeWebViews } = jest.requireActual('../../platform/webview/fake');
-  return { __esModule: true, default: createFakeWebViews() };
-});
+jest.mock('../../services/Storage', () => jest.requireActual('../../testing/mocks').emptyStorage());
+jest.mock('../../platform/webview', () => jest.requireActual('../../testing/mocks').webViews());
 
 const storage = (jest.requireMock('../../services/Storage') as { default: FakeStorage }).default;
 const webViews = (jest.requireMock('../../platform/webview') as { default: FakeWebViews }).default;

@@ -14,19 +14,9 @@ import type { RecordingApi } from '../../testing/recordingApi';
 import StartScreen from './StartScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../services/api', () => {
-  const recording = jest.requireActual('../../testing/recordingApi').createRecordingApi();
-  return { __esModule: true, default: recording.client, api: recording.client, recording };
-});
-jest.mock('../../services/Storage', () => ({
-  ...jest.requireActual('../../services/Storage'),
-  __esModule: true,
-  default: {},
-}));
-jest.mock('../../platform/socialAuth', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../platform/socialAuth/fake').createFakeSocialAuth(),
-}));
+jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').recordingApi());
+jest.mock('../../services/Storage', () => jest.requireActual('../../testing/mocks').emptyStorage());
+jest.mock('../../platform/socialAuth', () => jest.requireActual('../../testing/mocks').socialAuth());
 
 const recording = (jest.requireMock('../../services/api') as { recording: RecordingApi }).recording;
 const storage = (jest.requireMock('../../services/Storage') as { default: FakeStorage }).default;

@@ -19,18 +19,9 @@ jest.mock('../../services/api', () => {
     api: recording.client,
   };
 });
-jest.mock('../../platform/secureStore', () => {
-  const { createFakeSecureStore } = jest.requireActual('../../platform/secureStore/fake');
-  return { __esModule: true, default: createFakeSecureStore() };
-});
-jest.mock('../../platform/device', () => {
-  const { createFakeDevice } = jest.requireActual('../../platform/device/fake');
-  return { __esModule: true, default: createFakeDevice() };
-});
-jest.mock('../../platform/webview', () => {
-  const { createFakeWebViews } = jest.requireActual('../../platform/webview/fake');
-  return { __esModule: true, default: createFakeWebViews() };
-});
+jest.mock('../../platform/secureStore', () => jest.requireActual('../../testing/mocks').secureStore());
+jest.mock('../../platform/device', () => jest.requireActual('../../testing/mocks').device());
+jest.mock('../../platform/webview', () => jest.requireActual('../../testing/mocks').webViews());
 
 const webViews = (jest.requireMock('../../platform/webview') as { default: FakeWebViews }).default;
 

@@ -1,27 +1,16 @@
-import { act, type ReactElement } from 'react';
+import { act } from 'react';
 
+import { setUpDomHost } from '../../testing/domHost';
 import embedView from './index.web';
 import type { EmbedViewProps } from './types';
 
-interface Root {
-  render(element: ReactElement): void;
-  unmount(): void;
-}
-
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const { EmbedView } = embedView;
 
-let host: HTMLDivElement;
-let root: Root;
+const dom = setUpDomHost();
 
 function show(props: Partial<EmbedViewProps> = {}): HTMLIFrameElement {
-  act(() => root.render(<EmbedView uri="about:blank" testID="embed" {...props} />));
-  const frame = host.querySelector('iframe');
-  if (!frame) throw new Error('No frame drawn');
-  return frame;
+  dom.render(<EmbedView uri="about:blank" testID="embed" {...props} />);
+  return dom.frame();
 }
 
 function postFrom(source: Window | null, data: unknown) {
@@ -29,17 +18,6 @@ function postFrom(source: Window | null, data: unknown) {
     window.dispatchEvent(new MessageEvent('message', { data, source }));
   });
 }
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
 
 describe('the embed in the browser', () => {
   it('is a sandboxed frame of the page that cannot navigate the app', () => {
@@ -79,7 +57,7 @@ describe('the embed in the browser', () => {
     const onMessage = jest.fn();
     const frame = show({ onMessage });
     const page = frame.contentWindow;
-    act(() => root.render(<></>));
+    dom.render(<></>);
     postFrom(page, '1');
     expect(onMessage).not.toHaveBeenCalled();
   });

@@ -1,23 +1,10 @@
-import { Component } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { FrameComponent, preparePage, sameOriginWindow } from '../webview/iframe.web';
 import type { EmbedViewPlatform, EmbedViewProps } from './types';
 
 export type { EmbedViewPlatform, EmbedViewProps } from './types';
-
-type FrameWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
-
-/** The frame's window when its page is of this origin; a page of another origin cannot be reached. */
-function sameOriginWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
-  const view = frame?.contentWindow;
-  if (!view) return null;
-  try {
-    return view.location.href ? (view as FrameWindow) : null;
-  } catch {
-    return null;
-  }
-}
 
 // Scripts and popups (opened as new tabs, outside the app), but never a navigation of the app itself.
 const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
@@ -27,42 +14,18 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-es
  * own navigations to itself; a page of this origin also gets the injected script, and a navigation
  * away from it is reported and undone.
  */
-class EmbedFrame extends Component<EmbedViewProps> {
-  private frame: HTMLIFrameElement | null = null;
-
-  override componentDidMount() {
-    window.addEventListener('message', this.onWindowMessage);
-  }
-
-  override componentWillUnmount() {
-    window.removeEventListener('message', this.onWindowMessage);
-  }
-
-  private setFrame = (frame: HTMLIFrameElement | null) => {
-    this.frame = frame;
-  };
-
-  private onWindowMessage = (event: MessageEvent) => {
-    if (!this.frame || event.source !== this.frame.contentWindow) return;
-    this.props.onMessage?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
-  };
-
+class EmbedFrame extends FrameComponent<EmbedViewProps> {
   private onLoad = () => {
     const view = sameOriginWindow(this.frame);
     if (!view) return;
-    const { uri, onMessage, onLeave, injectedJavaScript } = this.props;
+    const { uri, onLeave } = this.props;
     const url = view.location.href;
     if (url !== new URL(uri, window.location.href).href && url !== 'about:blank') {
       onLeave?.(url);
       view.location.replace(uri);
       return;
     }
-    if (onMessage) view.ReactNativeWebView = { postMessage: (data) => onMessage(String(data)) };
-    if (injectedJavaScript) {
-      const script = view.document.createElement('script');
-      script.text = injectedJavaScript;
-      view.document.body?.appendChild(script);
-    }
+    preparePage(view, this.props);
   };
 
   override render() {

@@ -1,21 +1,16 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { setUpDomHost } from '../../testing/domHost';
 import webView from './index.web';
 import type { WebViewProps } from './types';
 
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
 const { WebView } = webView;
 
-let host: HTMLDivElement;
-let root: Root;
+const dom = setUpDomHost();
 
 function show(props: Partial<WebViewProps> = {}) {
-  act(() => root.render(<WebView source={{ uri: 'about:blank' }} testID="page" {...props} />));
-  const frame = host.querySelector('iframe');
-  if (!frame) throw new Error('No frame drawn');
-  return frame;
+  dom.render(<WebView source={{ uri: 'about:blank' }} testID="page" {...props} />);
+  return dom.frame();
 }
 
 function load(frame: HTMLIFrameElement) {
@@ -23,17 +18,6 @@ function load(frame: HTMLIFrameElement) {
     frame.dispatchEvent(new Event('load'));
   });
 }
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
 
 describe('the web view on the web', () => {
   it('is an iframe of the address that cannot set a user agent', () => {

@@ -15,31 +15,11 @@ import type { ScriptedApi } from '../../../testing/scriptedApi';
 import { VOICE_STOP_SETTLE_MS } from './commentSettings';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('../../../services/api', () => {
-  const scripted = jest.requireActual('../../../testing/scriptedApi').createScriptedApi();
-  return {
-    ...jest.requireActual('../../../services/api'),
-    api: scripted.client,
-    default: scripted.client,
-    scripted,
-  };
-});
-jest.mock('../../../platform/alert', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../../platform/alert/fake').createFakeAlert(),
-}));
-jest.mock('../../../platform/audio', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../../platform/audio/fake').createFakeAudio(),
-}));
-jest.mock('../../../platform/mediaPicker', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../../platform/mediaPicker/fake').createFakeMediaPicker(),
-}));
-jest.mock('../../../platform/recorder', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../../platform/recorder/fake').createFakeRecorder(),
-}));
+jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
+jest.mock('../../../platform/alert', () => jest.requireActual('../../../testing/mocks').alert());
+jest.mock('../../../platform/audio', () => jest.requireActual('../../../testing/mocks').audio());
+jest.mock('../../../platform/mediaPicker', () => jest.requireActual('../../../testing/mocks').mediaPicker());
+jest.mock('../../../platform/recorder', () => jest.requireActual('../../../testing/mocks').recorder());
 
 const scripted = (jest.requireMock('../../../services/api') as { scripted: ScriptedApi }).scripted;
 const alerts = (jest.requireMock('../../../platform/alert') as { default: FakeAlert }).default;

@@ -18,27 +18,10 @@ import type { ScriptedApi } from '../../../testing/scriptedApi';
 import { COMMENT_RECORDING, GIF_SEND_DELAY_MS } from './commentSettings';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('../../../services/api', () => {
-  const scripted = jest.requireActual('../../../testing/scriptedApi').createScriptedApi();
-  return {
-    ...jest.requireActual('../../../services/api'),
-    api: scripted.client,
-    default: scripted.client,
-    scripted,
-  };
-});
-jest.mock('../../../platform/mediaPicker', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../../platform/mediaPicker/fake').createFakeMediaPicker(),
-}));
-jest.mock('../../../platform/recorder', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../../platform/recorder/fake').createFakeRecorder(),
-}));
-jest.mock('../../../platform/audio', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../../platform/audio/fake').createFakeAudio(),
-}));
+jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
+jest.mock('../../../platform/mediaPicker', () => jest.requireActual('../../../testing/mocks').mediaPicker());
+jest.mock('../../../platform/recorder', () => jest.requireActual('../../../testing/mocks').recorder());
+jest.mock('../../../platform/audio', () => jest.requireActual('../../../testing/mocks').audio());
 
 const scripted = (jest.requireMock('../../../services/api') as { scripted: ScriptedApi }).scripted;
 const picker = (jest.requireMock('../../../platform/mediaPicker') as { default: FakeMediaPicker }).default;

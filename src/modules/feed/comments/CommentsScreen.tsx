@@ -19,6 +19,7 @@ import BaseComponent, { type BaseListState } from '../../../components/BaseCompo
 import EmptyList from '../../../components/EmptyList';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import type { LikeReply } from '../../../components/types';
+import VoiceRecordDialog from '../../../components/VoiceRecordDialog';
 import alert from '../../../platform/alert';
 import audio from '../../../platform/audio';
 import type { VoicePlayer, VoicePlayerEvent } from '../../../platform/audio/types';
@@ -37,7 +38,6 @@ import type { GifRequester } from '../pickers/GifPickerScreen';
 import BackHeader from './BackHeader';
 import CommentInputBar from './CommentInputBar';
 import CommentRowView from './CommentRowView';
-import VoiceRecordDialog from './VoiceRecordDialog';
 import {
   addedComment,
   commentKey,
@@ -537,6 +537,7 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
           recording={this.state.recording}
           onRecord={this.doRecord}
           onCancel={this.closeRecordDialog}
+          testID="record-dialog"
         />
         <FullScreenSpinner visible={this.state.processing} />
       </KeyboardAvoidingView>

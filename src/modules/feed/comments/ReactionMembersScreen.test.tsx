@@ -6,15 +6,7 @@ import type { ScriptedApi } from '../../../testing/scriptedApi';
 import { ReactionMembersScreen } from './ReactionMembersScreen';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('../../../services/api', () => {
-  const scripted = jest.requireActual('../../../testing/scriptedApi').createScriptedApi();
-  return {
-    ...jest.requireActual('../../../services/api'),
-    api: scripted.client,
-    default: scripted.client,
-    scripted,
-  };
-});
+jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
 
 const scripted = (jest.requireMock('../../../services/api') as { scripted: ScriptedApi }).scripted;
 

@@ -21,27 +21,10 @@ import { COMPOSER_VOICE_NOTE } from './PostComposerScreen';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../../services/api', () => {
-  const scripted = jest.requireActual('../../../testing/scriptedApi').createScriptedApi();
-  return {
-    ...jest.requireActual('../../../services/api'),
-    api: scripted.client,
-    default: scripted.client,
-    scripted,
-  };
-});
-jest.mock('../../../platform/mediaPicker', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../../platform/mediaPicker/fake').createFakeMediaPicker(),
-}));
-jest.mock('../../../platform/recorder', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../../platform/recorder/fake').createFakeRecorder(),
-}));
-jest.mock('../../../platform/location', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../../platform/location/fake').createFakeLocation(),
-}));
+jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
+jest.mock('../../../platform/mediaPicker', () => jest.requireActual('../../../testing/mocks').mediaPicker());
+jest.mock('../../../platform/recorder', () => jest.requireActual('../../../testing/mocks').recorder());
+jest.mock('../../../platform/location', () => jest.requireActual('../../../testing/mocks').location());
 
 const api = (jest.requireMock('../../../services/api') as { scripted: ScriptedApi }).scripted;
 const picker = (jest.requireMock('../../../platform/mediaPicker') as { default: FakeMediaPicker }).default;

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View, type ImageSourcePropType 
 import type { FriendPickerRequester, RootStackParamList } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import BaseComponent from '../../../components/BaseComponent';
+import VoiceRecordDialog from '../../../components/VoiceRecordDialog';
 import location from '../../../platform/location';
 import mediaPicker from '../../../platform/mediaPicker';
 import recorder from '../../../platform/recorder';
@@ -35,7 +36,6 @@ import LinkPreviewCard from './LinkPreviewCard';
 import OptionsMenu, { type ComposerOption } from './OptionsMenu';
 import PollPanel, { type PollOption } from './PollPanel';
 import PrivacyMenu from './PrivacyMenu';
-import RecordDialog from './RecordDialog';
 import TagLine from './TagLine';
 import { tagsOf, taggedMemberOf } from './taggedMembers';
 
@@ -484,11 +484,14 @@ class PostComposerScreen
           onChoose={this.onPrivacyValueChange}
           onClose={this.closePrivacy}
         />
-        <RecordDialog
+        <VoiceRecordDialog
           visible={state.showRecordDialog}
           recording={state.recording}
           onRecord={this.onRecord}
           onCancel={this.closeRecordDialog}
+          testID="composer-record-dialog"
+          buttonTestID="composer-record-button"
+          cancelTestID="composer-record-cancel"
         />
         <CheckInDialog
           visible={state.showLocationDialog}

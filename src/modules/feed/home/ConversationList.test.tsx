@@ -11,19 +11,8 @@ import ConversationList, { NEW_CHAT_DELAY_MS } from './ConversationList';
 import type { Conversation } from './types';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('../../../services/api', () => {
-  const scripted = jest.requireActual('../../../testing/scriptedApi').createScriptedApi();
-  return {
-    ...jest.requireActual('../../../services/api'),
-    api: scripted.client,
-    default: scripted.client,
-    scripted,
-  };
-});
-jest.mock('../../../platform/push', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../../platform/push/fake').createFakePush(),
-}));
+jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
+jest.mock('../../../platform/push', () => jest.requireActual('../../../testing/mocks').push());
 
 const scripted = (jest.requireMock('../../../services/api') as { scripted: ScriptedApi }).scripted;
 const push = (jest.requireMock('../../../platform/push') as { default: FakePush }).default;

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { PureComponent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
-import { lang } from '../../../services/lang';
+import { colors } from '../app/theme';
+import { lang } from '../services/lang';
 
 export interface VoiceRecordDialogProps {
   visible: boolean;
@@ -12,26 +12,43 @@ export interface VoiceRecordDialogProps {
   onRecord(): void;
   /** Only closes the dialog; a recording under way goes on. */
   onCancel(): void;
-  testID?: string;
+  /** The dialog's; the title, round button and cancel add `-title`, `-button`, `-cancel` unless given. */
+  testID: string;
+  buttonTestID?: string;
+  cancelTestID?: string;
 }
 
 const RECORDING_RED = '#d93025';
 
-/** The dialog with the one button that starts and stops a voice note. */
+/**
+ * The dialog with the one round button that starts and stops a voice note: a play mark while idle,
+ * a stop mark while recording.
+ */
 export default class VoiceRecordDialog extends PureComponent<VoiceRecordDialogProps> {
   override render() {
-    const { visible, recording, onRecord, onCancel, testID = 'record-dialog' } = this.props;
+    const {
+      visible,
+      recording,
+      onRecord,
+      onCancel,
+      testID,
+      buttonTestID = `${testID}-button`,
+      cancelTestID = `${testID}-cancel`,
+    } = this.props;
     return (
       <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID={testID}>
-            <Text style={styles.title}>{lang.t('record_voice')}</Text>
+            <Text style={styles.title} testID={`${testID}-title`}>
+              {lang.t('record_voice')}
+            </Text>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={recording ? 'Stop recording' : 'Start recording'}
               accessibilityState={{ checked: recording }}
               onPress={onRecord}
               style={[styles.button, recording && styles.recording]}
-              testID={`${testID}-button`}
+              testID={buttonTestID}
             >
               <Ionicons name={recording ? 'square' : 'play'} size={30} color="#ffffff" />
             </Pressable>
@@ -39,7 +56,7 @@ export default class VoiceRecordDialog extends PureComponent<VoiceRecordDialogPr
               accessibilityRole="button"
               onPress={onCancel}
               style={styles.cancel}
-              testID={`${testID}-cancel`}
+              testID={cancelTestID}
             >
               <Text style={styles.cancelText}>{lang.t('cancel')}</Text>
             </Pressable>
