@@ -183,11 +183,13 @@ export const signupEndpoints: EndpointTable = {
     const member = memberOf(call, data);
     if (!member) return { status: 0, message: 'No such member' };
     const extras = extrasOf(data, member);
-    extras.city = textParam(call, 'city');
-    extras.state = textParam(call, 'state');
-    extras.country = textParam(call, 'country');
-    extras.gender = genderOf(textParam(call, 'gender'));
-    member.bio = textParam(call, 'bio');
+    // The account settings send no country or gender: only the fields sent change.
+    const sent = (name: string) => name in call.query || name in call.form;
+    if (sent('city')) extras.city = textParam(call, 'city');
+    if (sent('state')) extras.state = textParam(call, 'state');
+    if (sent('country')) extras.country = textParam(call, 'country');
+    if (sent('gender')) extras.gender = genderOf(textParam(call, 'gender'));
+    if (sent('bio')) member.bio = textParam(call, 'bio');
     member.has_getstarted = 1;
     return { status: 1, message: 'Settings saved', has_getstarted: member.has_getstarted };
   },
