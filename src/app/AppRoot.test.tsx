@@ -152,8 +152,9 @@ describe('AppRoot start-up', () => {
 });
 
 describe('AppRoot navigation', () => {
-  // Screen transitions finish on timers; run them inside act so that each step has settled.
-  const settle = () => act(() => jest.runAllTimers());
+  // Screen transitions finish on timers; run them inside act so that each step has settled. The home
+  // screen keeps intervals of its own (relative times, slides), so run a fixed span, not every timer.
+  const settle = () => act(() => jest.advanceTimersByTime(2000));
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
