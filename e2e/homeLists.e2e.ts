@@ -84,12 +84,7 @@ test.describe('home tab lists', () => {
 
     await page.getByTestId('home-tab-notifications').click();
     await page.getByTestId('notification-1004').click();
-    await expect(page.getByTestId('screen-viewFeed')).toBeVisible();
-    expect(await shownParams(page, 'viewFeed')).toMatchObject({
-      item: { id: 110 },
-      entityType: 'user',
-      entityTypeId: '7',
-    });
+    await expect(page.getByTestId('screen-viewFeed').getByTestId('post-card-110')).toBeVisible();
   });
 
   test('a deleted notification leaves the list and the site', async ({ page, demoSite }) => {

@@ -174,7 +174,8 @@ test.describe('post card', () => {
     const hashtag = cardsOf(page).getByTestId('post-93-message').getByText('#coastalrun');
     await hashtag.scrollIntoViewIfNeeded();
     await hashtag.click();
-    const term = page.getByTestId('screen-hash_discover').getByTestId('placeholder-params');
-    expect(JSON.parse((await term.textContent()) ?? 'null')).toEqual({ term: '#coastalrun' });
+    await expect(page.getByTestId('screen-hash_discover').getByTestId('hashtag-search')).toHaveValue(
+      '#coastalrun',
+    );
   });
 });

@@ -14,6 +14,8 @@ import type { EditPostModal, PostListHost, PostNavigation } from './postListHost
 export interface EditPostModalBoxProps {
   host: PostListHost;
   navigation: PostNavigation;
+  /** The host's list that the saved post goes into; `itemLists` unless given. */
+  listId?: string;
 }
 
 interface State {
@@ -70,11 +72,11 @@ export default class EditPostModalBox
 
   override render() {
     if (!this.state.open) return null;
-    const { host, navigation } = this.props;
+    const { host, navigation, listId } = this.props;
     return (
       <View style={styles.backdrop} testID="edit-post-modal">
         <Animated.View style={{ transform: [{ translateY: this.offset }] }}>
-          <EditPostPanel key={this.state.opening} component={host} navigation={navigation} />
+          <EditPostPanel key={this.state.opening} component={host} navigation={navigation} listId={listId} />
         </Animated.View>
       </View>
     );

@@ -13,6 +13,8 @@ export interface EditPostPanelProps {
   navigation: PostNavigation & { goBack?(): void };
   /** The host whose `editFeedProps` and `editFeedIndex` name the post. */
   component?: PostListHost;
+  /** The host's list that the saved post goes into; `itemLists` unless given. */
+  listId?: string;
   /** When shown as a route: the host may come as the `component` parameter. */
   route?: { params?: Readonly<Record<string, unknown>> };
 }
@@ -73,12 +75,14 @@ class EditPostPanel extends BaseComponent<Props, State> {
 
   private replaceRow(host: PostListHost, saved: Post): void {
     const index = host.editFeedIndex ?? -1;
+    const listId = this.props.listId ?? 'itemLists';
     const owner = host as unknown as {
-      updateState(change: (prev: { itemLists?: Post[] }) => { itemLists: Post[] } | null): void;
+      updateState(change: (prev: Readonly<Record<string, unknown>>) => Record<string, Post[]> | null): void;
     };
     owner.updateState((prev) => {
-      const rows = withSavedPost(prev.itemLists ?? [], index, saved);
-      return rows ? { itemLists: rows } : null;
+      const list = prev[listId];
+      const rows = withSavedPost(Array.isArray(list) ? (list as Post[]) : [], index, saved);
+      return rows ? { [listId]: rows } : null;
     });
   }
 

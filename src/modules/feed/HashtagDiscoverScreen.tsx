@@ -1,0 +1,318 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { colors } from '../../app/theme';
+import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
+import { PageLoader, type ListState, type PageRequest, type PageRows } from '../../components/paging';
+import type { VoicePlayer } from '../../platform/audio/types';
+import { api, isFailure } from '../../services/api';
+import { connectAuth, type AuthProps } from '../../store/connect';
+import { showToast } from '../account/showToast';
+import EditPostModalBox from './EditPostModal';
+import ConnectedPostCard from './PostCard';
+import type { EditPostModal, PostListHost } from './postListHost';
+import type { Post } from './postTypes';
+
+export interface HashtagDiscoverScreenProps {
+  route: { params?: RootStackParamList['hash_discover'] };
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'reset' | 'goBack'>;
+}
+
+type Props = HashtagDiscoverScreenProps & AuthProps;
+
+export interface TopHashtag {
+  tag: string;
+}
+
+/** The answer of `hashtag/get`. */
+export interface HashtagReply {
+  feeds?: Post[];
+  hashtags?: TopHashtag[];
+}
+
+export interface HashtagDiscoverState extends BaseState<Post> {
+  term: string;
+  feedList: Post[];
+  top: TopHashtag[];
+}
+
+export const HASHTAG_PAGE_SIZE = 10;
+const FOCUS_DELAY_MS = 200;
+
+const keyOf = (post: Post) => String(post.id);
+
+function tagsOf(answer: HashtagReply): TopHashtag[] {
+  return Array.isArray(answer.hashtags)
+    ? answer.hashtags.filter((entry) => typeof entry?.tag === 'string')
+    : [];
+}
+
+/**
+ * The posts of a hashtag, paged ten at a time, under the site's top hashtags. A new term starts a new
+ * list: only the answer of the latest request is shown, and a failed page leaves the list open.
+ */
+export class HashtagDiscoverScreen
+  extends BaseComponent<Props, HashtagDiscoverState>
+  implements PostListHost
+{
+  override state: HashtagDiscoverState;
+
+  editModal: EditPostModal | null = null;
+  editFeedProps: Post | null = null;
+  editFeedIndex: number | null = null;
+  playerList: VoicePlayer | null = null;
+  playerListIndex: number | null = null;
+
+  readonly limit = HASHTAG_PAGE_SIZE;
+  pages = { feed: 0 };
+
+  private readonly pager: PageLoader<Post>;
+  /** The hashtags that came with each page of posts, until that page is applied. */
+  private readonly tagsOfPage = new WeakMap<readonly Post[], TopHashtag[]>();
+  private searchTerm: string;
+  private input: TextInput | null = null;
+  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    const term = props.route.params?.term;
+    this.searchTerm = typeof term === 'string' ? term : '';
+    this.state = { ...initialBaseState<Post>(), term: this.searchTerm, feedList: [], top: [] };
+    this.pager = new PageLoader<Post>({
+      limit: HASHTAG_PAGE_SIZE,
+      keyOf,
+      firstPageShowsSpinner: true,
+      emptyFirstPageKeepsRows: true,
+      fetchPage: (request) => this.fetchPage(request),
+      apply: (change) =>
+        this.setState((prev) => this.listChange(prev, change) as HashtagDiscoverState | null),
+      onAnswered: this.pageAnswered,
+    });
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    void this.discover(false, this.searchTerm);
+    this.focusWhileEmpty();
+  }
+
+  override componentDidUpdate(): void {
+    this.focusWhileEmpty();
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.pager.dispose();
+    if (this.focusTimer) clearTimeout(this.focusTimer);
+  }
+
+  /** Asks for the first page of `term` (`more` false) or the next page of the current term. */
+  discover(more: boolean, term: string): Promise<void> {
+    if (!more) {
+      this.searchTerm = term;
+      return this.pager.loadFirst();
+    }
+    return this.pager.loadNext({ itemLists: this.state.feedList, itemListNotEnd: this.state.itemListNotEnd });
+  }
+
+  /** The paging state kept under `feedList`, as the loader sees it. */
+  private listChange(
+    prev: Readonly<HashtagDiscoverState>,
+    change: (list: Readonly<ListState<Post>>) => Partial<ListState<Post>> | null,
+  ): Partial<HashtagDiscoverState> | null {
+    const next = change({ ...prev, itemLists: prev.feedList });
+    if (!next) return null;
+    const { itemLists, ...rest } = next;
+    return itemLists ? { ...rest, feedList: itemLists } : rest;
+  }
+
+  private async fetchPage({ offset }: PageRequest): Promise<PageRows<Post>> {
+    this.pages.feed = offset;
+    const answer = await api.get<HashtagReply>('hashtag/get', {
+      userid: this.props.auth.userid,
+      offset,
+      hashtag: this.searchTerm,
+      type: 'feed',
+      limit: HASHTAG_PAGE_SIZE,
+    });
+    if (isFailure(answer) || typeof answer !== 'object' || answer === null) return null;
+    if (!Array.isArray(answer.feeds)) return null;
+    this.tagsOfPage.set(answer.feeds, tagsOf(answer));
+    return answer.feeds;
+  }
+
+  private pageAnswered = (_request: PageRequest, rows: PageRows<Post>): void => {
+    if (!rows) {
+      showToast('danger', this.lang.t('internet_problem'));
+      return;
+    }
+    const top = this.tagsOfPage.get(rows);
+    if (rows.length > 0 && top) this.setState({ top });
+  };
+
+  private focusWhileEmpty(): void {
+    if (this.state.term !== '' || this.state.feedList.length > 0) return;
+    if (this.focusTimer) clearTimeout(this.focusTimer);
+    this.focusTimer = setTimeout(() => {
+      this.focusTimer = null;
+      this.input?.focus();
+    }, FOCUS_DELAY_MS);
+  }
+
+  private setInput = (input: TextInput | null): void => {
+    this.input = input;
+  };
+
+  private setEditModal = (modal: EditPostModalBox | null): void => {
+    this.editModal = modal;
+  };
+
+  private search = (term: string): void => {
+    this.setState({ term });
+    void this.discover(false, term);
+  };
+
+  private onEndReached = (): void => {
+    void this.discover(true, this.state.term);
+  };
+
+  private goBack = (): void => this.props.navigation.goBack();
+
+  /** The site's top hashtags above the posts; nothing until an answer brought some. */
+  loadHeader() {
+    const { top } = this.state;
+    if (top.length === 0) return null;
+    return (
+      <View style={styles.top} testID="hashtag-top">
+        <View style={styles.topHeading}>
+          <View style={styles.badge}>
+            <Ionicons name="compass" size={16} color="#ffffff" />
+          </View>
+          <Text style={styles.topTitle}>{this.lang.t('discover')}</Text>
+        </View>
+        <View style={styles.tags}>
+          {top.map(({ tag }) => (
+            <Pressable
+              key={tag}
+              accessibilityRole="button"
+              onPress={() => this.search(tag)}
+              style={styles.tag}
+              testID={`hashtag-top-${tag.replace(/^#/, '')}`}
+            >
+              <Text style={styles.tagText}>{tag}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  private renderItem: ListRenderItem<Post> = ({ item, index }) => (
+    <ConnectedPostCard
+      component={this}
+      listId="feedList"
+      index={index}
+      item={item}
+      navigation={this.props.navigation}
+      entityType="user"
+      entityTypeId={this.props.auth.userid ?? ''}
+      feedType={item.type}
+    />
+  );
+
+  override render() {
+    const { term, feedList, fetchFinished, fetching } = this.state;
+    return (
+      <View style={styles.root} testID="screen-hash_discover">
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" hitSlop={8} onPress={this.goBack} testID="hashtag-back">
+            <Ionicons name="arrow-back" size={24} color="#000000" />
+          </Pressable>
+          <TextInput
+            ref={this.setInput}
+            style={styles.field}
+            value={term}
+            onChangeText={this.search}
+            placeholder={this.lang.t('discover_hashtags')}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="hashtag-search"
+          />
+          <Ionicons name="search" size={20} color={colors.muted} />
+        </View>
+        <FlatList
+          testID="hashtag-list"
+          style={styles.list}
+          data={feedList}
+          keyExtractor={keyOf}
+          renderItem={this.renderItem}
+          ListHeaderComponent={this.loadHeader()}
+          ListFooterComponent={
+            <View style={styles.footer}>
+              {!fetchFinished || fetching ? (
+                <ActivityIndicator size="large" color={colors.primary} testID="hashtag-spinner" />
+              ) : null}
+            </View>
+          }
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={0.5}
+        />
+        <EditPostModalBox
+          ref={this.setEditModal}
+          host={this}
+          navigation={this.props.navigation}
+          listId="feedList"
+        />
+      </View>
+    );
+  }
+}
+
+export default connectAuth(HashtagDiscoverScreen);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d0d0d0',
+  },
+  field: { flex: 1, marginHorizontal: 12, fontSize: 16, paddingVertical: 6 },
+  list: { flex: 1, backgroundColor: '#DEDEDE' },
+  footer: { paddingTop: 10, paddingBottom: 50 },
+  top: { backgroundColor: '#ffffff', padding: 12, marginBottom: 6 },
+  topHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  badge: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  topTitle: { marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  tag: {
+    marginRight: 8,
+    marginBottom: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: '#eef1f6',
+  },
+  tagText: { color: colors.primary },
+});
