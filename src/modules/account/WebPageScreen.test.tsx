@@ -50,7 +50,8 @@ describe('pageAddress', () => {
 });
 
 describe('WebPageScreen', () => {
-  const settle = () => act(() => jest.runAllTimers());
+  // The home screen keeps intervals of its own (relative times, slides): run a fixed span.
+  const settle = () => act(() => jest.advanceTimersByTime(2000));
   const stackRoutes = () =>
     navigationRef.getRootState()?.routes[0]?.state?.routes.map(({ name, params }) => ({ name, params }));
 
