@@ -70,13 +70,18 @@ test.describe('news feed', () => {
       sortby: 'all',
     });
 
+    // Each further page is asked for only once the one before it is drawn and scrolled to its end.
+    // Rows far above the view are unmounted, so it is the newest page's card that must be drawn.
     for (const offset of [5, 10, 15]) {
       await expect(async () => {
         await scrollToEnd(feed);
         expect(offsetsAsked(demoSite)).toContain(offset);
       }).toPass();
-      await expect(card(feed, postAt(demoSite, offset))).toBeAttached();
     }
+    await expect(async () => {
+      const newest = Math.max(...offsetsAsked(demoSite));
+      await expect(card(feed, postAt(demoSite, newest))).toBeAttached({ timeout: 1_000 });
+    }).toPass();
     const further = offsetsAsked(demoSite).filter((offset) => offset > 0);
     expect(further).toEqual([...new Set(further)]);
     expect(feedQueries(demoSite).every((query) => query.limit === '5')).toBe(true);

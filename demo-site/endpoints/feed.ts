@@ -1,5 +1,6 @@
 import type { DemoData, SeedPost } from '../seed';
 import { SITE } from '../seed/postShape';
+import { SEED_SLIDES } from '../seed/slides';
 import { intParam, textParam } from './params';
 import { viewedPost, visiblePosts } from './postViews';
 import { likeCommentFields } from './reactions';
@@ -46,9 +47,13 @@ export const feedEndpoints: EndpointTable = {
     const offset = Math.max(0, intParam(call, 'offset', 0));
     const limit = Math.max(0, intParam(call, 'limit', 5));
     const viewer = intParam(call, 'userid', 0);
-    const listed = postsOfList(site.data, textParam(call, 'type') || 'feed', intParam(call, 'type_id', 0));
-    return visiblePosts(site.data, listed, viewer)
+    const type = textParam(call, 'type') || 'feed';
+    const listed = postsOfList(site.data, type, intParam(call, 'type_id', 0));
+    const rows = visiblePosts(site.data, listed, viewer)
       .slice(offset, offset + limit)
       .map((post) => postForViewer(post, site, viewer));
+    // The sponsored slides come with the first post of the home feed.
+    if (type === 'feed' && offset === 0 && rows.length > 0) rows[0] = { ...rows[0], slides: SEED_SLIDES };
+    return rows;
   },
 };

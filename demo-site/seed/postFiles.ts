@@ -9,6 +9,7 @@ import {
   type ExtraScene,
   type Scene,
 } from './pictures';
+import { slideFiles } from './slides';
 
 /** A file the seeded posts point at, served under the site's address at `path`. */
 export interface GeneratedFile {
@@ -66,5 +67,6 @@ export function postFiles(): GeneratedFile[] {
     svg(GIF_FILE, bouncingBallSvg()),
     { path: PACKING_LIST, type: 'text/plain; charset=utf-8', data: Buffer.from(PACKING_LIST_TEXT) },
     { path: VOICE_NOTE, type: 'audio/wav', data: toneWav() },
+    ...slideFiles(),
   ];
 }

@@ -1,15 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import ConnectedAdCampaignsScreen from '../modules/account/AdCampaignsScreen';
+import AccountSettingsScreen from '../modules/account/AccountSettingsScreen';
 import WebPageScreen from '../modules/account/WebPageScreen';
 import ConnectedCommentsScreen from '../modules/feed/comments/CommentsScreen';
 import ConnectedReactionMembersScreen from '../modules/feed/comments/ReactionMembersScreen';
 import EditPostPanel from '../modules/feed/EditPostPanel';
 import HomeScreen from '../modules/feed/HomeScreen';
 import PostComposerScreen from '../modules/feed/composer/PostComposerScreen';
+import ConnectedHashtagDiscoverScreen from '../modules/feed/HashtagDiscoverScreen';
 import FeelingPickerScreen from '../modules/feed/pickers/FeelingPickerScreen';
 import GifPickerScreen from '../modules/feed/pickers/GifPickerScreen';
 import PushMessageScreen from '../modules/feed/PushMessageScreen';
+import ConnectedSinglePostScreen from '../modules/feed/SinglePostScreen';
 import DetailsScreen from '../modules/account/DetailsScreen';
 import ForgotPasswordScreen from '../modules/account/ForgotPasswordScreen';
 import GetStartedScreen from '../modules/account/GetStartedScreen';
@@ -53,9 +57,9 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   invite_friends: PlaceholderScreen,
   photo_directory: PlaceholderScreen,
   comments: ConnectedCommentsScreen,
-  viewFeed: PlaceholderScreen,
-  hash_discover: PlaceholderScreen,
-  settings: PlaceholderScreen,
+  viewFeed: ConnectedSinglePostScreen,
+  hash_discover: ConnectedHashtagDiscoverScreen,
+  settings: AccountSettingsScreen,
   blog: PlaceholderScreen,
   blogView: PlaceholderScreen,
   event: PlaceholderScreen,
@@ -81,7 +85,7 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   stories: PlaceholderScreen,
   favorite: PlaceholderScreen,
   webview: WebPageScreen,
-  ads: PlaceholderScreen,
+  ads: ConnectedAdCampaignsScreen,
 };
 
 export const appRouteNames = Object.keys(AppRoutes) as AppRouteName[];

@@ -1,10 +1,11 @@
-import { PureComponent } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component, type ReactNode } from 'react';
 
 import type { SiteId } from '../../app/routeParams';
-import { colors } from '../../app/theme';
-import { lang } from '../../services/lang';
+import { connectAuth, type AuthProps } from '../../store/connect';
 import type { ComposerHost } from './composerOwner';
+import ComposerCard from './listHeader/ComposerCard';
+import ImageSlideshow from './listHeader/ImageSlideshow';
+import { nextPosition, slidesOf } from './listHeader/slideshowRules';
 import type { PostNavigation } from './postListHost';
 import type { EntityType, Post } from './postTypes';
 
@@ -18,44 +19,84 @@ export interface FeedListHeaderProps {
   navigation: PostNavigation;
   /** The post list, which opens the composer and takes the new post back. */
   component: ComposerHost;
-  /** The list's rows. */
+  /** The list's rows; the first one of the home feed carries the sponsored slides. */
   itemLists: readonly Post[];
+  /** The story strip, drawn under the composer card on every list. */
+  storyStrip?: ReactNode;
 }
+
+type Props = FeedListHeaderProps & AuthProps;
+
+interface FeedListHeaderState {
+  /** The slide shown. */
+  position: number;
+}
+
+export const SLIDE_ADVANCE_MS = 3000;
 
 /** The composer card shows unless `canPost` is given as false, 0 or the empty text. */
 export function composerCardShows(canPost: unknown): boolean {
   return canPost === undefined || canPost === null || Boolean(canPost);
 }
 
-/** The block above the posts of a post list: for now, the composer card. */
-export default class FeedListHeader extends PureComponent<FeedListHeaderProps> {
-  private openComposer = () => this.props.component.openComposer();
+/**
+ * The block above the posts of a post list: on the home feed the sponsored slideshow, which moves on
+ * by itself; the composer card; and the story strip.
+ */
+class FeedListHeader extends Component<Props, FeedListHeaderState> {
+  override state: FeedListHeaderState = { position: 0 };
+
+  private sinterval: ReturnType<typeof setInterval> | null = null;
+
+  override componentDidMount(): void {
+    if (this.isHomeFeed) this.sinterval = setInterval(this.advance, SLIDE_ADVANCE_MS);
+  }
+
+  override componentWillUnmount(): void {
+    if (this.sinterval !== null) clearInterval(this.sinterval);
+    this.sinterval = null;
+  }
+
+  private get isHomeFeed(): boolean {
+    return this.props.feedType === 'feed';
+  }
+
+  private get slides() {
+    return slidesOf(this.props.itemLists[0]);
+  }
+
+  private advance = (): void => {
+    const count = this.slides.length;
+    this.setState((prev) => ({ position: nextPosition(prev.position, count) }));
+  };
+
+  private positionChanged = (position: number): void => this.setState({ position });
 
   override render() {
-    if (!composerCardShows(this.props.canPost)) return null;
+    const { canPost, auth, navigation, component, storyStrip } = this.props;
+    const slides = this.slides;
     return (
-      <View style={styles.card}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={this.openComposer}
-          style={styles.field}
-          testID="feed-composer-card"
-        >
-          <Text style={styles.prompt}>{lang.t('whats_up')}</Text>
-        </Pressable>
-      </View>
+      <>
+        {this.isHomeFeed && slides.length > 0 ? (
+          <ImageSlideshow
+            dataSource={slides}
+            position={this.state.position}
+            onPositionChanged={this.positionChanged}
+          />
+        ) : null}
+        {composerCardShows(canPost) ? (
+          <ComposerCard
+            userid={auth.userid}
+            avatar={auth.avatar}
+            navigation={navigation}
+            component={component}
+          />
+        ) : null}
+        {storyStrip}
+      </>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', padding: 12, marginBottom: 8 },
-  field: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 20,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-  },
-  prompt: { color: colors.muted, fontSize: 15 },
-});
+/** `FeedListHeader` bound to `auth` for the member's id and picture. */
+export default connectAuth(FeedListHeader);
