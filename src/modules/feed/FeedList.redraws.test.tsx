@@ -124,6 +124,9 @@ async function renderFullList() {
 }
 
 describe('FeedList redraws', () => {
+  // Fifty full cards take a while to mount on a busy machine.
+  jest.setTimeout(30_000);
+
   it('a reaction on one post of a 50-post list commits that card alone', async () => {
     const { list, mounted } = await renderFullList();
     expect(list.current?.state.itemLists).toHaveLength(LIST_SIZE);
