@@ -129,7 +129,11 @@ test.describe('news feed', () => {
           .map((query) => query.offset),
       ).toContain('5');
     }).toPass();
-    await expect(card(feed, postAt(demoSite, 5))).toBeAttached();
+    // Rows far above the view are unmounted, so it is the newest page's card that must be drawn.
+    await expect(async () => {
+      const newest = Math.max(...offsetsAsked(demoSite));
+      await expect(card(feed, postAt(demoSite, newest))).toBeAttached({ timeout: 1_000 });
+    }).toPass();
     await expect(feed.getByTestId('feed-page-failed')).toHaveCount(0);
   });
 

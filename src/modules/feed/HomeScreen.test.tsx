@@ -179,9 +179,14 @@ describe('HomeScreen sign-in check', () => {
     const before = asked();
     expect(before).toBeGreaterThanOrEqual(1);
     expect(scripted.to('check/login')[0].params).toEqual({ userid: '7' });
+    // The focus at start asked while the mount's check was waiting: one more check follows it.
+    await answerCheck({ password: CREDENTIAL, ...counts });
+    await answerCheck({ password: CREDENTIAL, ...counts });
+    const settled = asked();
 
     act(() => eventBus.publish('user.notifications'));
-    expect(asked()).toBe(before + 1);
+    expect(asked()).toBe(settled + 1);
+    await answerCheck({ password: CREDENTIAL, ...counts });
 
     act(() => {
       navigate('settings');
@@ -191,7 +196,28 @@ describe('HomeScreen sign-in check', () => {
       navigate('main');
     });
     await settle();
-    expect(asked()).toBe(before + 2);
+    expect(asked()).toBe(settled + 2);
+  });
+
+  it('while a check is waiting, further asks give one more check after it, not one each', async () => {
+    await startSignedIn();
+    await answerCheck({ password: CREDENTIAL, ...counts });
+    await answerCheck({ password: CREDENTIAL, ...counts });
+    const asked = () => scripted.to('check/login').length;
+    act(() => eventBus.publish('user.notifications'));
+    const waiting = asked();
+
+    act(() => {
+      eventBus.publish('user.notifications');
+      eventBus.publish('user.notifications');
+      eventBus.publish('user.notifications');
+    });
+    expect(asked()).toBe(waiting);
+
+    await answerCheck({ password: CREDENTIAL, ...counts });
+    expect(asked()).toBe(waiting + 1);
+    await answerCheck({ password: CREDENTIAL, ...counts });
+    expect(asked()).toBe(waiting + 1);
   });
 
   it('with the same credential, the counts become the badges; a count of 0 hides its badge', async () => {

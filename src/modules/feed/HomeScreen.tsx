@@ -65,6 +65,8 @@ class HomeScreen extends BaseComponent<Props, State> implements PushHost, Scroll
   private firstPageTimer?: ReturnType<typeof setTimeout>;
   private mounted = false;
   private signingOut = false;
+  private checking = false;
+  private checkAgain = false;
   /** The pager's tab as last asked for; the state follows a render later. */
   private pagerIndex = MENU_TAB;
 
@@ -103,6 +105,25 @@ class HomeScreen extends BaseComponent<Props, State> implements PushHost, Scroll
 
   /** The sign-in check: a changed credential signs the member out; otherwise the counters follow the site. */
   fetchNotifications = async (): Promise<void> => {
+    // One check at a time: asks that come while one is waiting are answered by one more check after it,
+    // so a slow site never collects a pile of them.
+    if (this.checking) {
+      this.checkAgain = true;
+      return;
+    }
+    this.checking = true;
+    try {
+      await this.checkLogin();
+    } finally {
+      this.checking = false;
+      if (this.checkAgain && this.mounted) {
+        this.checkAgain = false;
+        void this.fetchNotifications();
+      }
+    }
+  };
+
+  private async checkLogin(): Promise<void> {
     const { userid, password } = this.props.auth;
     if (userid === '' || this.signingOut) return;
     const answer = await api.get<LoginCheckReply>('check/login', { userid });
@@ -115,7 +136,7 @@ class HomeScreen extends BaseComponent<Props, State> implements PushHost, Scroll
     } else if (outcome.kind === 'counters') {
       this.props.dispatch(userNotifications(outcome.reply));
     }
-  };
+  }
 
   setToken(token: string): void {
     void api.get('set/fcm/token', {

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { FriendPickerRequester } from '../../../app/routeParams';
