@@ -1,4 +1,5 @@
 import type { ApiParams } from '../services/apiTypes';
+import { authDetailsFrom as authDetailsOfPayload } from '../store/authSlice';
 import type { AuthDetails } from '../store/types';
 import type { DevicePlatform } from '../platform/device';
 import type { AppRouteName } from './routeParams';
@@ -77,17 +78,7 @@ export function firstRouteFor(values: StartupValues): AppRouteName {
 
 /** The record for `AUTH_DETAILS`: every field the stored text, or the empty text when none is stored. */
 export function authDetailsFrom(values: StartupValues): AuthDetails {
-  return {
-    userid: values.userid ?? '',
-    username: values.username ?? '',
-    password: values.password ?? '',
-    avatar: values.avatar ?? '',
-    cover: values.cover ?? '',
-    enableThumb: values.enableThumb ?? '',
-    loginUsername: values.loginUsername ?? '',
-    loginPassword: values.loginPassword ?? '',
-    gender: values.gender ?? '',
-  };
+  return authDetailsOfPayload(values);
 }
 
 /** Tells the site which device the member uses. Nobody waits for it; its outcome is ignored. */
