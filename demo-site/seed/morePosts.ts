@@ -1,8 +1,7 @@
-import { displayName, type Member } from './members';
-import { photoFile, type PhotoName } from './postFiles';
-import { SITE, type SitePost } from './postShape';
-
-const HOUR = 60 * 60 * 1000;
+import type { Member } from './members';
+import type { PhotoName } from './postFiles';
+import { buildPost } from './posts';
+import type { SitePost } from './postShape';
 
 /** One older everyday post: who wrote it, what it says, the photos it shows. */
 type Filler = [userid: number, text: string, photos?: PhotoName[]];
@@ -56,75 +55,20 @@ const FIRST_HOURS_AGO = 400;
 /** The id of the newest of these posts; each next one counts down. */
 const FIRST_ID = 240;
 
-const at = (path: string) => SITE + path;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function siteTime(hoursAgo: number): string {
-  const d = new Date(Date.now() - hoursAgo * HOUR);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** A public text post by `author`, with `photos` when given. */
-function plainPost(
-  author: Member,
-  id: number,
-  text: string,
-  hoursAgo: number,
-  photos: PhotoName[],
-): SitePost {
-  return {
-    id,
-    type: 'feed',
-    user_id: author.id,
-    entity_type: 'user',
-    entity_id: author.id,
-    avatar: at(author.avatar),
-    name: displayName(author),
-    time_ago: siteTime(hoursAgo),
-    privacy: '1',
-    feed_title: '',
-    shared: false,
-    tag_users: [],
-    touser: [],
-    full_message: text,
-    message: `<p>${escapeHtml(text)}</p>`,
-    background: '',
-    has_feeling: false,
-    link: [],
-    video_embed: '',
-    musics: [],
-    answers: [],
-    files: [],
-    images: photos.map((name) => at(photoFile(name))),
-    location: '',
-    gif: '',
-    voice: '',
-    has_react: 0,
-    has_like: false,
-    has_favorite: false,
-    like_count: (id * 7) % 13,
-    comments: 0,
-    react_members: [],
-    has_subscribed: false,
-    can_edit_post: false,
-    is_pinned: false,
-    last_comment: { text: '', image: '', gif: '', voice: '', avatar: '', name: '', time_ago: '' },
-  };
-}
-
 /** Forty older everyday posts by the seeded members, to follow the seeded ones in the feed. */
 export function morePosts(members: readonly Member[]): SitePost[] {
   return FILLERS.flatMap(([userid, text, photos = []], index) => {
-    const author = members.find((member) => member.id === userid);
-    if (!author) return [];
-    return [plainPost(author, FIRST_ID - index, text, FIRST_HOURS_AGO + index * 24, photos)];
+    if (!members.some((member) => member.id === userid)) return [];
+    const id = FIRST_ID - index;
+    return [
+      buildPost(members, {
+        id,
+        user_id: userid,
+        text,
+        hoursAgo: FIRST_HOURS_AGO + index * 24,
+        photos,
+        like_count: (id * 7) % 13,
+      }),
+    ];
   });
 }

@@ -17,7 +17,7 @@ export type SeedPost = SitePost;
 const HOUR = 60 * 60 * 1000;
 
 /** What a seeded post gives; everything else takes the value of a plain text post. */
-type Draft = Partial<SitePost> & {
+export type PostDraft = Partial<SitePost> & {
   id: number;
   user_id: number;
   text: string;
@@ -64,7 +64,8 @@ function person(members: readonly Member[], id: number) {
   return { id, name: displayName(memberOf(members, id)) };
 }
 
-function build(members: readonly Member[], draft: Draft): SitePost {
+/** A seeded post in the site's shape: what `draft` gives, the rest that of a plain text post. */
+export function buildPost(members: readonly Member[], draft: PostDraft): SitePost {
   const { text, html, hoursAgo, photos = [], ...fields } = draft;
   const author = memberOf(members, draft.user_id);
   return {
@@ -109,7 +110,7 @@ function build(members: readonly Member[], draft: Draft): SitePost {
 /** Unix seconds `days` from now. */
 const daysFromNow = (days: number) => Math.round((Date.now() + days * 24 * HOUR) / 1000);
 
-function drafts(members: readonly Member[]): Draft[] {
+function drafts(members: readonly Member[]): PostDraft[] {
   const avatarOf = (id: number) => at(memberOf(members, id).avatar);
   return [
     {
@@ -463,5 +464,5 @@ function drafts(members: readonly Member[]): Draft[] {
 
 /** The seeded posts, newest first; addresses of the site's files start with `SITE`. */
 export function seedPosts(members: readonly Member[]): SeedPost[] {
-  return drafts(members).map((draft) => build(members, draft));
+  return drafts(members).map((draft) => buildPost(members, draft));
 }
