@@ -31,10 +31,14 @@ export function bin(name) {
   return path.join(ROOT, 'node_modules', '.bin', name);
 }
 
-/** Exports the web build into dist/; `e2eHooks` builds in the test hooks. */
+/** Exports the web build into dist/ (or E2E_DIST_DIR); `e2eHooks` builds in the test hooks. */
 export function exportWeb({ e2eHooks }) {
   const env = { ...process.env, EXPO_OFFLINE: '1' };
   if (e2eHooks) env.EXPO_PUBLIC_E2E_HOOKS = '1';
   else delete env.EXPO_PUBLIC_E2E_HOOKS;
-  return run(bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear'], env);
+  return run(
+    bin('expo'),
+    ['export', '-p', 'web', '--output-dir', process.env.E2E_DIST_DIR ?? 'dist', '--clear'],
+    env,
+  );
 }

@@ -52,7 +52,7 @@ async function startApp(read: Promise<StoredPair[]>) {
   getPreData.mockReturnValue(read);
   const actionsBefore = store.getState().actions.length;
   render(<AppRoot />);
-  await screen.findByTestId(/^screen-/);
+  await screen.findByTestId(/^screen-(?!loading$)/);
   // Let the device id arrive and the request go out.
   await act(async () => undefined);
   return { actions: store.getState().actions.slice(actionsBefore) };

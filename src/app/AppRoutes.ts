@@ -1,26 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import ConnectedAdCampaignsScreen from '../modules/account/AdCampaignsScreen';
-import AccountSettingsScreen from '../modules/account/AccountSettingsScreen';
-import WebPageScreen from '../modules/account/WebPageScreen';
-import ConnectedCommentsScreen from '../modules/feed/comments/CommentsScreen';
-import ConnectedReactionMembersScreen from '../modules/feed/comments/ReactionMembersScreen';
-import EditPostPanel from '../modules/feed/EditPostPanel';
-import HomeScreen from '../modules/feed/HomeScreen';
-import PostComposerScreen from '../modules/feed/composer/PostComposerScreen';
-import ConnectedHashtagDiscoverScreen from '../modules/feed/HashtagDiscoverScreen';
-import FeelingPickerScreen from '../modules/feed/pickers/FeelingPickerScreen';
-import GifPickerScreen from '../modules/feed/pickers/GifPickerScreen';
-import PushMessageScreen from '../modules/feed/PushMessageScreen';
-import ConnectedSinglePostScreen from '../modules/feed/SinglePostScreen';
-import DetailsScreen from '../modules/account/DetailsScreen';
-import ForgotPasswordScreen from '../modules/account/ForgotPasswordScreen';
-import GetStartedScreen from '../modules/account/GetStartedScreen';
-import LoginScreen from '../modules/account/LoginScreen';
-import MembershipScreen from '../modules/account/MembershipScreen';
-import SignupScreen from '../modules/account/SignupScreen';
 import StartScreen from '../modules/account/StartScreen';
+import HomeScreen from '../modules/feed/HomeScreen';
+import lazyScreen from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { AppRouteName, RootStackParamList } from './routeParams';
 
@@ -28,26 +11,30 @@ import type { AppRouteName, RootStackParamList } from './routeParams';
 export type AppScreen<R extends AppRouteName> =
   ComponentType<StackScreenProps<RootStackParamList, R>> | typeof PlaceholderScreen;
 
-/** Every route of the app and the screen it shows, in the order the stack registers them. */
+/**
+ * Every route of the app and the screen it shows, in the order the stack registers them. Only the
+ * two first screens of a launch are in the start-up bundle; every other screen is loaded when its
+ * route is first shown.
+ */
 const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   start: StartScreen,
-  login: LoginScreen,
-  forgot: ForgotPasswordScreen,
-  signup: SignupScreen,
-  getstarted: GetStartedScreen,
-  membership: MembershipScreen,
-  details: DetailsScreen,
-  logout: LoginScreen,
+  login: lazyScreen(() => import('../modules/account/LoginScreen')),
+  forgot: lazyScreen(() => import('../modules/account/ForgotPasswordScreen')),
+  signup: lazyScreen(() => import('../modules/account/SignupScreen')),
+  getstarted: lazyScreen(() => import('../modules/account/GetStartedScreen')),
+  membership: lazyScreen(() => import('../modules/account/MembershipScreen')),
+  details: lazyScreen(() => import('../modules/account/DetailsScreen')),
+  logout: lazyScreen(() => import('../modules/account/LoginScreen')),
   main: HomeScreen,
   profile: PlaceholderScreen,
-  editFeed: EditPostPanel,
-  feedEditor: PostComposerScreen,
-  selectFeelings: FeelingPickerScreen,
+  editFeed: lazyScreen(() => import('../modules/feed/EditPostPanel')),
+  feedEditor: lazyScreen(() => import('../modules/feed/composer/PostComposerScreen')),
+  selectFeelings: lazyScreen(() => import('../modules/feed/pickers/FeelingPickerScreen')),
   selectFriends: PlaceholderScreen,
   albumPhotos: PlaceholderScreen,
   photoViewer: PlaceholderScreen,
   report: PlaceholderScreen,
-  search: PlaceholderScreen,
+  search: lazyScreen(() => import('../modules/people/SearchScreen')),
   invite_friends_event: PlaceholderScreen,
   member_request_group: PlaceholderScreen,
   advance_search: PlaceholderScreen,
@@ -56,10 +43,10 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   find_friends: PlaceholderScreen,
   invite_friends: PlaceholderScreen,
   photo_directory: PlaceholderScreen,
-  comments: ConnectedCommentsScreen,
-  viewFeed: ConnectedSinglePostScreen,
-  hash_discover: ConnectedHashtagDiscoverScreen,
-  settings: AccountSettingsScreen,
+  comments: lazyScreen(() => import('../modules/feed/comments/CommentsScreen')),
+  viewFeed: lazyScreen(() => import('../modules/feed/SinglePostScreen')),
+  hash_discover: lazyScreen(() => import('../modules/feed/HashtagDiscoverScreen')),
+  settings: lazyScreen(() => import('../modules/account/AccountSettingsScreen')),
   blog: PlaceholderScreen,
   blogView: PlaceholderScreen,
   event: PlaceholderScreen,
@@ -78,14 +65,14 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   music: PlaceholderScreen,
   musicView: PlaceholderScreen,
   chat: PlaceholderScreen,
-  likes: ConnectedReactionMembersScreen,
-  push: PushMessageScreen,
-  gif: GifPickerScreen,
+  likes: lazyScreen(() => import('../modules/feed/comments/ReactionMembersScreen')),
+  push: lazyScreen(() => import('../modules/feed/PushMessageScreen')),
+  gif: lazyScreen(() => import('../modules/feed/pickers/GifPickerScreen')),
   call: PlaceholderScreen,
   stories: PlaceholderScreen,
-  favorite: PlaceholderScreen,
-  webview: WebPageScreen,
-  ads: ConnectedAdCampaignsScreen,
+  favorite: lazyScreen(() => import('../modules/directories/FavoritesScreen')),
+  webview: lazyScreen(() => import('../modules/account/WebPageScreen')),
+  ads: lazyScreen(() => import('../modules/account/AdCampaignsScreen')),
 };
 
 export const appRouteNames = Object.keys(AppRoutes) as AppRouteName[];

@@ -70,13 +70,16 @@ function signInAs(userid: string, username = 'Bea') {
   });
 }
 
-function tap(testID: string) {
+/** Taps a side-menu row; a screen opened for the first time loads its code before it draws. */
+async function tap(testID: string) {
   act(() => {
     openDrawer();
   });
   settle();
   fireEvent.press(screen.getByTestId(testID));
-  settle();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(SETTLE_MS);
+  });
 }
 
 const stackRoutes = () =>
@@ -123,7 +126,7 @@ describe('SideMenu entries', () => {
     ['side-menu-2', 'dating/users/search?app=1'],
   ])('%s carries the id of whoever is signed in when it is drawn', async (row, path) => {
     await startSignedIn('42');
-    tap(row);
+    await tap(row);
     expect(stackRoutes()?.at(-1)).toMatchObject({
       name: 'webview',
       params: { link: `${WEBSITE}${path}&user_id=42` },
@@ -131,7 +134,7 @@ describe('SideMenu entries', () => {
     expect(loadedAddress()).toBe(`${WEBSITE}${path}&user_id=42&webview=true&api_userid=42&apikey=${API_KEY}`);
 
     signInAs('7');
-    tap(row);
+    await tap(row);
     expect(stackRoutes()?.at(-1)?.params).toMatchObject({ link: `${WEBSITE}${path}&user_id=7` });
     expect(loadedAddress()).toBe(`${WEBSITE}${path}&user_id=7&webview=true&api_userid=7&apikey=${API_KEY}`);
   });
@@ -183,29 +186,29 @@ describe('SideMenu entries', () => {
   ])('opens site entry %s in the web page screen at %s', async (index, address) => {
     await startSignedIn('42');
     await answerMenu('42', siteRows);
-    tap(`side-menu-${index}`);
+    await tap(`side-menu-${index}`);
     expect(currentRouteName()).toBe('webview');
     expect(loadedAddress()).toBe(address);
   });
 
   it('pushes a new home screen with page 1 over the stack, and goes back to settings without parameters', async () => {
     await startSignedIn('42');
-    tap('side-menu-main');
+    await tap('side-menu-main');
     expect(stackRoutes()).toEqual([
       { name: 'main', params: undefined },
       { name: 'main', params: { page: 1 } },
     ]);
     expect(isDrawerOpen()).toBe(false);
 
-    tap('side-menu-settings');
-    tap('side-menu-main');
-    tap('side-menu-settings');
+    await tap('side-menu-settings');
+    await tap('side-menu-main');
+    await tap('side-menu-settings');
     expect(stackRoutes()?.map(({ name }) => name)).toEqual(['main', 'main', 'settings']);
   });
 
   it('opens the member profile from the header', async () => {
     await startSignedIn('42');
-    tap('side-menu-profile');
+    await tap('side-menu-profile');
     expect(stackRoutes()?.at(-1)).toEqual({ name: 'profile', params: { id: '42' } });
   });
 });
@@ -274,7 +277,7 @@ describe('SideMenu sign-out', () => {
         events.push('auth emptied');
     });
 
-    tap('side-menu-logout');
+    await tap('side-menu-logout');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(SETTLE_MS);
     });
@@ -303,7 +306,7 @@ describe('SideMenu sign-out', () => {
     jest.spyOn(storage, 'logout').mockRejectedValue(new Error('disk full'));
     const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
 
-    tap('side-menu-logout');
+    await tap('side-menu-logout');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(SETTLE_MS);
     });
@@ -327,13 +330,13 @@ describe('SideMenu sign-out', () => {
 
     await startSignedIn('90417');
     await answerMenu('90417', siteRows);
-    tap('side-menu-2');
-    tap(`side-menu-${FIXED_ROWS + 1}`);
+    await tap('side-menu-2');
+    await tap(`side-menu-${FIXED_ROWS + 1}`);
     expect(loadedAddress()).toContain('api_userid=90417');
 
     jest.spyOn(push, 'deleteToken').mockRejectedValue(new Error('no push service'));
     scripted.answerAtOnce('logout', '<html>Bad gateway</html>');
-    tap('side-menu-logout');
+    await tap('side-menu-logout');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(SETTLE_MS);
     });

@@ -66,15 +66,19 @@ describe('WebPageScreen', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  function open(link: string, title = 'Blogs') {
+  /** Opens the web page screen; the first opening loads the screen's code before it draws. */
+  async function open(link: string, title = 'Blogs') {
     act(() => {
       push('webview', { link, title });
+    });
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
     });
     settle();
   }
 
-  it('loads the address once, with the fixed user agent and the cache on, showing a spinner until the page is in', () => {
-    open(`${WEBSITE}blogs`);
+  it('loads the address once, with the fixed user agent and the cache on, showing a spinner until the page is in', async () => {
+    await open(`${WEBSITE}blogs`);
     expect(screen.getByTestId('webview-title')).toHaveTextContent('Blogs');
     expect(screen.getByTestId('webview-loading')).toBeTruthy();
     expect(webViews.shown.at(-1)).toMatchObject({
@@ -92,15 +96,15 @@ describe('WebPageScreen', () => {
     expect(screen.getByTestId('webview-page-source')).toHaveTextContent(/api_userid=42&/);
   });
 
-  it('shows no page for a link that is not a web address', () => {
-    open('javascript:alert(1)//');
+  it('shows no page for a link that is not a web address', async () => {
+    await open('javascript:alert(1)//');
     expect(screen.getByTestId('screen-webview')).toBeTruthy();
     expect(screen.queryByTestId('webview-page')).toBeNull();
     expect(screen.queryByTestId('webview-loading')).toBeNull();
   });
 
-  it('opens the drawer from its menu button and goes home to page 1 from the shop button', () => {
-    open(`${WEBSITE}blogs`);
+  it('opens the drawer from its menu button and goes home to page 1 from the shop button', async () => {
+    await open(`${WEBSITE}blogs`);
     fireEvent.press(screen.getByTestId('webview-menu'));
     settle();
     expect(isDrawerOpen()).toBe(true);
