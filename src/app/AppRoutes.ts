@@ -34,7 +34,7 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   albumPhotos: PlaceholderScreen,
   photoViewer: PlaceholderScreen,
   report: PlaceholderScreen,
-  search: lazyScreen(() => import('../modules/people/SearchScreen')),
+  search: PlaceholderScreen,
   invite_friends_event: PlaceholderScreen,
   member_request_group: PlaceholderScreen,
   advance_search: PlaceholderScreen,
@@ -70,7 +70,7 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   gif: lazyScreen(() => import('../modules/feed/pickers/GifPickerScreen')),
   call: PlaceholderScreen,
   stories: PlaceholderScreen,
-  favorite: lazyScreen(() => import('../modules/directories/FavoritesScreen')),
+  favorite: PlaceholderScreen,
   webview: lazyScreen(() => import('../modules/account/WebPageScreen')),
   ads: lazyScreen(() => import('../modules/account/AdCampaignsScreen')),
 };
