@@ -11,14 +11,13 @@ import {
   type Router,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Component, type ComponentType } from 'react';
+import { Component, lazy, Suspense, type ComponentType } from 'react';
 
 import AppRoutes, { appRouteNames } from './AppRoutes';
 import { isDrawerLocked } from './drawerLock';
 import { stackStateOf } from './navigation';
 import { registeredE2EScreens } from '../testing/e2eScreens';
 import type { AppRouteName, DrawerParamList, RootStackParamList } from './routeParams';
-import SideMenu from './SideMenu';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -54,7 +53,14 @@ class AppStack extends Component<Props> {
   }
 }
 
-const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
+// The side menu is hidden at launch: its code arrives while the first screen is already drawn.
+const SideMenu = lazy(() => import('./SideMenu'));
+
+const renderSideMenu = (props: DrawerContentComponentProps) => (
+  <Suspense fallback={null}>
+    <SideMenu {...props} />
+  </Suspense>
+);
 
 /** The stack inside the side drawer; the drawer stays closed while an account route is shown. */
 export default class AppNavigator extends Component<Props> {

@@ -197,7 +197,7 @@ describe('AppRoot navigation', () => {
     });
     settle();
     expect(stackRoutes()).toEqual(['main', 'profile']);
-    expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"id": 9/);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 9 });
 
     act(() => {
       push('profile', { id: 10 });

@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Component } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -13,6 +12,7 @@ import { Provider } from 'react-redux';
 
 import alerts from '../platform/alert';
 import device from '../platform/device';
+import GestureRootView from '../platform/gestureRoot';
 import { api } from '../services/api';
 import storage from '../services/Storage';
 import AppStateStore from '../store/AppStateStore';
@@ -76,7 +76,7 @@ export default class AppRoot extends Component<object, State> {
   override render() {
     if (!this.state.ready) return null;
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRootView style={styles.fill}>
         <ActionSheetProvider>
           <NavigationContainer
             ref={navigationRef}
@@ -99,7 +99,7 @@ export default class AppRoot extends Component<object, State> {
         </ActionSheetProvider>
         <alerts.Host />
         <Toast config={toastConfig} />
-      </GestureHandlerRootView>
+      </GestureRootView>
     );
   }
 }
