@@ -80,9 +80,9 @@ describe('the shared translator', () => {
     const { lang, default: byDefault } = loadWithPhoneLanguage(languageCode);
     expect(lang).toBe(byDefault);
     expect(lang.locale).toBe('pt');
-    // Nothing is translated to Portuguese yet: English shows.
-    expect(lang.t('login')).toBe('Login');
-    expect(lang.t('logout')).toBe('Logout');
+    expect(lang.t('login')).toBe('Entrar');
+    // A key only English holds shows in English.
+    expect(lang.t('dating')).toBe('Dating');
     expect(languageCode).toHaveBeenCalledTimes(1);
   });
 
