@@ -1,10 +1,13 @@
 import type { ShareSource } from './types';
 
-export type { SharedItem, ShareSource } from './types';
+export type { InjectableShareSource, SharedItem, ShareSource } from './types';
 
-// Nothing is received from other apps until the share intake is built.
-const shareSource = {
+// No share-extension or share-intent module is installed: nothing is received from other apps, and
+// there is no extension to close.
+const shareSource: ShareSource = {
   getSharedItem: () => Promise.resolve(null),
-} satisfies ShareSource;
+  getSharedText: () => Promise.resolve(null),
+  closeExtension: () => undefined,
+};
 
 export default shareSource;

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import type { DemoSite } from '../demo-site/server';
+import { expect, test } from './fixtures';
+import { storeLogin } from './storedLogin';
+
+// The member signed in earlier: the app starts on the home route as this member (seeded user 7).
+const STORED_LOGIN: Record<string, string> = {
+  '@marrowfieldAPP:login_userid': '7',
+  '@marrowfieldAPP:user_name': 'Dana Mercer',
+  '@marrowfieldAPP:has_getstarted': '1',
+  '@marrowfieldAPP:need_membership': '0',
+  '@marrowfieldAPP:gender': 'female',
+};
+
+const received = (demoSite: DemoSite, path: string) =>
+  demoSite.requests.filter((request) => request.path === path);
+
+async function openHome(page: Page, demoSite: DemoSite) {
+  await storeLogin(page, demoSite, STORED_LOGIN);
+  await page.goto('/');
+  const strip = page.getByTestId('screen-main').getByTestId('story-strip');
+  await expect(strip).toBeVisible();
+  return strip;
+}
+
+test.describe('stories', () => {
+  test('the member watches a friend’s stories and replies to one', async ({ page, demoSite }) => {
+    const strip = await openHome(page, demoSite);
+    // Newest first: Lucía, Tomasz, Amara; the member has no stories, so their tile has no play button.
+    await expect(strip.getByTestId('story-tile-deck-2')).toContainText('Amara');
+    await expect(strip.getByTestId('story-tile-deck-0')).toContainText('Lucía');
+    await expect(strip.getByTestId('story-play-own')).toHaveCount(0);
+    expect(received(demoSite, 'stories/lists')[0].query).toEqual({ userid: '7' });
+
+    await strip.getByTestId('story-play-2').click();
+    const deck = page.getByTestId('story-deck-2');
+    await expect(deck.getByTestId('story-item-2')).toContainText('Sunrise hike tomorrow, who is in?');
+    await expect(deck.getByTestId('story-header-2')).toContainText('Amara');
+    await expect
+      .poll(() => received(demoSite, 'stories/viewers').map((request) => request.query))
+      .toEqual([{ userid: '7', owner: '1', sid: '501', action: 'mo-viewed' }]);
+
+    await deck.getByTestId('story-content-2').click();
+    await expect(deck.getByTestId('story-item-2')).toContainText('Made it to the top');
+    await expect.poll(() => received(demoSite, 'stories/viewers').at(-1)?.query.sid).toBe('502');
+
+    await deck.getByTestId('story-reply-2').click();
+    await deck.getByTestId('story-reply-input-2').fill('Count me in');
+    await deck.getByTestId('story-reply-send-2').click();
+    await expect(deck.getByTestId('story-reply-2')).toBeVisible();
+    expect(received(demoSite, 'stories/send/message').map((request) => request.form)).toEqual([
+      { userid: '7', to: '1', msg: 'Count me in', sid: '502' },
+    ]);
+    expect(demoSite.data.stories.replies).toEqual([{ sid: 502, from: 7, to: 1, msg: 'Count me in' }]);
+
+    await deck.getByTestId('story-close-2').click();
+    await expect(page.getByTestId('story-carousel')).toHaveCount(0);
+  });
+
+  test('the member posts a text story and then sees it first in the strip', async ({ page, demoSite }) => {
+    const strip = await openHome(page, demoSite);
+    await strip.getByTestId('story-add').click();
+    const editor = page.getByTestId('story-editor');
+    await expect(editor.getByTestId('story-editor-text')).toHaveAttribute('placeholder', 'Type Your Status');
+    await editor.getByTestId('story-editor-text').fill('Heading out to the coast');
+    await editor.getByTestId('story-editor-color').click();
+    await editor.getByTestId('story-editor-send').click();
+    await expect(editor).toHaveCount(0);
+
+    expect(received(demoSite, 'stories/create').map((request) => request.form)).toEqual([
+      { userid: '7', message: 'Heading out to the coast', index: '1' },
+    ]);
+    await expect(strip.getByTestId('story-play-own')).toBeVisible();
+    await expect.poll(() => received(demoSite, 'stories/lists').length).toBe(2);
+
+    await strip.getByTestId('story-play-own').click();
+    await expect(page.getByTestId('story-item-0')).toContainText('Heading out to the coast');
+    await expect(page.getByTestId('story-menu-0')).toBeVisible();
+    await expect(page.getByTestId('story-reply-0')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,49 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { PureComponent } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../app/theme';
+
+export interface FavoritesHeaderProps {
+  onMenu(): void;
+}
+
+/** The favourites screen's header: the drawer button, a red heart and the title. */
+export default class FavoritesHeader extends PureComponent<FavoritesHeaderProps> {
+  override render() {
+    return (
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={this.props.onMenu}
+          style={styles.side}
+          testID="favorites-menu"
+        >
+          <SimpleLineIcons name="menu" size={20} color={colors.text} />
+        </Pressable>
+        <View style={styles.middle}>
+          <Ionicons name="heart" size={24} color="#e0245e" />
+        </View>
+        {/* The same in every language. */}
+        <Text style={[styles.side, styles.title]} testID="favorites-title">
+          Favorites
+        </Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: colors.background,
+  },
+  side: { minWidth: 80 },
+  middle: { flex: 1, alignItems: 'center' },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.text, textAlign: 'right' },
+});

@@ -1,0 +1,98 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { PureComponent } from 'react';
+import {
+  Dimensions,
+  Modal,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type Animated,
+  type PanResponderInstance,
+} from 'react-native';
+
+import StoryCarousel from './StoryCarousel';
+import StoryStrip from './StoryStrip';
+import type { StoryDeck, StoryOperations, StoryOrigin } from './storyTypes';
+
+export interface StoriesLayoutProps {
+  stories: readonly StoryDeck[];
+  offset: StoryOrigin;
+  carouselOpen: boolean;
+  panResponder: PanResponderInstance | null;
+  swipedHorizontally: boolean;
+  horizontalSwipe: Animated.Value;
+  verticalSwipe: Animated.Value;
+  deckIdx: number | null;
+  indicatorAnim: Animated.Value;
+  backOpacity: 0 | 1;
+  operations: StoryOperations;
+  avatar: string;
+  userid: string;
+}
+
+/** The story strip, over a full-screen modal that holds the carousel while it is open. */
+export default class StoriesLayout extends PureComponent<StoriesLayoutProps> {
+  override render() {
+    const { stories, offset, carouselOpen, operations, avatar, userid } = this.props;
+    const { width, height } = Dimensions.get('window');
+    const box = carouselOpen
+      ? { top: 0, left: 0, width, height }
+      : { top: offset.top, left: offset.left, width: 0, height: 0 };
+    return (
+      <View testID="story-strip-area">
+        <StoryStrip
+          stories={stories}
+          avatar={avatar}
+          userid={userid}
+          openCarousel={operations.openCarousel}
+          getStoriesData={operations.getStoriesData}
+        />
+        <Modal
+          visible={carouselOpen}
+          transparent
+          animationType="fade"
+          onRequestClose={operations.dismissCarousel}
+          testID="story-carousel-modal"
+        >
+          {/* Sheets opened from a story must show over the modal, so it has its own host. */}
+          <ActionSheetProvider>
+            <View style={styles.shade}>
+              {carouselOpen && Platform.OS === 'ios' ? <StatusBar hidden showHideTransition="fade" /> : null}
+              <View style={[styles.box, box]}>
+                {carouselOpen ? this.renderCarousel(width, height) : null}
+              </View>
+            </View>
+          </ActionSheetProvider>
+        </Modal>
+      </View>
+    );
+  }
+
+  private renderCarousel(width: number, height: number) {
+    const { panResponder, stories, swipedHorizontally, horizontalSwipe, verticalSwipe, deckIdx } = this.props;
+    const { indicatorAnim, backOpacity, operations, userid } = this.props;
+    if (!panResponder) return null;
+    return (
+      <StoryCarousel
+        panResponder={panResponder}
+        stories={stories}
+        swipedHorizontally={swipedHorizontally}
+        horizontalSwipe={horizontalSwipe}
+        verticalSwipe={verticalSwipe}
+        deckIdx={deckIdx}
+        operations={operations}
+        indicatorAnim={indicatorAnim}
+        backOpacity={backOpacity}
+        userid={userid}
+        width={width}
+        height={height}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, backgroundColor: '#000' },
+  box: { position: 'absolute', overflow: 'hidden' },
+});
