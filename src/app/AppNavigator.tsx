@@ -16,10 +16,16 @@ import { Component, lazy, Suspense, type ComponentType } from 'react';
 import AppRoutes, { appRouteNames } from './AppRoutes';
 import { isDrawerLocked } from './drawerLock';
 import { stackStateOf } from './navigation';
-import { registeredE2EScreens } from '../testing/e2eScreens';
 import type { AppRouteName, DrawerParamList, RootStackParamList } from './routeParams';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Test-only screens: the condition is fixed when the app is built, so other builds leave them out.
+const e2eScreens: [string, ComponentType<object>][] =
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of builds without the hooks
+      (require('../testing/e2eScreens') as typeof import('../testing/e2eScreens')).registeredE2EScreens()
+    : [];
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 interface Props {
@@ -45,7 +51,7 @@ class AppStack extends Component<Props> {
         {appRouteNames.map((name) => (
           <Stack.Screen key={name} name={name} component={AppRoutes[name] as ComponentType<object>} />
         ))}
-        {registeredE2EScreens().map(([name, screen]) => (
+        {e2eScreens.map(([name, screen]) => (
           <Stack.Screen key={name} name={name as AppRouteName} component={screen} />
         ))}
       </Stack.Navigator>

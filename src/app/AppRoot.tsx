@@ -14,6 +14,7 @@ import alerts from '../platform/alert';
 import device from '../platform/device';
 import GestureRootView from '../platform/gestureRoot';
 import { api } from '../services/api';
+import { langReady } from '../services/lang';
 import storage from '../services/Storage';
 import AppStateStore from '../store/AppStateStore';
 import { authDetails } from '../store/actions';
@@ -52,7 +53,8 @@ export default class AppRoot extends Component<object, State> {
 
   constructor(props: object) {
     super(props);
-    this.stored = readStartupValues(storage);
+    // The phone language's texts arrive beside the stored login, before anything is drawn.
+    this.stored = Promise.all([readStartupValues(storage), langReady]).then(([values]) => values);
   }
 
   override componentDidMount() {

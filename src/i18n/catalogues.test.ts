@@ -54,7 +54,7 @@ describe('the nine translated catalogues', () => {
 
 describe('texts on a phone of each language', () => {
   it('a Greek phone shows Greek where Greek has the key and English elsewhere', () => {
-    const greek = createTranslator('el-GR');
+    const greek = createTranslator('el-GR', catalogues);
     expect(greek.t('login')).toBe(catalogues.el.login);
     expect(greek.t('login')).not.toBe(EnglishCatalogue.login);
     expect(greek.t('delete_video')).toBe(catalogues.el.delete_video);
@@ -63,8 +63,8 @@ describe('texts on a phone of each language', () => {
   });
 
   it('block_user is Swedish only on a Swedish phone; favorite_item has its own text in both', () => {
-    const swedish = createTranslator('sv');
-    const portuguese = createTranslator('pt-BR');
+    const swedish = createTranslator('sv', catalogues);
+    const portuguese = createTranslator('pt-BR', catalogues);
     expect(swedish.t('block_user')).toBe(catalogues.sv.block_user);
     expect(swedish.t('block_user')).not.toBe(EnglishCatalogue.block_user);
     expect(portuguese.t('block_user')).toBe(EnglishCatalogue.block_user);
@@ -73,7 +73,7 @@ describe('texts on a phone of each language', () => {
   });
 
   it('a phone language without a catalogue shows English', () => {
-    const german = createTranslator('de-DE');
+    const german = createTranslator('de-DE', catalogues);
     expect(german.t('login')).toBe(EnglishCatalogue.login);
     expect(german.t('no_post_found')).toBe(EnglishCatalogue.no_post_found);
   });
@@ -84,8 +84,8 @@ describe('relative times in every language', () => {
   const minutesAgo = (minutes: number) => now - minutes * 60_000;
 
   it.each(localeCodes)('%s: one minute, five minutes and three weeks ago', (code) => {
-    const words = relativeTimeWords(createTranslator(code));
-    const t = createTranslator(code).t;
+    const words = relativeTimeWords(createTranslator(code, catalogues));
+    const t = createTranslator(code, catalogues).t;
     expect(formatRelativeTime(minutesAgo(1), now, words)).toBe(`${t('about_a_minute')} ${t('ago')}`);
     expect(formatRelativeTime(minutesAgo(5), now, words)).toBe(
       `${t('d_minutes').replace('%d', '5')} ${t('ago')}`,
@@ -96,7 +96,7 @@ describe('relative times in every language', () => {
   });
 
   it('writes counts with the digits 0 to 9 on an Arabic phone', () => {
-    const words = relativeTimeWords(createTranslator('ar'));
+    const words = relativeTimeWords(createTranslator('ar', catalogues));
     const text = formatRelativeTime(minutesAgo(5), now, words);
     expect(text).toContain('5');
     expect(text).not.toMatch(/[\u0660-\u0669\u06f0-\u06f9]/);

@@ -2,13 +2,14 @@ import { createElement, type ReactElement } from 'react';
 
 import TimeAgo from '../components/TimeAgo';
 import { lang } from './lang';
-import { relativeTimeWords, type SiteMoment } from './relativeTime';
+import { relativeTimeWords, type RelativeTimeWords, type SiteMoment } from './relativeTime';
 
 /** A Unix time in seconds, as a number or a text of digits. */
 export type UnixSeconds = number | string;
 
-// Taken once: relative times keep the language of the moment the app started.
-const words = relativeTimeWords(lang);
+// Taken once, when the first time is shown: relative times keep the language of that moment.
+let words: RelativeTimeWords | undefined;
+const timeWords = (): RelativeTimeWords => (words ??= relativeTimeWords(lang));
 
 const UNIT_KEYS: ReadonlyMap<string, string> = new Map([
   ['seconds-ago', 'seconds_ago'],
@@ -53,7 +54,7 @@ function format(relative: string | null | undefined): string {
 
 /** A text element that shows how long ago `moment` was and keeps itself current. */
 function ago(moment: SiteMoment): ReactElement {
-  return createElement(TimeAgo, { time: moment, words });
+  return createElement(TimeAgo, { time: moment, words: timeWords() });
 }
 
 function getGreetingTime(): string {

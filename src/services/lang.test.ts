@@ -75,15 +75,23 @@ describe('the shared translator', () => {
     return loaded!;
   }
 
-  it('reads the phone language once, when it is set up', () => {
+  it('reads the phone language once, answering in English until its catalogue is in', async () => {
     const languageCode = jest.fn<string | null, []>(() => 'pt');
-    const { lang, default: byDefault } = loadWithPhoneLanguage(languageCode);
+    const { lang, langReady, default: byDefault } = loadWithPhoneLanguage(languageCode);
     expect(lang).toBe(byDefault);
     expect(lang.locale).toBe('pt');
+    expect(lang.t('login')).toBe('Login');
+    await langReady;
     expect(lang.t('login')).toBe('Entrar');
     // A key only English holds shows in English.
     expect(lang.t('dating')).toBe('Dating');
     expect(languageCode).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([null, 'de-AT'])('shows English texts when the phone language is %s', async (code) => {
+    const { lang, langReady } = loadWithPhoneLanguage(jest.fn(() => code));
+    await langReady;
+    expect(lang.t('login')).toBe('Login');
   });
 
   it('falls back to English when the phone reports no language', () => {

@@ -1,9 +1,11 @@
 import { I18n } from 'i18n-js';
 
-import { catalogues, type TranslationCatalogue } from '../i18n';
+import { EnglishCatalogue } from '../i18n/en';
+import { loadCatalogue } from '../i18n/loadCatalogue';
+import type { TranslationCatalogue } from '../i18n/types';
 import phoneLocale from '../platform/locale';
 
-export type { TranslationCatalogue } from '../i18n';
+export type { TranslationCatalogue } from '../i18n/types';
 
 export interface Translator {
   /** The language code whose catalogue is asked first. */
@@ -32,10 +34,15 @@ function languageOf(locale: string | null | undefined): string {
   return language ? language : DEFAULT_LOCALE;
 }
 
+/** A translator that can be given further catalogues after it is made. */
+export interface CatalogueTranslator extends Translator {
+  addCatalogue(code: string, catalogue: TranslationCatalogue): void;
+}
+
 export function createTranslator(
   locale: string | null | undefined,
-  registry: Readonly<Record<string, TranslationCatalogue>> = catalogues,
-): Translator {
+  registry: Readonly<Record<string, TranslationCatalogue>> = { en: EnglishCatalogue },
+): CatalogueTranslator {
   const i18n = new I18n(registry, {
     defaultLocale: DEFAULT_LOCALE,
     locale: languageOf(locale),
@@ -56,10 +63,27 @@ export function createTranslator(
     return typeof text === 'string' && text !== '' ? text : readableKey(key);
   };
 
-  return { locale: i18n.locale, t };
+  const addCatalogue = (code: string, catalogue: TranslationCatalogue) => {
+    i18n.store({ [code]: catalogue });
+  };
+
+  return { locale: i18n.locale, t, addCatalogue };
 }
 
+const phoneTranslator = createTranslator(phoneLocale.languageCode());
+
 /** The app's one translator, set to the phone's language when the app starts. */
-export const lang: Translator = createTranslator(phoneLocale.languageCode());
+export const lang: Translator = phoneTranslator;
+
+/**
+ * Settles once the phone language's catalogue is in `lang` (at once for English or a language
+ * without a catalogue); until then `lang` answers in English. Never fails.
+ */
+export const langReady: Promise<void> = loadCatalogue(phoneTranslator.locale).then(
+  (catalogue) => {
+    if (catalogue) phoneTranslator.addCatalogue(phoneTranslator.locale, catalogue);
+  },
+  () => undefined,
+);
 
 export default lang;
