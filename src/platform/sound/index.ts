@@ -2,7 +2,7 @@ import { createAudioPlayer } from 'expo-audio';
 
 import type { SoundPlatform } from './types';
 
-export type { SoundPlatform } from './types';
+export type { LoopingSound, SoundPlatform } from './types';
 
 /** A sound that has not loaded by then is given up. */
 const LOAD_TIMEOUT_MS = 15000;
@@ -33,6 +33,26 @@ const sound = {
         reject(new Error('The sound did not load'));
       }, LOAD_TIMEOUT_MS);
     });
+  },
+
+  loadLoop(address) {
+    let player: ReturnType<typeof createAudioPlayer> | null = createAudioPlayer(address);
+    player.loop = true;
+    return {
+      play() {
+        if (!player || player.playing) return;
+        void player.seekTo(0).catch(() => undefined);
+        player.play();
+      },
+      stop() {
+        player?.pause();
+      },
+      release() {
+        player?.pause();
+        player?.remove();
+        player = null;
+      },
+    };
   },
 } satisfies SoundPlatform;
 

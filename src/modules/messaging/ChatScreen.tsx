@@ -1,0 +1,614 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { createRef } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type TextInput,
+} from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { colors } from '../../app/theme';
+import BaseComponent, { type BaseListState, type ScrollEvent } from '../../components/BaseComponent';
+import EmptyList from '../../components/EmptyList';
+import VoiceRecordDialog from '../../components/VoiceRecordDialog';
+import audio from '../../platform/audio';
+import type { VoicePlayer, VoicePlayerEvent } from '../../platform/audio/types';
+import mediaPicker from '../../platform/mediaPicker';
+import type { PickedMedia } from '../../platform/mediaPicker/types';
+import push from '../../platform/push';
+import recorder from '../../platform/recorder';
+import webrtc from '../../platform/webrtc';
+import eventBus from '../../services/eventBus';
+import type { AuthProps } from '../../store/connect';
+import { connectAuth } from '../../store/connect';
+import CommentInputBar from '../feed/comments/CommentInputBar';
+import EmoticonPanel from '../feed/EmoticonPanel';
+import { loadEmoticonLists, withEmoticon, type Emoticon } from '../feed/emoticons';
+import type { GifRequester } from '../feed/pickers/GifPickerScreen';
+import { createChatApi, messagesOf, sentMessage, type ChatDraft, type ChatTarget } from './chat/chatApi';
+import ChatHeader from './chat/ChatHeader';
+import ChatMessageRow from './chat/ChatMessageRow';
+import {
+  CHAT_PAGE_SIZE,
+  CHAT_RECORDING,
+  OLDER_PAGE_MOVE_MS,
+  SCROLL_TO_END_EVERY_MS,
+  SCROLL_TO_END_SETTLE_MS,
+  SEND_DELAY_MS,
+  TOP_MARGIN,
+  VOICE_STOP_SETTLE_MS,
+} from './chat/chatSettings';
+import type { ChatMessage, ChatRow } from './chat/chatTypes';
+
+export type ChatNavigation = Pick<
+  StackNavigationProp<RootStackParamList>,
+  'navigate' | 'goBack' | 'addListener' | 'isFocused'
+>;
+
+export interface ChatScreenProps {
+  route: { params: RootStackParamList['chat'] };
+  navigation: ChatNavigation;
+}
+
+type Props = ChatScreenProps & AuthProps;
+
+export interface ChatState extends BaseListState<ChatRow> {
+  text: string;
+  image: PickedMedia | null;
+  gif: string | null;
+  record: string | null;
+  recording: boolean;
+  showRecordDialog: boolean;
+  showEmoticon: boolean;
+  emoticons: Emoticon[];
+  stickers: Emoticon[];
+  canStream: boolean;
+}
+
+/** The delivered notification of chat messages, which this screen clears. */
+const MESSAGE_NOTIFICATION = 'message';
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * One conversation, newest message at the bottom: older pages load at the top, own messages show at
+ * once and are replaced by the site's copy, and the conversation reloads when a push message
+ * arrives while it is in front.
+ */
+export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRequester {
+  override state: ChatState = {
+    fetching: false,
+    refreshing: false,
+    itemLists: [],
+    itemListNotEnd: false,
+    fetchFinished: false,
+    text: '',
+    image: null,
+    gif: null,
+    record: null,
+    recording: false,
+    showRecordDialog: false,
+    showEmoticon: false,
+    emoticons: [],
+    stickers: [],
+    canStream: false,
+  };
+
+  readonly limit = CHAT_PAGE_SIZE;
+  /** Messages asked for so far, counted from the newest. */
+  offset = 0;
+  /** True while the screen moves the list itself. */
+  scrolling = false;
+  /** The conversation; the site gives it with the first message sent. */
+  cid: string;
+  readonly userid: string;
+  readonly avatar: string;
+  readonly name: string;
+  playerList: VoicePlayer | null = null;
+  playerListIndex: number | null = null;
+
+  private readonly chat = createChatApi(this.siteApi);
+  private readonly list = createRef<FlatList<ChatRow>>();
+  private readonly input = createRef<TextInput>();
+  private scrollTimer: ReturnType<typeof setInterval> | null = null;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private unsubscribes: (() => void)[] = [];
+  private mounted = false;
+  /** Counts first-page loads: a page asked for before the latest reload is dropped. */
+  private generation = 0;
+  private rowCount = 0;
+  /** The list's own height and its content's, once measured. */
+  private listHeight = 0;
+  private contentHeight = 0;
+  /** The row whose voice the player holds. */
+  private playerRowKey: string | null = null;
+  private recorderBusy = false;
+
+  constructor(props: Props) {
+    super(props);
+    const params = props.route.params;
+    this.userid = textOf(params.userid);
+    this.cid = textOf(params.cid);
+    this.avatar = textOf(params.avatar);
+    this.name = textOf(params.name);
+    this.unsubscribes.push(props.navigation.addListener('focus', this.removeNotification));
+  }
+
+  /** A conversation with one other member (several ids are joined by ","). */
+  get single(): boolean {
+    return this.userid !== '' && !this.userid.includes(',');
+  }
+
+  private get target(): ChatTarget {
+    return { userid: this.props.auth.userid, theuserid: this.userid, cid: this.cid };
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    void this.fetchMessages(false);
+    void this.streamSupportUpdate();
+    void this.loadEmoticons();
+    this.removeNotification();
+    this.unsubscribes.push(eventBus.subscribe('pushNotification', this.onPush));
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+    for (const unsubscribe of this.unsubscribes) unsubscribe();
+    this.unsubscribes = [];
+    this.stopScrollTimer();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    if (this.state.recording) void recorder.stop();
+  }
+
+  /** Runs `task` after `ms`, unless the screen has gone by then. */
+  private later(ms: number, task: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) task();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private removeNotification = (): void => {
+    push.removeDeliveredNotification(MESSAGE_NOTIFICATION).catch(() => undefined);
+  };
+
+  private onPush = (): void => {
+    this.removeNotification();
+    if (this.props.navigation.isFocused()) this.handlerRefresh();
+  };
+
+  private keyed(messages: readonly ChatMessage[]): ChatRow[] {
+    return messages.map((message) => ({ ...message, rowKey: this.nextKey() }));
+  }
+
+  private nextKey(): string {
+    this.rowCount += 1;
+    return `m${this.rowCount}`;
+  }
+
+  // Loading
+
+  async fetchMessages(older: boolean): Promise<void> {
+    const offset = this.offset;
+    this.offset += this.limit;
+    if (!older) this.generation += 1;
+    const generation = this.generation;
+    this.setState({ fetchFinished: false });
+    const answer = await this.chat.loadMessages(this.target, offset);
+    if (!this.mounted) return;
+    eventBus.publish('user.notifications');
+    // An older page that was under way when the conversation reloaded belongs to the dropped list.
+    if (generation !== this.generation) return;
+    const messages = messagesOf(answer);
+    if (messages.length === 0) {
+      this.setState({ itemListNotEnd: true, fetchFinished: true, refreshing: false });
+      return;
+    }
+    const rows = this.keyed(messages);
+    if (!older) {
+      this.setState({ itemLists: rows, fetchFinished: true, refreshing: false }, this.followEnd);
+      return;
+    }
+    this.setState(
+      (prev) => ({ itemLists: [...rows, ...prev.itemLists], fetchFinished: true, refreshing: false }),
+      () => this.later(OLDER_PAGE_MOVE_MS, this.keepPlace),
+    );
+  }
+
+  /** Moves the list to its end every 100 ms until it reports a scroll. */
+  private followEnd = (): void => {
+    this.stopScrollTimer();
+    this.scrollTimer = setInterval(this.scrollToEnd, SCROLL_TO_END_EVERY_MS);
+  };
+
+  private stopScrollTimer(): void {
+    if (this.scrollTimer !== null) clearInterval(this.scrollTimer);
+    this.scrollTimer = null;
+  }
+
+  scrollToEnd = (): void => {
+    if (!this.mounted) return;
+    if (this.scrollTimer !== null && this.fitsView()) {
+      // Nothing to scroll, so no scroll will ever ask for older messages: they are asked for now.
+      this.stopScrollTimer();
+      this.fillView();
+      return;
+    }
+    this.scrolling = true;
+    if (this.state.itemLists.length > 0) this.list.current?.scrollToEnd({ animated: false });
+    this.later(SCROLL_TO_END_SETTLE_MS, () => {
+      this.scrolling = false;
+    });
+  };
+
+  /** After an older page, the row the reader was at comes back to the top of the view. */
+  private keepPlace = (): void => {
+    if (this.fitsView()) {
+      this.fillView();
+      return;
+    }
+    this.scrolling = true;
+    const index = Math.min(this.limit - 2, this.state.itemLists.length - 1);
+    if (index >= 0) this.list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
+    this.later(OLDER_PAGE_MOVE_MS, () => {
+      this.scrolling = false;
+    });
+  };
+
+  /** The messages shown take less than the list's height. */
+  private fitsView(): boolean {
+    return this.listHeight > 0 && this.contentHeight > 0 && this.contentHeight <= this.listHeight;
+  }
+
+  private fillView(): void {
+    const { fetchFinished, itemListNotEnd, itemLists } = this.state;
+    if (fetchFinished && !itemListNotEnd && itemLists.length > 0) void this.fetchMessages(true);
+  }
+
+  private onListLayout = (event: LayoutChangeEvent): void => {
+    this.listHeight = event.nativeEvent.layout.height;
+  };
+
+  private onContentSizeChange = (_width: number, height: number): void => {
+    this.contentHeight = height;
+  };
+
+  private onScrollToIndexFailed = ({
+    index,
+    averageItemLength,
+  }: {
+    index: number;
+    averageItemLength: number;
+  }) => {
+    this.list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+  };
+
+  handlerRefresh = (): void => {
+    this.offset = 0;
+    this.setState({ itemListNotEnd: false });
+    void this.fetchMessages(false);
+  };
+
+  private onPullRefresh = (): void => {
+    this.setState({ refreshing: true });
+    this.handlerRefresh();
+  };
+
+  private onListScroll = (event: ScrollEvent): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    // The move to the end has taken once the list reports itself there; earlier events are of the layout.
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - TOP_MARGIN) this.stopScrollTimer();
+    const { fetchFinished, itemListNotEnd } = this.state;
+    if (contentOffset.y < TOP_MARGIN && fetchFinished && !this.scrolling && !itemListNotEnd)
+      void this.fetchMessages(true);
+  };
+
+  streamSupportUpdate = async (): Promise<void> => {
+    const canStream = await this.chat.canStream(this.props.auth.userid, this.userid);
+    if (this.mounted && canStream) this.setState({ canStream });
+  };
+
+  loadEmoticons = async (): Promise<void> => {
+    const lists = await loadEmoticonLists(this.siteApi, this.props.auth.userid);
+    if (this.mounted) this.setState(lists);
+  };
+
+  // Sending
+
+  sendChat = async (): Promise<void> => {
+    const { text, image, gif, record } = this.state;
+    if (text === '' && !image && !gif && !record) return;
+    const draft: ChatDraft = { text, image, gif, record };
+    const rowKey = this.nextKey();
+    const row: ChatRow = {
+      rowKey,
+      from_me: true,
+      text: escapeHtml(text),
+      image: image?.path ?? '',
+      gif: gif ?? '',
+      voice: record ?? '',
+      avatar: this.props.auth.avatar,
+      time_ago: '',
+      sending: true,
+    };
+    const form = this.target;
+    this.setState(
+      (prev) => ({
+        itemLists: [...prev.itemLists, row],
+        text: '',
+        image: null,
+        gif: null,
+        record: null,
+        showEmoticon: false,
+      }),
+      this.scrollToEnd,
+    );
+    const stored = sentMessage(await this.chat.sendMessage(form, draft));
+    if (!stored || !this.mounted) return;
+    const cid = textOf(stored.cid);
+    if (cid !== '') this.cid = cid;
+    const replacement: ChatRow = { ...stored, gif: gif ?? '', rowKey };
+    this.setState((prev) => {
+      const index = prev.itemLists.findIndex((candidate) => candidate.rowKey === rowKey);
+      if (index < 0) return null;
+      const itemLists = [...prev.itemLists];
+      itemLists[index] = replacement;
+      return { itemLists };
+    });
+  };
+
+  private send = (): void => void this.sendChat();
+
+  /** The GIF picker's choice: sent, with whatever else is waiting, a moment later. */
+  receiveGif(address: string): void {
+    this.setState({ gif: address });
+    this.later(SEND_DELAY_MS, this.send);
+  }
+
+  private openGifPicker = (): void => {
+    this.props.navigation.navigate('gif', { component: this });
+  };
+
+  private pickImage = async (): Promise<void> => {
+    const picked = await mediaPicker.pickImages({ multiple: false });
+    if (picked?.[0] && this.mounted) this.setState({ image: picked[0] });
+  };
+
+  // Emoticons
+
+  private onChangeText = (text: string): void => this.setState({ text });
+
+  private onInputFocus = (): void => {
+    if (this.state.showEmoticon) this.setState({ showEmoticon: false });
+  };
+
+  private openEmoticons = (): void => {
+    if (this.state.emoticons.length === 0) void this.loadEmoticons();
+    Keyboard.dismiss();
+    this.setState({ showEmoticon: true });
+  };
+
+  private closeEmoticons = (): void => this.setState({ showEmoticon: false });
+
+  private appendEmoticon = (entry: Emoticon): void => {
+    this.setState((prev) => ({ text: withEmoticon(prev.text, entry) }));
+  };
+
+  // Voice messages
+
+  private openRecordDialog = (): void => this.setState({ showRecordDialog: true });
+
+  private closeRecordDialog = (): void => this.setState({ showRecordDialog: false });
+
+  doRecord = async (): Promise<void> => {
+    if (this.recorderBusy) return;
+    this.recorderBusy = true;
+    try {
+      if (await recorder.requestPermission()) await this.youCanRecordNow();
+    } finally {
+      this.recorderBusy = false;
+    }
+  };
+
+  /** Stops the recording under way and sends it, or starts one. */
+  async youCanRecordNow(): Promise<void> {
+    if (this.state.recording) {
+      this.setState({ recording: false, showRecordDialog: false });
+      const address = await recorder.stop();
+      if (!address || !this.mounted) return;
+      this.setState({ record: address }, () => {
+        if (Platform.OS === 'ios') this.send();
+        else this.later(SEND_DELAY_MS, this.send);
+      });
+      return;
+    }
+    try {
+      await recorder.start(CHAT_RECORDING);
+    } catch {
+      return;
+    }
+    if (this.mounted) this.setState({ recording: true });
+    else void recorder.stop();
+  }
+
+  private changeRow(rowKey: string, fields: Partial<ChatRow>): void {
+    this.setState((prev) => {
+      const index = prev.itemLists.findIndex((row) => row.rowKey === rowKey);
+      if (index < 0) return null;
+      const itemLists = [...prev.itemLists];
+      itemLists[index] = { ...itemLists[index], ...fields };
+      return { itemLists };
+    });
+  }
+
+  togglePlayVoice = (row: ChatRow, index: number): void => {
+    if (!row.voice) return;
+    if (!this.playerList || this.playerRowKey !== row.rowKey) {
+      const previous = this.playerRowKey;
+      this.playerList?.stop();
+      if (previous !== null) this.changeRow(previous, { voicePlaying: false });
+      const { rowKey } = row;
+      this.playerList = audio.createPlayer(
+        {
+          id: 1,
+          url: row.voice,
+          title: this.lang.t('voice_record'),
+          album: '',
+          artist: '',
+          genre: '',
+          artwork: row.avatar ?? '',
+        },
+        (event) => this.playerEvent(rowKey, event),
+      );
+      this.playerRowKey = rowKey;
+    }
+    this.playerListIndex = index;
+    this.playerList.togglePlayPause();
+    this.changeRow(row.rowKey, { voicePlaying: !row.voicePlaying });
+  };
+
+  private playerEvent(rowKey: string, event: VoicePlayerEvent): void {
+    if (!this.mounted) return;
+    switch (event) {
+      case 'play':
+        this.changeRow(rowKey, { voicePlaying: true });
+        return;
+      case 'pause':
+        this.changeRow(rowKey, { voicePlaying: false });
+        return;
+      case 'stop':
+      case 'endReached':
+        this.later(VOICE_STOP_SETTLE_MS, () => this.changeRow(rowKey, { voicePlaying: false }));
+        return;
+      case 'next':
+        return;
+    }
+  }
+
+  // Navigation out
+
+  private goBack = (): void => this.props.navigation.goBack();
+
+  /** The other member's profile; a conversation with several has no one profile to open. */
+  private openProfile = (): void => {
+    if (this.single) this.props.navigation.navigate('profile', { id: this.userid });
+  };
+
+  private call(type: 'voice' | 'video'): void {
+    if (!this.single || !this.state.canStream || !webrtc.supported) return;
+    this.props.navigation.navigate('call', { is_caller: 1, type, user_id: this.userid });
+  }
+
+  private voiceCall = (): void => this.call('voice');
+  private videoCall = (): void => this.call('video');
+
+  private openPicture = (address: string): void => {
+    this.props.navigation.navigate('photoViewer', { photos: [address], selected: address });
+  };
+
+  // Drawing
+
+  private keyOf = (row: ChatRow): string => row.rowKey;
+
+  private renderItem: ListRenderItem<ChatRow> = ({ item, index }) => (
+    <ChatMessageRow
+      row={item}
+      index={index}
+      ownAvatar={this.props.auth.avatar}
+      onToggleVoice={this.togglePlayVoice}
+      onOpenPicture={this.openPicture}
+      onOpenProfile={this.openProfile}
+    />
+  );
+
+  override render() {
+    const { itemLists, fetchFinished, refreshing, text, showEmoticon, canStream } = this.state;
+    return (
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.root}
+        testID="screen-chat"
+      >
+        <ChatHeader
+          name={this.name}
+          avatar={this.avatar}
+          single={this.single}
+          canStream={canStream && webrtc.supported}
+          onBack={this.goBack}
+          onProfile={this.openProfile}
+          onVoiceCall={this.voiceCall}
+          onVideoCall={this.videoCall}
+        />
+        <FlatList
+          ref={this.list}
+          testID="chat-list"
+          style={styles.list}
+          data={itemLists}
+          keyExtractor={this.keyOf}
+          renderItem={this.renderItem}
+          onScroll={this.onListScroll}
+          scrollEventThrottle={16}
+          onScrollToIndexFailed={this.onScrollToIndexFailed}
+          onLayout={this.onListLayout}
+          onContentSizeChange={this.onContentSizeChange}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onPullRefresh} />}
+          ListEmptyComponent={fetchFinished ? <EmptyList icon="speech" text="" testID="chat-empty" /> : null}
+        />
+        <CommentInputBar
+          text={text}
+          placeholder={this.lang.t('write_reply')}
+          inputRef={this.input}
+          onChangeText={this.onChangeText}
+          onFocus={this.onInputFocus}
+          onCamera={this.pickImage}
+          onMicrophone={this.openRecordDialog}
+          onGif={this.openGifPicker}
+          onEmoticons={this.openEmoticons}
+          onSend={this.send}
+        />
+        {showEmoticon ? (
+          <View style={styles.emoticons}>
+            <EmoticonPanel
+              emoticons={this.state.emoticons}
+              stickers={this.state.stickers}
+              onPick={this.appendEmoticon}
+              onClose={this.closeEmoticons}
+            />
+          </View>
+        ) : null}
+        <VoiceRecordDialog
+          visible={this.state.showRecordDialog}
+          recording={this.state.recording}
+          onRecord={this.doRecord}
+          onCancel={this.closeRecordDialog}
+          testID="chat-record-dialog"
+        />
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f0f2f5' },
+  list: { flex: 1 },
+  emoticons: { height: 200, backgroundColor: colors.background },
+});
+
+export default connectAuth(ChatScreen);

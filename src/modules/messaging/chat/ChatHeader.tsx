@@ -1,0 +1,100 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { PureComponent } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../app/theme';
+import { lang } from '../../../services/lang';
+
+export interface ChatHeaderProps {
+  name: string;
+  avatar: string;
+  /** A conversation with one other member: the call and person buttons show. */
+  single: boolean;
+  /** Calls with the other member are possible: the call buttons act. */
+  canStream: boolean;
+  onBack(): void;
+  onProfile(): void;
+  onVoiceCall(): void;
+  onVideoCall(): void;
+}
+
+const DISABLED = '#c8ccd0';
+
+/** The conversation's header: back, the other side's picture and name, and the call buttons. */
+export default class ChatHeader extends PureComponent<ChatHeaderProps> {
+  override render() {
+    const { name, avatar, single, canStream, onBack, onProfile, onVoiceCall, onVideoCall } = this.props;
+    const callColour = canStream ? '#ffffff' : DISABLED;
+    return (
+      <View style={styles.header} testID="chat-header">
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={onBack} testID="chat-header-back">
+          <Ionicons name="arrow-back" size={24} color="#ffffff" />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onProfile}
+          style={styles.who}
+          testID="chat-header-person"
+        >
+          <Image source={avatar ? { uri: avatar } : null} style={styles.avatar} testID="chat-header-avatar" />
+          <Text numberOfLines={1} style={styles.name} testID="chat-header-name">
+            {name}
+          </Text>
+        </Pressable>
+        {single ? (
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={lang.t('voice_call')}
+              accessibilityState={{ disabled: !canStream }}
+              disabled={!canStream}
+              hitSlop={6}
+              onPress={onVoiceCall}
+              style={styles.button}
+              testID="chat-voice-call"
+            >
+              <Ionicons name="call" size={22} color={callColour} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={lang.t('video_call')}
+              accessibilityState={{ disabled: !canStream }}
+              disabled={!canStream}
+              hitSlop={6}
+              onPress={onVideoCall}
+              style={styles.button}
+              testID="chat-video-call"
+            >
+              <Ionicons name="videocam" size={22} color={callColour} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={6}
+              onPress={onProfile}
+              style={styles.button}
+              testID="chat-profile"
+            >
+              <Ionicons name="person" size={22} color="#ffffff" />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: colors.primary,
+  },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.border },
+  name: { flexShrink: 1, marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  button: { marginLeft: 16 },
+});

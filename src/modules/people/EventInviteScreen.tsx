@@ -1,0 +1,162 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+
+import type { RootStackParamList, SiteId } from '../../app/routeParams';
+import { colors } from '../../app/theme';
+import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
+import { api, isFailure } from '../../services/api';
+import { connectAuth, type AuthProps } from '../../store/connect';
+import { showToast } from '../account/showToast';
+import {
+  INVITE_LIST,
+  INVITE_PAGE_SIZE,
+  isSuccess,
+  type InviteCandidate,
+  type InviteSearchReply,
+} from './invitations/eventInvites';
+import ConnectedEventInviteRow, { type EventInviteHost } from './invitations/EventInviteRow';
+
+export interface EventInviteScreenProps {
+  route: { params?: Partial<RootStackParamList['invite_friends_event']> };
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
+}
+
+type Props = EventInviteScreenProps & AuthProps;
+
+export interface EventInviteState extends BaseState {
+  term: string;
+  users: InviteCandidate[];
+}
+
+const keyOf = (_user: InviteCandidate, index: number) => String(index);
+
+/** The site's own message of a refusal; none for a request that failed. */
+function messageOf(answer: Awaited<ReturnType<typeof api.get>>): string | undefined {
+  if (isFailure(answer) || typeof answer !== 'object' || answer === null) return undefined;
+  const { message } = answer as { message?: unknown };
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/**
+ * The people the member can invite to one event, searchable and paged twenty at a time; each row
+ * invites its person on its own.
+ */
+export class EventInviteScreen extends BaseComponent<Props, EventInviteState> implements EventInviteHost {
+  override state: EventInviteState;
+
+  readonly limit = INVITE_PAGE_SIZE;
+  /** The offset of the last page asked. */
+  offset = 0;
+  readonly eventId: SiteId;
+
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.eventId = props.route.params?.eventId ?? '';
+    this.state = { ...initialBaseState(), term: '', users: [] };
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    void this.search();
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+  }
+
+  /** Asks for the first page of `term` (replacing the list) or, with `append`, the next page. */
+  async search(term = '', append = false): Promise<void> {
+    this.offset = append ? this.offset + INVITE_PAGE_SIZE : 0;
+    const answer = await api.get<InviteSearchReply>('event/invite/search', {
+      userid: this.props.auth.userid,
+      event_id: this.eventId,
+      term,
+      offset: this.offset,
+      limit: INVITE_PAGE_SIZE,
+    });
+    if (!this.mounted) return;
+    if (!isSuccess(answer)) {
+      const message = messageOf(answer);
+      showToast('error', message ? this.lang.t(message) : this.lang.t('internet_problem'));
+      return;
+    }
+    const found = (answer as InviteSearchReply).users;
+    const rows = Array.isArray(found)
+      ? found.filter((row): row is InviteCandidate => typeof row === 'object' && row !== null)
+      : [];
+    this.setState((prev) => ({ users: append ? [...prev.users, ...rows] : rows }));
+  }
+
+  private onChangeText = (term: string): void => {
+    this.updateState({ term }, () => void this.search(term));
+  };
+
+  private onEndReached = (): void => {
+    void this.search(this.state.term, true);
+  };
+
+  private goBack = (): void => this.props.navigation.goBack();
+
+  private renderItem: ListRenderItem<InviteCandidate> = ({ item, index }) => (
+    <ConnectedEventInviteRow
+      navigation={this.props.navigation}
+      index={index}
+      user={item}
+      listId={INVITE_LIST}
+      component={this}
+    />
+  );
+
+  override render() {
+    return (
+      <View style={styles.root} testID="screen-invite_friends_event">
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" hitSlop={8} onPress={this.goBack} testID="invite-back">
+            <Ionicons name="arrow-back" size={24} color="#000000" />
+          </Pressable>
+          <TextInput
+            style={styles.field}
+            value={this.state.term}
+            onChangeText={this.onChangeText}
+            placeholder="Search"
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="invite-search"
+          />
+          <Ionicons name="search" size={20} color={colors.muted} />
+        </View>
+        <FlatList
+          testID="invite-list"
+          style={styles.list}
+          data={this.state.users}
+          keyExtractor={keyOf}
+          renderItem={this.renderItem}
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={0.5}
+          keyboardShouldPersistTaps="handled"
+        />
+      </View>
+    );
+  }
+}
+
+export default connectAuth(EventInviteScreen);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  field: { flex: 1, marginHorizontal: 12, fontSize: 16, paddingVertical: 6 },
+  list: { flex: 1 },
+});

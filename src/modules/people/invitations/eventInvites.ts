@@ -1,0 +1,57 @@
+import type { SiteId } from '../../../app/routeParams';
+import { replaceRow } from '../../../components/listRows';
+import type { ListRowOwner } from '../../../components/types';
+
+/** A person the member can invite to an event, as `event/invite/search` lists them. */
+export interface InviteCandidate {
+  id: SiteId;
+  avatar?: string;
+  name?: string;
+  /** Already invited: as the site answered, or as the row set it. */
+  invited?: boolean | number | string;
+  [field: string]: unknown;
+}
+
+/** The answer of `event/invite/search`. */
+export interface InviteSearchReply {
+  status?: unknown;
+  users?: InviteCandidate[];
+  message?: string;
+}
+
+/** A site `status` counts as success unless it is absent, null, false, 0 or empty. */
+export function isSuccess(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return false;
+  return Boolean((answer as { status?: unknown }).status);
+}
+
+/** The page size of the candidate list. */
+export const INVITE_PAGE_SIZE = 20;
+
+/** The list name under which the invitation screen keeps its candidates. */
+export const INVITE_LIST = 'users';
+
+const sameId = (row: unknown, id: SiteId) =>
+  typeof row === 'object' && row !== null && String((row as { id?: unknown }).id) === String(id);
+
+/**
+ * Sets `invited` on the candidate `id`, looked for at `index` first: a later change (the revert of a
+ * refused invitation) must never land on another person once a new search has replaced the rows.
+ */
+export function markInvited(owner: ListRowOwner, index: number, id: SiteId, invited: boolean): void {
+  const target = owner as unknown as {
+    updateState(change: (prev: Readonly<Record<string, unknown>>) => object | null): void;
+  };
+  target.updateState((prev) => {
+    const rows = prev[INVITE_LIST];
+    if (!Array.isArray(rows)) return null;
+    const at = sameId(rows[index], id) ? index : rows.findIndex((row) => sameId(row, id));
+    return at < 0 ? null : replaceRow(prev, INVITE_LIST, at, { invited });
+  });
+}
+
+/** The candidate is already invited: true, or 1 as a number or text. */
+export function isInvited(user: InviteCandidate): boolean {
+  const { invited } = user;
+  return invited === true || invited === 1 || invited === '1' || invited === 'true';
+}
