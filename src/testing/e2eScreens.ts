@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import PostCardsTestScreen from './PostCardsTestScreen';
 import ReactionsTestScreen from './ReactionsTestScreen';
+import ShareExtensionTestScreen from './ShareExtensionTestScreen';
 
 /**
  * Screens that only e2e builds (EXPO_PUBLIC_E2E_HOOKS=1) register, beside the app's own routes:
@@ -10,6 +11,7 @@ import ReactionsTestScreen from './ReactionsTestScreen';
 const e2eScreens: Readonly<Record<string, () => ComponentType<object>>> = {
   e2eReactions: () => ReactionsTestScreen as ComponentType<object>,
   e2ePosts: () => PostCardsTestScreen as ComponentType<object>,
+  e2eShareExtension: () => ShareExtensionTestScreen as ComponentType<object>,
 };
 
 export function registeredE2EScreens(): [string, ComponentType<object>][] {

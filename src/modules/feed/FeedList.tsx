@@ -37,6 +37,7 @@ import ConnectedPostCard from './PostCard';
 import type { EditPostModal, PostListHost, PostNavigation } from './postListHost';
 import type { EntityType, Post } from './postTypes';
 import sharedItemInbox, { sharedComposerParams } from './sharedItemInbox';
+import ConnectedStoriesScreen from './stories/StoriesScreen';
 
 /** Posts per page; `feeds` is always asked for five. */
 export const FEED_PAGE_SIZE = 5;
@@ -293,6 +294,7 @@ export class FeedList extends BaseComponent<Props, FeedListState> implements Pos
           navigation={navigation}
           component={this}
           itemLists={this.state.itemLists}
+          storyStrip={<ConnectedStoriesScreen avatar={this.props.auth.avatar} userid={entityId} />}
         />
       </>
     );
