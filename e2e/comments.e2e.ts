@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
 import { storeLogin } from './storedLogin';
+import { currentRoute } from './routes';
 
 // The member signed in earlier: the app starts on the home route as this member (seeded user 7).
 const STORED_LOGIN: Record<string, string> = {
@@ -127,9 +128,6 @@ test.describe('comments', () => {
     expect(received(demoSite, 'react/load').at(-1)?.query).toEqual({ ...POST_112, limit: '100' });
 
     await likes.getByTestId('react-member-1').click();
-    await expect(page.getByTestId('screen-profile')).toBeVisible();
-    await expect(page.getByTestId('screen-profile').getByTestId('placeholder-params')).toContainText(
-      '"id": "2"',
-    );
+    await expect.poll(() => currentRoute(page)).toEqual({ name: 'profile', params: { id: '2' } });
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DemoSite } from '../demo-site/server';
 import { DEMO_PASSWORD } from '../demo-site/seed/members';
 import { expect, test } from './fixtures';
+import { goBack } from './routes';
 
 interface ShownNotification {
   id: string;
@@ -121,7 +122,7 @@ test.describe('home screen', () => {
 
     demoSite.data.members.find((member) => member.id === 7)!.loginCredential = 'issued-on-another-phone';
     const checked = checks(demoSite).length;
-    await page.getByTestId('screen-search').getByTestId('placeholder-back').click();
+    await goBack(page);
 
     await expect(page.getByTestId('screen-start')).toBeVisible();
     expect(checks(demoSite).length).toBeGreaterThan(checked);

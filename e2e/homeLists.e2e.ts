@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
 import { storeLogin } from './storedLogin';
+import { currentRoute, goBack } from './routes';
 
 // The member signed in earlier: the app starts on the home route as this member (seeded user 7).
 const STORED_LOGIN: Record<string, string> = {
@@ -22,10 +23,10 @@ async function openHomeLists(page: Page, demoSite: DemoSite) {
   await expect(page.getByTestId('screen-main')).toBeVisible();
 }
 
-/** The route parameters the placeholder screen of `route` shows. */
+/** The route parameters of `route` once it is on screen. */
 async function shownParams(page: Page, route: string): Promise<Record<string, unknown>> {
-  const params = page.getByTestId(`screen-${route}`).getByTestId('placeholder-params');
-  return JSON.parse((await params.textContent()) ?? 'null');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe(route);
+  return (await currentRoute(page))?.params as Record<string, unknown>;
 }
 
 test.describe('home tab lists', () => {
@@ -69,14 +70,13 @@ test.describe('home tab lists', () => {
     await expect(page.getByTestId('notification-1003')).toContainText('Nadia Haddad commented on her post');
 
     await page.getByTestId('notification-1010').click();
-    await expect(page.getByTestId('screen-musicView')).toBeVisible();
     expect(await shownParams(page, 'musicView')).toMatchObject({
       itemId: 701,
       item: { id: 701, title: 'Golden hour' },
     });
 
     demoSite.clearRequests();
-    await page.getByTestId('screen-musicView').getByTestId('placeholder-back').click();
+    await goBack(page);
     await expect(page.getByTestId('screen-main')).toBeVisible();
     await expect
       .poll(() => queriesTo(demoSite, 'notifications'))
@@ -130,7 +130,6 @@ test.describe('home tab lists', () => {
     });
 
     await page.getByTestId('conversation-201').click();
-    await expect(page.getByTestId('screen-chat')).toBeVisible();
     expect(await shownParams(page, 'chat')).toEqual({
       userid: '3',
       avatar: `${demoSite.url}uploads/avatars/lucia.svg`,

@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
 import { storeLogin } from './storedLogin';
+import { currentRoute, goBack } from './routes';
 
 // The member signed in earlier: the app starts on the home route as this member (seeded user 7).
 const STORED_LOGIN: Record<string, string> = {
@@ -162,15 +163,12 @@ test.describe('post card', () => {
   test('the fourth of five photos opens the viewer on it; a hashtag opens its screen', async ({ page }) => {
     await cardsOf(page).getByTestId('post-88-photo-3').scrollIntoViewIfNeeded();
     await cardsOf(page).getByTestId('post-88-photo-3').click();
-    const viewer = page.getByTestId('screen-photoViewer').getByTestId('placeholder-params');
-    const params = JSON.parse((await viewer.textContent()) ?? 'null') as {
-      photos: string[];
-      selected: string;
-    };
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('photoViewer');
+    const params = (await currentRoute(page))?.params as { photos: string[]; selected: string };
     expect(params.photos).toHaveLength(5);
     expect(params.selected).toBe(params.photos[3]);
 
-    await page.getByTestId('screen-photoViewer').getByTestId('placeholder-back').click();
+    await goBack(page);
     const hashtag = cardsOf(page).getByTestId('post-93-message').getByText('#coastalrun');
     await hashtag.scrollIntoViewIfNeeded();
     await hashtag.click();

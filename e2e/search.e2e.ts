@@ -37,7 +37,7 @@ const searchRequests = (site: DemoSite) =>
   site.requests.filter(
     (request) =>
       KIND_PATHS.includes(request.path) &&
-      !(request.path === 'feeds' && /^\d+$/.test(request.query.type_id ?? '')),
+      !(request.path === 'feeds' && /^\d+$/.test(String(request.query.type_id ?? ''))),
   );
 
 async function openHome(page: Page, demoSite: DemoSite) {

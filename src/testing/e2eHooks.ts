@@ -23,6 +23,23 @@ export interface E2EHooks {
   openNotification(id: string): boolean;
   /** Goes to a route of the app's stack, the e2e-only screens of `e2eScreens` included. */
   openRoute(name: string, params?: object): void;
+  /** The route on screen, with the data of its parameters (functions and screen objects left out). */
+  currentRoute(): { name: string; params: unknown } | undefined;
+  /** Goes back one screen, as the phone's back button does. */
+  goBack(): void;
+}
+
+/** Plain data of `value`: records, lists and primitives, without functions or class instances. */
+function plainData(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object') return typeof value === 'function' ? undefined : value;
+  if (depth > 6) return undefined;
+  if (Array.isArray(value)) return value.map((entry) => plainData(entry, depth + 1));
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return undefined;
+  const entries = Object.entries(value as Record<string, unknown>)
+    .map(([key, entry]) => [key, plainData(entry, depth + 1)] as const)
+    .filter(([, entry]) => entry !== undefined);
+  return Object.fromEntries(entries);
 }
 
 declare global {
@@ -46,5 +63,12 @@ export function installE2EHooks(): void {
     openNotification: (id) => injectable(pushPlatform)?.openNotification(id) ?? false,
     openRoute: (name, params) =>
       navigationRef.dispatch(CommonActions.navigate('app', { screen: name, params })),
+    currentRoute: () => {
+      const route = navigationRef.getCurrentRoute();
+      return route && { name: route.name, params: plainData(route.params) };
+    },
+    goBack: () => {
+      if (navigationRef.canGoBack()) navigationRef.goBack();
+    },
   };
 }

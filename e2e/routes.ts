@@ -1,0 +1,15 @@
+import type { Page } from '@playwright/test';
+
+import type { E2EHooks } from '../src/testing/e2eHooks';
+
+type RouteHooks = Pick<E2EHooks, 'currentRoute' | 'goBack'>;
+
+/** The route on screen and the data of its parameters, as the app's navigation holds them. */
+export function currentRoute(page: Page): Promise<{ name: string; params: unknown } | undefined> {
+  return page.evaluate(() => (globalThis.__quillmere as unknown as RouteHooks).currentRoute());
+}
+
+/** Goes back one screen, as the phone's back button does. */
+export function goBack(page: Page): Promise<void> {
+  return page.evaluate(() => (globalThis.__quillmere as unknown as RouteHooks).goBack());
+}
