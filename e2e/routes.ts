@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import type { E2EHooks } from '../src/testing/e2eHooks';
-
-type RouteHooks = Pick<E2EHooks, 'currentRoute' | 'goBack'>;
+/** The route hooks an e2e build puts on `globalThis.__quillmere` (src/testing/e2eHooks.ts). */
+interface RouteHooks {
+  currentRoute(): { name: string; params: unknown } | undefined;
+  goBack(): void;
+}
 
 /** The route on screen and the data of its parameters, as the app's navigation holds them. */
 export function currentRoute(page: Page): Promise<{ name: string; params: unknown } | undefined> {
