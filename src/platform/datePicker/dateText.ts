@@ -14,3 +14,27 @@ export function dateOf(text: string, fallback: Date): Date {
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return Number.isNaN(date.getTime()) ? fallback : date;
 }
+
+const MOMENT_TEXT = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+/** The local day and time of `date` as "YYYY-MM-DD HH:mm:ss". */
+export function dateTimeText(date: Date): string {
+  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(twoDigits).join(':');
+  return `${dateText(date)} ${time}`;
+}
+
+/** The local moment of a "YYYY-MM-DD HH:mm:ss" text (also "T" between, seconds optional); `fallback` otherwise. */
+export function dateTimeOf(text: string, fallback: Date): Date {
+  const match = MOMENT_TEXT.exec(text);
+  if (!match) return fallback;
+  const [year, month, day, hour, minute, second = '0'] = match.slice(1).map((part) => part ?? '0');
+  const date = new Date(
+    Number(year),
+    Number(month) - 1,
+    Number(day),
+    Number(hour),
+    Number(minute),
+    Number(second),
+  );
+  return Number.isNaN(date.getTime()) ? fallback : date;
+}

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { TextInput } from 'react-native';
 
-import type { DatePickerPlatform, DateFieldProps } from './types';
+import type { DatePickerPlatform, DateFieldProps, DateTimeFieldProps } from './types';
 
 /** A day field for tests: a text input under the field's testID; changing its text chooses that day. */
 class FakeDateField extends Component<DateFieldProps> {
@@ -11,6 +11,14 @@ class FakeDateField extends Component<DateFieldProps> {
   }
 }
 
+/** A day-and-time field for tests: changing the input's text chooses that moment ("YYYY-MM-DD HH:mm:ss"). */
+class FakeDateTimeField extends Component<DateTimeFieldProps> {
+  override render() {
+    const { value, placeholder, onChange, testID } = this.props;
+    return <TextInput value={value} placeholder={placeholder} onChangeText={onChange} testID={testID} />;
+  }
+}
+
 export function createFakeDatePicker(): DatePickerPlatform {
-  return { DateField: FakeDateField } satisfies DatePickerPlatform;
+  return { DateField: FakeDateField, DateTimeField: FakeDateTimeField } satisfies DatePickerPlatform;
 }

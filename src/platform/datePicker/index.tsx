@@ -5,10 +5,10 @@ import DateTimePicker, {
 import { Component } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dateOf, dateText } from './dateText';
-import type { DatePickerPlatform, DateFieldProps } from './types';
+import { dateOf, dateText, dateTimeOf, dateTimeText } from './dateText';
+import type { DatePickerPlatform, DateFieldProps, DateTimeFieldProps } from './types';
 
-export type { DatePickerPlatform, DateFieldProps } from './types';
+export type { DatePickerPlatform, DateFieldProps, DateTimeFieldProps } from './types';
 
 interface State {
   /** The iOS sheet is open, showing `draft`. */
@@ -90,6 +90,91 @@ class NativeDateField extends Component<DateFieldProps, State> {
   }
 }
 
+/**
+ * A day-and-time field: on Android the system's date dialog and then its time dialog, on iOS a sheet
+ * with the date-and-time wheel and two buttons.
+ */
+class NativeDateTimeField extends Component<DateTimeFieldProps, State> {
+  override state: State = { open: false, draft: new Date() };
+
+  private shownDate(): Date {
+    return dateTimeOf(this.props.value, new Date());
+  }
+
+  private open = () => {
+    const { confirmText, cancelText, onChange } = this.props;
+    if (Platform.OS === 'android') {
+      const buttons = { positiveButton: { label: confirmText }, negativeButton: { label: cancelText } };
+      DateTimePickerAndroid.open({
+        value: this.shownDate(),
+        mode: 'date',
+        ...buttons,
+        onChange: (event: DateTimePickerEvent, day?: Date) => {
+          if (event.type !== 'set' || !day) return;
+          DateTimePickerAndroid.open({
+            value: day,
+            mode: 'time',
+            is24Hour: true,
+            ...buttons,
+            onChange: (timeEvent: DateTimePickerEvent, moment?: Date) => {
+              if (timeEvent.type === 'set' && moment) onChange(dateTimeText(moment));
+            },
+          });
+        },
+      });
+      return;
+    }
+    this.setState({ open: true, draft: this.shownDate() });
+  };
+
+  private onDraft = (_event: DateTimePickerEvent, date?: Date) => {
+    if (date) this.setState({ draft: date });
+  };
+
+  private cancel = () => this.setState({ open: false });
+
+  private confirm = () => {
+    this.setState({ open: false });
+    this.props.onChange(dateTimeText(this.state.draft));
+  };
+
+  override render() {
+    const { value, placeholder, confirmText, cancelText, style, testID } = this.props;
+    return (
+      <>
+        <Pressable
+          accessibilityRole="button"
+          onPress={this.open}
+          style={[styles.field, style]}
+          testID={testID}
+        >
+          <Text style={value === '' ? styles.placeholder : styles.value}>{value || placeholder}</Text>
+        </Pressable>
+        <Modal transparent animationType="slide" visible={this.state.open} onRequestClose={this.cancel}>
+          <View style={styles.backdrop}>
+            <View style={styles.sheet}>
+              <View style={styles.buttons}>
+                <Pressable accessibilityRole="button" onPress={this.cancel} testID={`${testID}-cancel`}>
+                  <Text style={styles.button}>{cancelText}</Text>
+                </Pressable>
+                <Pressable accessibilityRole="button" onPress={this.confirm} testID={`${testID}-confirm`}>
+                  <Text style={styles.button}>{confirmText}</Text>
+                </Pressable>
+              </View>
+              <DateTimePicker
+                value={this.state.draft}
+                mode="datetime"
+                display="spinner"
+                onChange={this.onDraft}
+              />
+            </View>
+          </View>
+        </Modal>
+      </>
+    );
+  }
+}
+
 const styles = StyleSheet.create({
   field: { paddingVertical: 10 },
   value: { fontSize: 16, color: '#1b1f23' },
@@ -100,6 +185,9 @@ const styles = StyleSheet.create({
   button: { fontSize: 17, color: '#1f6f8b', fontWeight: '600' },
 });
 
-const datePicker = { DateField: NativeDateField } satisfies DatePickerPlatform;
+const datePicker = {
+  DateField: NativeDateField,
+  DateTimeField: NativeDateTimeField,
+} satisfies DatePickerPlatform;
 
 export default datePicker;

@@ -1,0 +1,298 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/routeParams';
+import { colors } from '../../../app/theme';
+import alert from '../../../platform/alert';
+import share from '../../../platform/share';
+import { WEBSITE } from '../../../services/config';
+import { connectAuth } from '../../../store/connect';
+import type { AuthDetails } from '../../../store/types';
+import HtmlView from '../../../components/html/HtmlView';
+import { showToast } from '../../account/showToast';
+import DetailScreenBase, {
+  initialDetailState,
+  type DetailState,
+  type HeaderMenuEntry,
+} from '../DetailScreenBase';
+import ConnectedBlogEditor from '../editors/BlogEditor';
+import { messageOf, recordOf, sameId, type Blog, type SaveReply } from '../records';
+import BlogActionBar from './BlogActionBar';
+
+export interface BlogDetailScreenProps {
+  route: { params: RootStackParamList['blogView'] };
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
+  auth: Pick<AuthDetails, 'userid'>;
+}
+
+export interface BlogDetailState extends DetailState<Blog> {
+  /** `blog/view` brought no blog; the screen offers to ask again. */
+  loadFailed: boolean;
+}
+
+const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The public address of a blog. */
+export function blogLink(blog: Pick<Blog, 'slug'>): string {
+  return `${WEBSITE}blog/${shown(blog.slug)}`;
+}
+
+/** One blog post: cover, title, author, content, reactions, comments, sharing and the owner's menu. */
+export class BlogDetailScreen extends DetailScreenBase<BlogDetailScreenProps, Blog, BlogDetailState> {
+  readonly testPrefix = 'blog-detail';
+
+  override state: BlogDetailState;
+
+  constructor(props: BlogDetailScreenProps) {
+    super(props);
+    this.setItem('blog', props.route.params.itemId);
+    this.state = { ...initialDetailState<Blog>(), loadFailed: false };
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    void this.loadItemDetail();
+  }
+
+  async loadItemDetail(): Promise<void> {
+    this.change({ loadFailed: false });
+    const answer = await this.siteApi.get('blog/view', {
+      userid: this.props.auth.userid,
+      blog_id: this.itemId,
+    });
+    const blog = recordOf<Blog>(answer);
+    if (!blog || blog.id === undefined) {
+      showToast('danger', messageOf((blog as SaveReply | null) ?? {}) ?? this.lang.t('internet_problem'));
+      this.change({ loadFailed: true });
+      return;
+    }
+    this.change({ itemDetails: blog as BlogDetailState['itemDetails'], dataLoaded: true });
+  }
+
+  override finishedEdit = (answer: SaveReply): void => {
+    const blog = recordOf<Blog>(answer.blog ?? null);
+    if (blog) this.change({ itemDetails: blog as BlogDetailState['itemDetails'] });
+  };
+
+  protected goBack(): void {
+    this.props.navigation.goBack();
+  }
+
+  private get isOwner(): boolean {
+    return sameId(this.item?.user_id, this.props.auth.userid);
+  }
+
+  private confirmDelete = (): void => {
+    alert.alert(
+      this.lang.t('do_you_really_delete'),
+      undefined,
+      [
+        { text: this.lang.t('cancel'), style: 'cancel' },
+        { text: this.lang.t('delete'), onPress: this.deleteBlog },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  private deleteBlog = (): void => {
+    void this.siteApi.get('blog/delete', { id: this.item?.id, userid: this.props.auth.userid });
+    this.props.navigation.goBack();
+  };
+
+  private report = (): void => {
+    const blog = this.item;
+    if (blog) this.props.navigation.navigate('report', { link: blogLink(blog), type: 'blog' });
+  };
+
+  menuEntries(): HeaderMenuEntry[] {
+    const entries: HeaderMenuEntry[] = [];
+    if (this.isOwner) {
+      entries.push(
+        { key: 'edit', label: this.lang.t('edit_blog'), onSelect: this.openEditor },
+        { key: 'delete', label: this.lang.t('delete_blog'), onSelect: this.confirmDelete },
+      );
+    }
+    entries.push({ key: 'report', label: this.lang.t('report'), onSelect: this.report });
+    return entries;
+  }
+
+  renderHeader(compact: boolean): ReactNode {
+    return this.renderTopRow(compact, shown(this.item?.title), this.menuEntries());
+  }
+
+  override renderLargeHeaderBody(): ReactNode {
+    const blog = this.item;
+    if (!blog) return null;
+    return (
+      <View style={styles.headerBody}>
+        <Image source={{ uri: shown(blog.cover) }} style={styles.cover} contentFit="cover" />
+        <Text style={styles.title} numberOfLines={3} testID="blog-detail-title">
+          {shown(blog.title)}
+        </Text>
+      </View>
+    );
+  }
+
+  private like = (): void => {
+    const blog = this.item;
+    if (!blog) return;
+    if (this.likeType === 'reaction') void this.processReaction(blog.has_react ? 0 : 1);
+    else void this.processLike();
+  };
+
+  private longLike = (): void => {
+    if (this.likeType === 'reaction') this.openReactions();
+  };
+
+  private openBlogComments = (): void => {
+    const blog = this.item;
+    if (!blog) return;
+    this.props.navigation.navigate('comments', {
+      type: 'blog',
+      typeId: blog.id,
+      index: 1,
+      component: this,
+      entityType: 'user',
+      entityTypeId: this.props.auth.userid,
+    });
+  };
+
+  private shareBlog = (): void => {
+    const blog = this.item;
+    if (blog) void share.share({ title: this.lang.t('share_via'), url: blogLink(blog) });
+  };
+
+  renderContent(): ReactNode {
+    const blog = this.item;
+    if (!blog) return null;
+    return (
+      <View style={styles.content}>
+        <View style={styles.byline}>
+          <Text style={styles.author} testID="blog-detail-author">
+            <Text style={styles.bold}>{this.lang.t('by')}</Text> {shown(blog.user?.first_name)}{' '}
+            {shown(blog.user?.last_name)}
+          </Text>
+          <Text style={styles.time}>{shown(blog.time)}</Text>
+        </View>
+        <ScrollView {...this.scrollProps} style={styles.scroll} testID="blog-detail-scroll">
+          <HtmlView
+            html={shown(blog.content)}
+            baseStyle={styles.body}
+            style={styles.html}
+            testID="blog-detail-content"
+          />
+          <View style={styles.spacer} />
+        </ScrollView>
+      </View>
+    );
+  }
+
+  override renderPinned(): ReactNode {
+    const blog = this.item;
+    if (!blog) return null;
+    const liked = this.likeType === 'reaction' ? Boolean(blog.has_react) : Boolean(blog.has_like);
+    return (
+      <View style={styles.pinned}>
+        {this.displayReactions()}
+        {this.displayLikeCommentStats('rgba(255, 255, 255, 0.2)', '#ffffff')}
+        <BlogActionBar
+          liked={liked}
+          likeText={this.lang.t('like')}
+          commentText={this.lang.t('comment')}
+          shareText={this.lang.t('share')}
+          onLike={this.like}
+          onLongLike={this.longLike}
+          onComment={this.openBlogComments}
+          onShare={this.shareBlog}
+        />
+      </View>
+    );
+  }
+
+  override renderEditor(): ReactNode {
+    return (
+      <ConnectedBlogEditor
+        type="edit"
+        itemId={this.item?.id ?? this.itemId}
+        component={this}
+        navigation={this.props.navigation}
+      />
+    );
+  }
+
+  override render() {
+    if (this.state.loadFailed && this.state.itemDetails === null) {
+      return (
+        <View style={styles.failed} testID="blog-detail-failed">
+          <Text style={styles.failedText}>{this.lang.t('something_went_wrong_try_again')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void this.loadItemDetail()}
+            accessibilityLabel="Retry"
+            style={styles.retry}
+            testID="blog-detail-retry"
+          >
+            <Ionicons name="refresh" size={22} color="#ffffff" />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => this.goBack()}
+            testID="blog-detail-failed-back"
+          >
+            <Ionicons name="arrow-back" size={24} color={colors.primary} />
+          </Pressable>
+        </View>
+      );
+    }
+    return super.render();
+  }
+}
+
+export default connectAuth(BlogDetailScreen);
+
+const styles = StyleSheet.create({
+  headerBody: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  cover: {
+    width: 80,
+    height: 80,
+    borderWidth: 3,
+    borderColor: '#ffffff',
+    borderRadius: 5,
+    backgroundColor: '#cccccc',
+  },
+  title: { flex: 1, marginLeft: 12, color: '#ffffff', fontSize: 20, fontWeight: '600' },
+  content: { flex: 1 },
+  byline: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  author: { color: colors.text },
+  bold: { fontWeight: 'bold' },
+  time: { color: colors.muted, fontSize: 12, marginTop: 2 },
+  scroll: { flex: 1 },
+  html: { paddingHorizontal: 14, paddingVertical: 3 },
+  body: { fontSize: 13 },
+  spacer: { height: 120 + 160 },
+  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#ffffff',
+  },
+  failedText: { fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: 16 },
+  retry: {
+    backgroundColor: colors.primary,
+    borderRadius: 4,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    marginBottom: 12,
+  },
+});

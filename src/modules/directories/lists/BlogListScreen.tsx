@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+
+import { connectAuth } from '../../../store/connect';
+import ConnectedBlogEditor from '../editors/BlogEditor';
+import ItemListScreen, {
+  DIRECTORY_PAGE_SIZE,
+  initialItemListState,
+  standardTabs,
+  type BrowseRequest,
+  type ItemListProps,
+  type ItemListState,
+} from '../ItemListScreen';
+import { recordOf, type Blog, type SaveReply } from '../records';
+import BlogCard from './BlogCard';
+
+/** The browse values of `blog/browse` and `page/browse` per tab. */
+export function blogLikeParams(kind: string, categoryId: unknown) {
+  return {
+    filter: kind === 'featured' ? 'featured' : '',
+    category: kind === 'browse' ? (categoryId as string | number | null) : 'all',
+    type: kind === 'mine' ? 'mine' : 'browse',
+  };
+}
+
+/** The blog directory: all blogs (by category), featured blogs and the member's own. */
+export class BlogListScreen extends ItemListScreen<Blog, ItemListProps, ItemListState<Blog>> {
+  readonly typeId = 'blogs';
+  readonly searchTab = 9;
+  readonly titleKey = 'blogs';
+  readonly emptyKey = 'no_blogs_found';
+  readonly testPrefix = 'blogs';
+  readonly tabs = standardTabs(['blogs', 'featured', 'my_blogs']);
+  override readonly waitsForFetch = true;
+
+  override state: ItemListState<Blog> = initialItemListState<Blog>();
+
+  browseRequest(kind: string, page: number): BrowseRequest {
+    const { filter, category, type } = blogLikeParams(kind, this.state.categoryId);
+    return {
+      path: 'blog/browse',
+      params: { userid: this.props.auth.userid, filter, category, limit: DIRECTORY_PAGE_SIZE, page, type },
+    };
+  }
+
+  override createdRow(answer: SaveReply): Blog | null {
+    return recordOf<Blog>(answer.blog ?? null);
+  }
+
+  private openBlog = (blog: Blog): void => {
+    this.props.navigation.navigate('blogView', { itemId: blog.id });
+  };
+
+  displayItem(blog: Blog, index: number): ReactNode {
+    return <BlogCard blog={blog} index={index} onOpen={this.openBlog} />;
+  }
+
+  renderEditor(): ReactNode {
+    return <ConnectedBlogEditor type="new" component={this} navigation={this.props.navigation} />;
+  }
+}
+
+export default connectAuth(BlogListScreen);

@@ -1,0 +1,215 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, type ComponentType, type RefObject } from 'react';
+
+import { lang } from '../../../services/lang';
+import { renderSignedIn } from '../../../testing/renderSignedIn';
+import type { ScriptedApi } from '../../../testing/scriptedApi';
+import type ItemListScreen from '../ItemListScreen';
+import type { Blog, Listing } from '../records';
+import ConnectedBlogListScreen, { BlogListScreen } from './BlogListScreen';
+import ConnectedListingListScreen, { ListingListScreen } from './ListingListScreen';
+import { priceText } from './ListingCard';
+import ConnectedPageListScreen, { PageListScreen } from './PageListScreen';
+
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../../services/api', () => ({
+  ...jest.requireActual('../../../services/api'),
+  ...jest.requireActual('../../../testing/mocks').bareScriptedApi(),
+}));
+jest.mock('../../../app/navigation', () => ({ openDrawer: jest.fn() }));
+
+const scripted = (jest.requireMock('../../../services/api') as { scripted: ScriptedApi }).scripted;
+
+type AnyList = ItemListScreen<{ id: number | string }>;
+
+const blog = (id: number, fields: Partial<Blog> = {}): Blog => ({
+  id,
+  title: `Blog ${id}`,
+  content: '',
+  image: `https://site.test/b${id}.png`,
+  cover: '',
+  slug: `b${id}`,
+  user: { first_name: 'Amara', last_name: 'Okafor' },
+  user_id: 1,
+  time: '2 days ago',
+  featured: 0,
+  privacy: '1',
+  tags: '',
+  category: 1,
+  like_count: 3,
+  comments: 2,
+  ...fields,
+});
+const blogs = (from: number, count: number) => Array.from({ length: count }, (_, i) => blog(from + i));
+const categories = [
+  { id: 'all', title: 'All' },
+  { id: 2, title: 'Food' },
+];
+
+function renderList<S>(Connected: unknown, _inner: S) {
+  const ref = createRef<AnyList>();
+  const navigation = { navigate: jest.fn() };
+  const Screen = Connected as ComponentType<{
+    ref: RefObject<AnyList | null>;
+    navigation: typeof navigation;
+  }>;
+  renderSignedIn(<Screen ref={ref} navigation={navigation} />);
+  return { ref, navigation };
+}
+
+const lastTo = (path: string) => scripted.to(path).at(-1)!;
+async function answerLast(path: string, value: unknown) {
+  await act(async () => lastTo(path).answer(value));
+}
+
+beforeEach(() => {
+  scripted.clear();
+  jest.useRealTimers();
+});
+
+describe('BlogListScreen', () => {
+  it('asks page 1 of the browse tab, then pages on and stops at an empty page', async () => {
+    const { ref } = renderList(ConnectedBlogListScreen, BlogListScreen);
+    expect(lastTo('blog/browse').params).toEqual({
+      userid: '7',
+      filter: '',
+      category: 'all',
+      limit: 10,
+      page: 1,
+      type: 'browse',
+    });
+    await answerLast('blog/browse', { blogs: blogs(1, 10), categories });
+    fireEvent(screen.getByTestId('blogs-list-browse'), 'onEndReached');
+    expect(lastTo('blog/browse').params).toMatchObject({ page: 2 });
+    // The blog directory waits for the running page before asking another.
+    fireEvent(screen.getByTestId('blogs-list-browse'), 'onEndReached');
+    expect(scripted.to('blog/browse')).toHaveLength(2);
+    await answerLast('blog/browse', { blogs: [], categories });
+    expect(ref.current!.state.itemListNotEnd).toBe(true);
+    fireEvent(screen.getByTestId('blogs-list-browse'), 'onEndReached');
+    expect(scripted.to('blog/browse')).toHaveLength(2);
+    expect(ref.current!.state.itemLists).toHaveLength(10);
+  });
+
+  it('shows the empty text after an empty first page and after a failed further page', async () => {
+    const { ref } = renderList(ConnectedBlogListScreen, BlogListScreen);
+    expect(screen.queryByTestId('blogs-empty')).toBeNull();
+    await answerLast('blog/browse', { blogs: blogs(1, 10), categories });
+    fireEvent(screen.getByTestId('blogs-list-browse'), 'onEndReached');
+    await answerLast('blog/browse', '<html>500</html>');
+    expect(ref.current!.state.itemLists).toEqual([]);
+    expect(screen.getByTestId('blogs-empty')).toBeTruthy();
+    // A refresh asks page 1 again.
+    await act(async () => screen.getByTestId('blogs-list-browse').props.refreshControl.props.onRefresh());
+    expect(lastTo('blog/browse').params).toMatchObject({ page: 1 });
+  });
+
+  it('filters the browse tab by category; the other tabs ask with "all"', async () => {
+    jest.useFakeTimers();
+    const { ref } = renderList(ConnectedBlogListScreen, BlogListScreen);
+    await answerLast('blog/browse', { blogs: blogs(1, 3), categories });
+    fireEvent.press(screen.getByTestId('blogs-filter'));
+    fireEvent.press(screen.getByTestId('blogs-category-1'));
+    expect(ref.current!.state.itemLists).toEqual([]);
+    expect(screen.getByTestId('blogs-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('blogs-empty')).toBeNull();
+    expect(scripted.to('blog/browse')).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(lastTo('blog/browse').params).toMatchObject({ category: 2, page: 1, type: 'browse' });
+    await answerLast('blog/browse', { blogs: [blog(9, { category: 2 })], categories });
+
+    fireEvent.press(screen.getByTestId('blogs-tab-featured'));
+    expect(lastTo('blog/browse').params).toMatchObject({
+      filter: 'featured',
+      category: 'all',
+      type: 'browse',
+    });
+    expect(screen.queryByTestId('blogs-add')).toBeNull();
+    expect(screen.queryByTestId('blogs-filter')).toBeNull();
+    fireEvent.press(screen.getByTestId('blogs-tab-mine'));
+    expect(lastTo('blog/browse').params).toMatchObject({ filter: '', category: 'all', type: 'mine' });
+    expect(screen.getByTestId('blogs-add')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('blogs-tab-browse'));
+    expect(scripted.to('blog/browse')).toHaveLength(4);
+    expect(ref.current!.state.categoryId).toBe(2);
+  });
+
+  it('puts a created blog at the head of the browse and mine rows only', async () => {
+    const { ref } = renderList(ConnectedBlogListScreen, BlogListScreen);
+    await answerLast('blog/browse', { blogs: blogs(1, 2), categories });
+    await act(async () => ref.current!.finishedCreate({ status: 1, blog: blog(50) }));
+    const state = ref.current!.state as unknown as Record<string, { id: number }[]>;
+    expect(state.itemLists.map((row) => row.id)).toEqual([50, 1, 2]);
+    expect(state.myItemLists.map((row) => row.id)).toEqual([50]);
+    expect(state.featuredLists).toEqual([]);
+  });
+
+  it('opens the blog, the search on its tab, and shows the featured star only for 1', async () => {
+    const { navigation } = renderList(ConnectedBlogListScreen, BlogListScreen);
+    await answerLast('blog/browse', {
+      blogs: [blog(1, { featured: 1 }), blog(2, { image: '' })],
+      categories,
+    });
+    expect(screen.getByTestId('blog-card-1-featured')).toBeTruthy();
+    expect(screen.queryByTestId('blog-card-2-featured')).toBeNull();
+    expect(screen.queryByTestId('blog-card-2-image')).toBeNull();
+    fireEvent.press(screen.getByTestId('blog-card-2'));
+    expect(navigation.navigate).toHaveBeenCalledWith('blogView', { itemId: 2 });
+    fireEvent.press(screen.getByTestId('blogs-search'));
+    expect(navigation.navigate).toHaveBeenCalledWith('search', { tab: 9 });
+  });
+});
+
+describe('PageListScreen and ListingListScreen', () => {
+  it('pages asks further pages without waiting, and puts the whole create answer first', async () => {
+    const { ref, navigation } = renderList(ConnectedPageListScreen, PageListScreen);
+    await answerLast('page/browse', { pages: [{ id: 4, title: 'Bakery', likes: '3' }], categories });
+    fireEvent(screen.getByTestId('pages-list-browse'), 'onEndReached');
+    fireEvent(screen.getByTestId('pages-list-browse'), 'onEndReached');
+    expect(scripted.to('page/browse').map((request) => request.params?.page)).toEqual([1, 2, 3]);
+    await act(async () => ref.current!.finishedCreate({ status: 1, id: 9, title: 'New' }));
+    expect(ref.current!.state.itemLists[0]).toEqual({ status: 1, id: 9, title: 'New' });
+    fireEvent.press(screen.getByTestId('page-card-1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('pageView', {
+      itemId: 4,
+      item: expect.objectContaining({ id: 4 }),
+    });
+  });
+
+  it.each([
+    ['browse', 'all', { category_id: '', type: '' }],
+    ['browse', 2, { category_id: 2, type: '' }],
+    ['featured', 2, { category_id: '', type: 'featured' }],
+    ['mine', 2, { category_id: '', type: 'mine' }],
+  ])('listings: %s tab with category %p asks %p', async (kind, categoryId, expected) => {
+    const { ref } = renderList(ConnectedListingListScreen, ListingListScreen);
+    await act(async () => ref.current!.setState({ categoryId }));
+    expect(ref.current!.browseRequest(kind, 1).params).toEqual({
+      userid: '7',
+      limit: 10,
+      page: 1,
+      ...expected,
+    });
+  });
+
+  it.each([
+    ['', lang.t('free')],
+    ['0', '$0'],
+    ['25', '$25'],
+  ])('a listing priced %p shows %p', (price, shown) => {
+    expect(priceText(price)).toBe(shown);
+  });
+
+  it('opens a listing with its row', async () => {
+    const { navigation } = renderList(ConnectedListingListScreen, ListingListScreen);
+    const listing: Listing = { id: 3, title: 'Bike', image: '', price: '', time: 'now', comments: 0 };
+    await answerLast('marketplace/browse', { listings: [listing], categories: [] });
+    expect(screen.getByTestId('listing-card-3-price')).toHaveTextContent(
+      `${lang.t('price')} -${lang.t('free')}`,
+    );
+    fireEvent.press(screen.getByTestId('listing-card-3'));
+    expect(navigation.navigate).toHaveBeenCalledWith('listingView', { itemId: 3, item: listing });
+  });
+});
