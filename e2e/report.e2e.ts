@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import type { DemoSite } from '../demo-site/server';
+import { expect, test } from './fixtures';
+import { storeLogin } from './storedLogin';
+
+interface RouteHooks {
+  openRoute(name: string, params?: object): void;
+}
+
+// The member signed in earlier: seeded member 7.
+const STORED_LOGIN: Record<string, string> = {
+  '@marrowfieldAPP:login_userid': '7',
+  '@marrowfieldAPP:user_name': 'Dana Mercer',
+  '@marrowfieldAPP:has_getstarted': '1',
+  '@marrowfieldAPP:need_membership': '0',
+  '@marrowfieldAPP:gender': 'female',
+};
+
+const received = (demoSite: DemoSite, path: string) =>
+  demoSite.requests.filter((request) => request.path === path).map((request) => request.query);
+
+async function openRoute(page: Page, demoSite: DemoSite, name: string, params?: object) {
+  await storeLogin(page, demoSite, STORED_LOGIN);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-main')).toBeVisible();
+  await page.evaluate(
+    ([route, routeParams]) => (globalThis.__quillmere as unknown as RouteHooks).openRoute(route, routeParams),
+    [name, params] as const,
+  );
+}
+
+test.describe('reporting content', () => {
+  test('the member must give a reason, then the report goes out with the blog address', async ({
+    page,
+    demoSite,
+  }) => {
+    const link = `${demoSite.url}blog/sourdough-notes`;
+    await openRoute(page, demoSite, 'report', { link, type: 'blog' });
+    const form = page.getByTestId('screen-report');
+    await expect(form.getByTestId('report-title')).toHaveText('Report');
+    await form.getByTestId('report-send').click();
+    await expect(page.getByText('Please tell us why you are reporting this')).toBeVisible();
+    expect(received(demoSite, 'report/item')).toEqual([]);
+
+    await form.getByTestId('report-reason').fill('Copied from my blog & posted as theirs');
+    await form.getByTestId('report-send').click();
+    await expect(page.getByText('Thanks for your report')).toBeVisible();
+    await expect(page.getByTestId('screen-report')).toHaveCount(0);
+    await expect(page.getByTestId('screen-main')).toBeVisible();
+    expect(received(demoSite, 'report/item')).toEqual([
+      { link, type: 'blog', reason: 'Copied from my blog & posted as theirs', userid: '7' },
+    ]);
+  });
+
+  test('a report that cannot be sent leaves the reason in place for another try', async ({
+    page,
+    demoSite,
+  }) => {
+    await openRoute(page, demoSite, 'report', { link: `${demoSite.url}event/12`, type: 'event' });
+    demoSite.fail('report/item', 'http500', { times: 1 });
+    const form = page.getByTestId('screen-report');
+    await form.getByTestId('report-reason').fill('Fake event');
+    await form.getByTestId('report-send').click();
+    await expect(page.getByText('Something went wrong, try again')).toBeVisible();
+    await expect(form.getByTestId('report-reason')).toHaveValue('Fake event');
+
+    await form.getByTestId('report-send').click();
+    await expect(page.getByText('Thanks for your report')).toBeVisible();
+    expect(received(demoSite, 'report/item').at(-1)).toMatchObject({ type: 'event', reason: 'Fake event' });
+  });
+});
+
+test.describe("the site's invite-friends and dating search pages", () => {
+  // The demo site has no such pages; each test serves a small one in their place.
+  test.beforeEach(async ({ page }) => {
+    for (const [pattern, heading] of [
+      ['**/account?action=invite*', 'Invite your friends'],
+      ['**/dating/users/search?*', 'Find a match'],
+    ]) {
+      await page.route(pattern, (route) =>
+        route.fulfill({ contentType: 'text/html', body: `<!doctype html><h1>${heading}</h1>` }),
+      );
+    }
+  });
+
+  test('the invite page opens under a header with the menu button', async ({ page, demoSite }) => {
+    await openRoute(page, demoSite, 'invite_friends');
+    const screen = page.getByTestId('screen-invite_friends');
+    await expect(screen.getByTestId('invite-friends-title')).toHaveText('Invite Friend');
+    const frame = screen.locator('iframe');
+    await expect(frame).toHaveAttribute(
+      'src',
+      `${demoSite.url}account?action=invite&webview=true&apikey=${demoSite.apiKey}&api_userid=7`,
+    );
+    await expect(page.frameLocator('iframe').getByRole('heading')).toHaveText('Invite your friends');
+    await expect(screen.getByTestId('invite-friends-page-loading')).toHaveCount(0);
+    await screen.getByTestId('invite-friends-menu').click();
+    await expect(page.getByTestId('side-menu')).toBeInViewport({ ratio: 0.9 });
+  });
+
+  test('the dating search fills the screen', async ({ page, demoSite }) => {
+    await openRoute(page, demoSite, 'advance_search');
+    const screen = page.getByTestId('screen-advance_search');
+    await expect(screen.locator('iframe')).toHaveAttribute(
+      'src',
+      `${demoSite.url}dating/users/search?user_id=7&app=1&webview=1&apikey=${demoSite.apiKey}`,
+    );
+    await expect(page.frameLocator('iframe').getByRole('heading')).toHaveText('Find a match');
+  });
+});

@@ -1,0 +1,117 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import BaseComponent from '../../components/BaseComponent';
+import type { PageLoader } from '../../components/paging';
+import { api } from '../../services/api';
+import { connectAuth, type AuthProps } from '../../store/connect';
+import { showToast } from '../account/showToast';
+import BackHeader from '../feed/comments/BackHeader';
+import GridList from './photos/GridList';
+import { createGridPager, listStateOf } from './photos/gridPaging';
+import PhotoCell from './photos/PhotoCell';
+import { photoRowsOf, type PhotoRow } from './photos/photoTypes';
+
+export interface PhotoDirectoryScreenProps {
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
+}
+
+type Props = PhotoDirectoryScreenProps & AuthProps;
+
+export interface PhotoDirectoryState {
+  itemLists: PhotoRow[];
+  itemListNotEnd: boolean;
+  fetchFinished: boolean;
+  fetching: boolean;
+  refreshing: boolean;
+}
+
+export const DIRECTORY_PAGE_SIZE = 20;
+
+const photoKey = (row: PhotoRow, index: number) => `${index}-${row.path}`;
+
+/** The signed-in member's photos, paged, each opening the photo viewer. */
+export class PhotoDirectoryScreen extends BaseComponent<Props, PhotoDirectoryState> {
+  override state: PhotoDirectoryState = {
+    itemLists: [],
+    itemListNotEnd: false,
+    fetchFinished: false,
+    fetching: false,
+    refreshing: false,
+  };
+
+  private readonly pager: PageLoader<PhotoRow>;
+
+  constructor(props: Props) {
+    super(props);
+    this.pager = createGridPager<PhotoRow>({
+      limit: DIRECTORY_PAGE_SIZE,
+      setState: this.setState.bind(this) as never,
+      onFailed: () => showToast('danger', this.lang.t('internet_problem')),
+      fetch: async (offset, limit) =>
+        photoRowsOf(await api.get<PhotoRow[]>('photos', { offset, userid: this.props.auth.userid, limit })),
+    });
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    void this.pager.loadFirst();
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.pager.dispose();
+  }
+
+  fetchPhotos(append: boolean): Promise<void> {
+    return append ? this.pager.loadNext(listStateOf(this.state)) : this.pager.loadFirst();
+  }
+
+  handlerPhotoRefresh = (): void => {
+    this.setState({ refreshing: true });
+    void this.pager.loadFirst(true);
+  };
+
+  launchPhotoViewer = (path: string): void => {
+    this.props.navigation.navigate('photoViewer', {
+      photos: this.state.itemLists.map((row) => row.path),
+      selected: path,
+    });
+  };
+
+  private goBack = () => this.props.navigation.goBack();
+  private morePhotos = () => void this.fetchPhotos(true);
+
+  private renderPhoto = (row: PhotoRow, index: number) => (
+    <PhotoCell path={row.path} index={index} onOpen={this.launchPhotoViewer} gridId="photo-directory" />
+  );
+
+  override render() {
+    const state = this.state;
+    return (
+      <View style={styles.root} testID="screen-photo_directory">
+        <BackHeader title={this.lang.t('photos')} onBack={this.goBack} testID="photo-directory" />
+        <GridList
+          testID="photo-directory-grid"
+          rows={state.itemLists}
+          keyOf={photoKey}
+          renderCell={this.renderPhoto}
+          fetchFinished={state.fetchFinished}
+          fetching={state.fetching}
+          refreshing={state.refreshing}
+          onRefresh={this.handlerPhotoRefresh}
+          onEndReached={this.morePhotos}
+          emptyText={this.lang.t('no_photos_found')}
+          emptyIcon="ios-images-outline"
+        />
+      </View>
+    );
+  }
+}
+
+export default connectAuth(PhotoDirectoryScreen);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,50 @@
+import { Image } from 'expo-image';
+import { PureComponent } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../app/theme';
+import { Util } from '../../../services/Util';
+import type { AlbumRow } from './photoTypes';
+
+export interface AlbumCardProps {
+  album: AlbumRow;
+  index: number;
+  onOpen(album: AlbumRow): void;
+}
+
+/** An album of the albums grid: its picture over its title. */
+export default class AlbumCard extends PureComponent<AlbumCardProps> {
+  private open = () => this.props.onOpen(this.props.album);
+
+  override render() {
+    const { album, index } = this.props;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={this.open}
+        style={styles.card}
+        testID={`album-card-${index}`}
+      >
+        <Image source={album.image ? { uri: album.image } : null} contentFit="cover" style={styles.image} />
+        <View style={styles.footer}>
+          <Text numberOfLines={1} style={styles.title} testID={`album-card-${index}-title`}>
+            {Util.getAlbumTitle(album.title)}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 180,
+    margin: 3,
+    backgroundColor: '#ffffff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  image: { height: 130, backgroundColor: '#e6e6e6' },
+  footer: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  title: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+});

@@ -1,0 +1,72 @@
+import { PageLoader, type ListChange, type ListState, type PageRows } from '../../../components/paging';
+
+/** The state fields that hold one list's paging state, by the paging field they stand for. */
+export type ListFields = { readonly [K in keyof ListState<unknown>]: string };
+
+export const DEFAULT_LIST_FIELDS: ListFields = {
+  itemLists: 'itemLists',
+  itemListNotEnd: 'itemListNotEnd',
+  fetchFinished: 'fetchFinished',
+  fetching: 'fetching',
+  refreshing: 'refreshing',
+};
+
+type StateSetter = (
+  change: (prev: Readonly<Record<string, unknown>>) => Record<string, unknown> | null,
+) => void;
+
+/** The paging state of the list kept under `fields` in a component's state. */
+function listView<Row>(state: Readonly<Record<string, unknown>>, fields: ListFields): ListState<Row> {
+  return {
+    itemLists: (state[fields.itemLists] as Row[] | undefined) ?? [],
+    itemListNotEnd: state[fields.itemListNotEnd] === true,
+    fetchFinished: state[fields.fetchFinished] === true,
+    fetching: state[fields.fetching] === true,
+    refreshing: state[fields.refreshing] === true,
+  };
+}
+
+function toFields<Row>(change: ListChange<Row>, fields: ListFields): Record<string, unknown> {
+  const mapped: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(change)) {
+    mapped[fields[name as keyof ListFields]] = value;
+  }
+  return mapped;
+}
+
+export interface GridPagerOptions<Row> {
+  limit: number;
+  /** Asks the site for the rows from `offset`; null when the request failed. */
+  fetch(offset: number, limit: number): Promise<PageRows<Row>>;
+  /** The component's `setState`. */
+  setState: StateSetter;
+  fields?: ListFields;
+  /** Told when a page request failed. */
+  onFailed(): void;
+}
+
+/**
+ * The paging of one photo or album grid, by offset: the first page replaces the rows, a further page
+ * is appended; an empty page marks the end; a failed one leaves rows and end mark as they were.
+ */
+export function createGridPager<Row>(options: GridPagerOptions<Row>): PageLoader<Row> {
+  const fields = options.fields ?? DEFAULT_LIST_FIELDS;
+  return new PageLoader<Row>({
+    limit: options.limit,
+    firstPageShowsSpinner: true,
+    fetchPage: ({ offset, limit }) => options.fetch(offset, limit),
+    apply: (change) =>
+      options.setState((prev) => {
+        const next = change(listView<Row>(prev, fields));
+        return next ? toFields(next, fields) : null;
+      }),
+    onAnswered: (_request, rows) => {
+      if (rows === null) options.onFailed();
+    },
+  });
+}
+
+/** The paging state of the list under `fields`, as the pager's `loadNext` reads it. */
+export function listStateOf<Row>(state: object, fields: ListFields = DEFAULT_LIST_FIELDS): ListState<Row> {
+  return listView<Row>(state as Readonly<Record<string, unknown>>, fields);
+}

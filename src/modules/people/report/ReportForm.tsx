@@ -1,0 +1,51 @@
+import { PureComponent } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '../../../app/theme';
+
+export interface ReportFormProps {
+  label: string;
+  placeholder: string;
+  reason: string;
+  onChange(reason: string): void;
+}
+
+const LINES = 7;
+
+/** The reason of a report: a label over a bordered text area. */
+export default class ReportForm extends PureComponent<ReportFormProps> {
+  override render() {
+    const { label, placeholder, reason, onChange } = this.props;
+    return (
+      <View style={styles.form}>
+        <Text style={styles.label}>{label}</Text>
+        <TextInput
+          value={reason}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          placeholderTextColor={colors.muted}
+          accessibilityLabel={label}
+          multiline
+          numberOfLines={LINES}
+          textAlignVertical="top"
+          style={styles.area}
+          testID="report-reason"
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16 },
+  label: { fontSize: 15, color: colors.text, marginBottom: 8 },
+  area: {
+    minHeight: LINES * 22,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 4,
+    padding: 8,
+    fontSize: 15,
+    color: colors.text,
+  },
+});
