@@ -21,6 +21,9 @@ export const ENABLE_SOCIAL_INTEGRATION = flag(process.env.EXPO_PUBLIC_ENABLE_SOC
 
 export const WEB_CLIENT_ID = text(process.env.EXPO_PUBLIC_WEB_CLIENT_ID, '');
 
+/** The title that the site's group 65 shows in place of its own, in search rows and on its screen. */
+export const TITLED_GROUP_TITLE = text(process.env.EXPO_PUBLIC_TITLED_GROUP_TITLE, 'Quillmere Community');
+
 /** The Tenor GIF search service. */
 export const TENOR_URL = address(process.env.EXPO_PUBLIC_TENOR_URL, 'https://g.tenor.com/');
 /** The host of static map images. */
