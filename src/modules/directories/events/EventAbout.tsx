@@ -1,0 +1,263 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { PureComponent } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
+
+import { colors } from '../../../app/theme';
+import mapView from '../../../platform/mapView';
+import type { MapRegion } from '../../../platform/mapView/types';
+import { DateUtil } from '../../../services/DateUtil';
+import { lang } from '../../../services/lang';
+import type { AttendeeRow, Event } from '../records';
+import { countShown, hasText, withoutTags } from './eventText';
+
+export interface EventAboutProps {
+  event: Event;
+  usersGoing: AttendeeRow[];
+  usersMaybe: AttendeeRow[];
+  usersInvited: AttendeeRow[];
+  region: MapRegion;
+  marker: { latitude: number; longitude: number };
+  scrollProps: Pick<ScrollViewProps, 'onScroll' | 'scrollEventThrottle' | 'overScrollMode' | 'bounces'>;
+  onAnswer(code: 0 | 1 | 2): void;
+  onOpenPerson(person: AttendeeRow): void;
+  onDirections(): void;
+  onRegionChange(region: MapRegion): void;
+}
+
+const ANSWERS: readonly [key: string, code: 0 | 1 | 2][] = [
+  ['not_going', 0],
+  ['going', 1],
+  ['maybe', 2],
+];
+
+/** The heading of an attendee card: the count and the singular text for exactly one person. */
+function peopleHeading(count: unknown, singular: string, plural: string): string {
+  return `${String(count)} ${lang.t(Number(count) === 1 ? singular : plural)}`;
+}
+
+function DateBox({ time, testID }: { time: Event['start_time']; testID: string }) {
+  return (
+    <View style={styles.dateBox} testID={testID}>
+      <View style={styles.dateTile}>
+        <Text style={styles.dateMonth}>{DateUtil.getMonth(time)}</Text>
+        <Text style={styles.dateDay}>{DateUtil.getDay(time)}</Text>
+      </View>
+      <Text style={styles.dateText}>
+        {`${DateUtil.getDayName(time)} ${DateUtil.getHour(time)} ${DateUtil.getHourType(time)}`}
+      </Text>
+    </View>
+  );
+}
+
+/** The About tab of the event screen: answers, counts, attendees, dates, place and map. */
+export default class EventAbout extends PureComponent<EventAboutProps> {
+  private renderAnswers() {
+    const answered = Number.parseInt(String(this.props.event.rsvp), 10);
+    return (
+      <View style={styles.answers}>
+        {ANSWERS.map(([key, code]) => {
+          const chosen = answered === code;
+          return (
+            <Pressable
+              key={key}
+              accessibilityRole="button"
+              aria-selected={chosen}
+              onPress={() => this.props.onAnswer(code)}
+              style={[styles.answer, chosen ? styles.answerChosen : styles.answerLight]}
+              testID={`event-detail-rsvp-${code}${chosen ? '-chosen' : ''}`}
+            >
+              <Text style={chosen ? styles.answerChosenText : styles.answerText}>{lang.t(key)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  private renderCounts() {
+    const { event } = this.props;
+    const counts: [string, unknown][] = [
+      ['going', event.count_going],
+      ['maybe', event.count_maybe],
+      ['invited', event.count_invited],
+    ];
+    return (
+      <View style={styles.counts}>
+        {counts.map(([key, count]) => (
+          <View key={key} style={styles.countBox} testID={`event-detail-count-${key}`}>
+            <Text style={styles.count}>{String(count ?? 0)}</Text>
+            <Text style={styles.countLabel}>{lang.t(key)}</Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  private attendeeCard(key: string, count: unknown, heading: string, people: AttendeeRow[]) {
+    if (!countShown(count)) return null;
+    return (
+      <View style={styles.card} testID={`event-detail-people-${key}`}>
+        <Text style={styles.cardHeading} testID={`event-detail-people-${key}-heading`}>
+          {heading}
+        </Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {people.map((person, index) => (
+            <Pressable
+              key={`${String(person.userid)}-${index}`}
+              accessibilityRole="button"
+              onPress={() => this.props.onOpenPerson(person)}
+              style={styles.person}
+              testID={`event-detail-people-${key}-${String(person.userid)}`}
+            >
+              <Image
+                source={{ uri: String(person.avatar ?? '') }}
+                style={styles.personAvatar}
+                contentFit="cover"
+              />
+              <Text style={styles.personName} numberOfLines={1}>
+                {String(person.name ?? '')}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  private renderPlace() {
+    const { event } = this.props;
+    const description = withoutTags(event.description).trim();
+    const place = String(event.location ?? '');
+    const address = String(event.address ?? '');
+    return (
+      <View style={styles.card}>
+        {description !== '' ? (
+          <Text style={styles.description} testID="event-detail-description">
+            {description}
+          </Text>
+        ) : null}
+        {place !== '' ? (
+          <View style={styles.line} testID="event-detail-location">
+            <Ionicons name="locate" size={18} color={colors.muted} />
+            <Text style={styles.lineText}>{place}</Text>
+          </View>
+        ) : null}
+        {address !== '' ? (
+          <View style={styles.line} testID="event-detail-address">
+            <Ionicons name="location" size={18} color={colors.muted} />
+            <Text style={styles.lineText}>{address}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={this.props.onDirections}
+              style={styles.directions}
+              testID="event-detail-directions"
+            >
+              <Text style={styles.directionsText}>{lang.t('get_directions')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderMap() {
+    const { event, region, marker, onRegionChange } = this.props;
+    if (!hasText(event.location) && !hasText(event.address)) return null;
+    const { MapView } = mapView;
+    return (
+      <MapView
+        region={region}
+        marker={{
+          ...marker,
+          title: String(event.title ?? ''),
+          description: typeof event.description === 'string' ? event.description : '',
+        }}
+        onRegionChange={onRegionChange}
+        style={styles.map}
+        testID="event-detail-map"
+      />
+    );
+  }
+
+  override render() {
+    const { event, usersGoing, usersMaybe, usersInvited, scrollProps } = this.props;
+    return (
+      <ScrollView style={styles.root} {...scrollProps} testID="event-detail-about">
+        {this.renderAnswers()}
+        {this.renderCounts()}
+        {this.attendeeCard(
+          'going',
+          event.count_going,
+          peopleHeading(event.count_going, 'person_going', 'people_going'),
+          usersGoing,
+        )}
+        {this.attendeeCard(
+          'maybe',
+          event.count_maybe,
+          peopleHeading(event.count_maybe, 'person_maybe_going', 'people_maybe_going'),
+          usersMaybe,
+        )}
+        {this.attendeeCard(
+          'invited',
+          event.count_invited,
+          peopleHeading(event.count_invited, 'person_invited', 'people_invited'),
+          usersInvited,
+        )}
+        <View style={styles.dates}>
+          <DateBox time={event.start_time} testID="event-detail-start" />
+          <Text style={styles.to}>To</Text>
+          <DateBox time={event.end_time} testID="event-detail-end" />
+        </View>
+        {this.renderPlace()}
+        {this.renderMap()}
+        <View style={styles.end} />
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#eeeeee' },
+  answers: { flexDirection: 'row', padding: 8, backgroundColor: '#ffffff' },
+  answer: { flex: 1, marginHorizontal: 4, paddingVertical: 8, borderRadius: 4, alignItems: 'center' },
+  answerChosen: { backgroundColor: colors.primary },
+  answerLight: { backgroundColor: '#f0f0f0' },
+  answerChosenText: { color: '#ffffff', fontWeight: '600' },
+  answerText: { color: '#000000' },
+  counts: { flexDirection: 'row', backgroundColor: '#ffffff', paddingVertical: 8 },
+  countBox: { flex: 1, alignItems: 'center' },
+  count: { fontSize: 18, fontWeight: 'bold', color: colors.text },
+  countLabel: { fontSize: 12, color: colors.muted },
+  card: { backgroundColor: '#ffffff', marginTop: 8, padding: 12 },
+  cardHeading: { fontWeight: 'bold', fontSize: 14, color: colors.text, marginBottom: 8 },
+  person: { width: 70, alignItems: 'center', marginRight: 6 },
+  personAvatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#e6e6e6' },
+  personName: { fontSize: 12, color: colors.text, marginTop: 4 },
+  dates: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    marginTop: 8,
+    padding: 12,
+  },
+  dateBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  dateTile: {
+    width: 44,
+    alignItems: 'center',
+    borderRadius: 4,
+    paddingVertical: 4,
+    backgroundColor: colors.primary,
+  },
+  dateMonth: { color: '#ffffff', fontSize: 11 },
+  dateDay: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },
+  dateText: { marginLeft: 8, fontSize: 13, color: colors.text },
+  to: { marginHorizontal: 8, color: colors.muted },
+  description: { fontSize: 14, color: colors.text, marginBottom: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  lineText: { flex: 1, marginLeft: 6, fontSize: 14, color: colors.text },
+  directions: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 4, backgroundColor: colors.primary },
+  directionsText: { color: '#ffffff', fontSize: 12 },
+  map: { height: 220, marginTop: 8 },
+  end: { height: 180 },
+});

@@ -1,0 +1,244 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { colors } from '../../../app/theme';
+import alert from '../../../platform/alert';
+import { api } from '../../../services/api';
+import { connectAuth } from '../../../store/connect';
+import { showToast } from '../../account/showToast';
+import { ACCENT } from '../directoryTheme';
+import GroupEditor from '../editors/GroupEditor';
+import ItemListScreen, {
+  initialItemListState,
+  type BrowseRequest,
+  type ItemListProps,
+  type ItemListState,
+  type ListTab,
+} from '../ItemListScreen';
+import { sameId, type CategoryId, type Group } from '../records';
+import GroupCard from './GroupCard';
+import {
+  APPROVAL_TEXT,
+  closedToNonMembers,
+  isMember,
+  joinWaitsForApproval,
+  PRIVATE_GROUP_TEXT,
+} from './groupRules';
+import { refusalOf } from './refusal';
+
+/** The group filter: the empty text until the member picks one. */
+export type GroupFilter = '' | 'all' | 'public' | 'private' | 'featured';
+
+export interface GroupListState extends ItemListState<Group> {
+  filter: GroupFilter;
+}
+
+const FILTERS: readonly [key: string, value: Exclude<GroupFilter, ''>][] = [
+  ['all', 'all'],
+  ['public_groups', 'public'],
+  ['private_groups', 'private'],
+  ['featured_groups', 'featured'],
+];
+
+const CATEGORY_RELOAD_MS = 200;
+const PRIVATE_TOAST_MS = 7000;
+
+const GROUP_TABS: readonly ListTab[] = [
+  {
+    kind: 'browse',
+    title: 'groups',
+    rows: 'itemLists',
+    fetched: 'fetchFinished',
+    ended: 'itemListNotEnd',
+    showsAdd: true,
+    showsFilter: true,
+  },
+  {
+    kind: 'featured',
+    title: 'featured',
+    rows: 'featuredLists',
+    fetched: 'featuredFetchFinished',
+    ended: 'featuredListNotEnd',
+    showsAdd: false,
+    showsFilter: false,
+  },
+  {
+    kind: 'member',
+    title: 'groups_im_in',
+    rows: 'myItemLists',
+    fetched: 'myFetchFinished',
+    ended: 'myListNotEnd',
+    showsAdd: true,
+    showsFilter: true,
+  },
+];
+
+/** The lists a filter or category choice starts again: Groups and Groups I'm in. */
+const FILTERED_TABS = [GROUP_TABS[0], GROUP_TABS[2]];
+
+/** The site's groups in three tabs; members join and leave from the cards. */
+export class GroupListScreen extends ItemListScreen<Group, ItemListProps, GroupListState> {
+  readonly typeId = 'groups';
+  readonly searchTab = 3;
+  readonly titleKey = 'groups';
+  readonly emptyKey = 'no_groups_found';
+  readonly testPrefix = 'groups';
+  readonly tabs = GROUP_TABS;
+
+  override state: GroupListState = { ...initialItemListState<Group>(), filter: '' };
+
+  private reloadTimer: ReturnType<typeof setTimeout> | null = null;
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    if (this.reloadTimer) clearTimeout(this.reloadTimer);
+  }
+
+  browseRequest(kind: string, page: number): BrowseRequest {
+    const featured = kind === 'featured';
+    return {
+      path: 'group/browse',
+      params: {
+        userid: this.props.auth.userid,
+        filter: featured ? 'featured' : this.state.filter,
+        category: featured ? 'all' : (this.state.categoryId ?? 'all'),
+        limit: this.limit,
+        page,
+        type: kind === 'member' ? 'member' : 'recommend',
+      },
+    };
+  }
+
+  renderEditor(): ReactNode {
+    return <GroupEditor type="new" component={this} navigation={this.props.navigation} />;
+  }
+
+  displayItem(group: Group, index: number): ReactNode {
+    return (
+      <GroupCard group={group} index={index} onOpen={this.gotoGroup} onMembership={this.changeMembership} />
+    );
+  }
+
+  gotoGroup = (group: Group): void => {
+    if (closedToNonMembers(group)) {
+      Toast.show({ type: 'warning', text1: PRIVATE_GROUP_TEXT, visibilityTime: PRIVATE_TOAST_MS });
+      return;
+    }
+    this.props.navigation.navigate('groupView', {
+      itemId: group.id,
+      item: group,
+      groupStatus: group.privacy,
+      groupAdminStatus: group.is_admin,
+    });
+  };
+
+  /** Joins or leaves; the card changes once the site has answered. */
+  private changeMembership = async (group: Group): Promise<void> => {
+    const leaving = isMember(group);
+    const answer = await api.get('group/join', {
+      userid: this.props.auth.userid,
+      group_id: group.id,
+      status: leaving ? 1 : 0,
+    });
+    if (!this.mounted) return;
+    const refused = refusalOf(answer);
+    if (refused !== null) {
+      showToast('danger', refused);
+      return;
+    }
+    if (!leaving && joinWaitsForApproval(group)) {
+      alert.alert('', APPROVAL_TEXT, undefined, undefined);
+      return;
+    }
+    this.setMembership(group, !leaving);
+  };
+
+  /** Writes `is_member` into every listed copy of the group. */
+  private setMembership(group: Group, member: boolean): void {
+    this.change((prev) => {
+      const change: Record<string, Group[]> = {};
+      for (const tab of this.tabs) {
+        const rows = this.rowsIn(tab, prev);
+        if (rows.some((row) => sameId(row.id, group.id))) {
+          change[tab.rows] = rows.map((row) =>
+            sameId(row.id, group.id) ? { ...row, is_member: member } : row,
+          );
+        }
+      }
+      return change as Partial<GroupListState>;
+    });
+  }
+
+  /** Empties Groups and Groups I'm in and clears their flags, with `extra` in the same change. */
+  private restartFiltered(extra: Partial<GroupListState>, done?: () => void): void {
+    const change: Record<string, unknown> = { ...extra, menuOpen: false };
+    for (const tab of FILTERED_TABS) {
+      this.offsets[tab.kind] = 0;
+      Object.assign(change, { [tab.rows]: [], [tab.fetched]: false, [tab.ended]: false });
+    }
+    this.change(change as Partial<GroupListState>, done);
+  }
+
+  private loadFiltered = (): void => {
+    for (const tab of FILTERED_TABS) void this.loadLists(tab.kind, false);
+  };
+
+  chooseFilter(filter: Exclude<GroupFilter, ''>): void {
+    this.restartFiltered({ filter }, this.loadFiltered);
+  }
+
+  override chooseCategory(id: CategoryId): void {
+    this.restartFiltered({ categoryId: id });
+    if (this.reloadTimer) clearTimeout(this.reloadTimer);
+    this.reloadTimer = setTimeout(() => {
+      this.reloadTimer = null;
+      this.loadFiltered();
+    }, CATEGORY_RELOAD_MS);
+  }
+
+  listFilters(): ReactNode {
+    const current = this.state.filter === '' ? 'all' : this.state.filter;
+    return (
+      <View>
+        <Text style={styles.heading}>{this.lang.t('filters')}</Text>
+        {FILTERS.map(([key, value]) => (
+          <Pressable
+            key={value}
+            accessibilityRole="button"
+            aria-selected={current === value}
+            onPress={() => this.chooseFilter(value)}
+            style={styles.row}
+            testID={`groups-filter-${value}`}
+          >
+            <Text style={[styles.text, current === value && styles.chosen]}>{this.lang.t(key)}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+
+  override renderMenuContent(): ReactNode {
+    return (
+      <>
+        {this.listFilters()}
+        {this.listCategories()}
+      </>
+    );
+  }
+}
+
+export default connectAuth(GroupListScreen);
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.text,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  row: { paddingHorizontal: 16, paddingVertical: 10 },
+  text: { fontSize: 15, color: colors.muted },
+  chosen: { color: ACCENT, fontWeight: '600' },
+});

@@ -1,0 +1,385 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList, SiteId } from '../../../app/routeParams';
+import { colors } from '../../../app/theme';
+import alert from '../../../platform/alert';
+import { api } from '../../../services/api';
+import { text } from '../../../services/settings';
+import { connectAuth, type AuthProps } from '../../../store/connect';
+import { showToast } from '../../account/showToast';
+import ConnectedFeedList from '../../feed/FeedList';
+import ConnectedGroupInvitedList from '../../people/invitations/GroupInvitedList';
+import DetailScreenBase, {
+  initialDetailState,
+  type DetailState,
+  type HeaderMenuEntry,
+} from '../DetailScreenBase';
+import GroupEditor from '../editors/GroupEditor';
+import { recordOf, type Group, type SaveReply } from '../records';
+import { shareLink } from '../events/shareLink';
+import DetailTabs from './DetailTabs';
+import ConnectedGroupMembersTab, { type GroupMembersHost } from './GroupMembersTab';
+import { APPROVAL_TEXT, isMember, isNo, isYes, sharable } from './groupRules';
+import { changePicture } from './pictureChange';
+import { refusalOf } from './refusal';
+
+type Props = StackScreenProps<RootStackParamList, 'groupView'> & AuthProps;
+
+export interface GroupViewState extends DetailState<Group> {
+  MemberRequestCount: number;
+}
+
+/** The group whose header shows a fixed title in place of its own, and that title (settings of the build). */
+export const FIXED_TITLE_GROUP = 65;
+export const FIXED_GROUP_TITLE = text(process.env.EXPO_PUBLIC_FIXED_GROUP_TITLE, '');
+
+const LARGE_HEADER = 230;
+const COMPACT_HEADER = 70;
+
+/** One group: its header with the membership buttons, the menu, and the timeline, members and invited tabs. */
+export class GroupViewScreen
+  extends DetailScreenBase<Props, Group, GroupViewState>
+  implements GroupMembersHost
+{
+  readonly testPrefix = 'group-detail';
+  readonly groupStatus?: SiteId;
+  readonly groupAdminStatus?: SiteId | boolean;
+
+  private unsubscribeFocus: (() => void) | null = null;
+  /** Counts the requests for the request count; only the latest one's answer is shown. */
+  private countRequest = 0;
+
+  constructor(props: Props) {
+    super(props);
+    const { itemId, groupStatus, groupAdminStatus } = props.route.params;
+    this.setItem('group', itemId);
+    this.groupStatus = groupStatus;
+    this.groupAdminStatus = groupAdminStatus;
+    this.state = { ...initialDetailState<Group>(), MemberRequestCount: 0 };
+    this.unsubscribeFocus = props.navigation.addListener('focus', this.onFocus);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.loadItemDetail();
+    // A screen whose code arrived after its route was shown has missed that first focus.
+    if (this.props.navigation.isFocused()) this.onFocus();
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.unsubscribeFocus?.();
+    this.unsubscribeFocus = null;
+  }
+
+  loadItemDetail(): void {
+    const item = this.props.route.params.item as Group | undefined;
+    if (item) this.change({ itemDetails: item as GroupViewState['itemDetails'], dataLoaded: true });
+    void this.countRequests();
+  }
+
+  private onFocus = (): void => {
+    this.change({ MemberRequestCount: 0 });
+    void this.countRequests();
+    void this.countMembers();
+  };
+
+  private async countRequests(): Promise<void> {
+    const request = ++this.countRequest;
+    const answer = await api.get('group/requests', { group: this.itemId });
+    if (request !== this.countRequest) return;
+    this.change({ MemberRequestCount: Array.isArray(answer) ? answer.length : 0 });
+  }
+
+  private async countMembers(): Promise<void> {
+    const answer = recordOf<{ status?: unknown; count?: unknown }>(
+      await api.get('group/member_count', { group_id: this.itemId }),
+    );
+    if (!answer || answer.status !== true) return;
+    const count = answer.count;
+    if (typeof count !== 'number' && typeof count !== 'string') return;
+    this.changeGroup({ members: count });
+  }
+
+  private changeGroup(fields: Partial<Group>): void {
+    this.change((prev) => (prev.itemDetails ? { itemDetails: { ...prev.itemDetails, ...fields } } : null));
+  }
+
+  memberRemoved(): void {
+    this.change((prev) =>
+      prev.itemDetails
+        ? { itemDetails: { ...prev.itemDetails, members: Number(prev.itemDetails.members) - 1 } }
+        : null,
+    );
+  }
+
+  override finishedEdit(answer: SaveReply): void {
+    this.change({ itemDetails: answer as unknown as GroupViewState['itemDetails'] });
+  }
+
+  protected goBack(): void {
+    this.props.navigation.goBack();
+  }
+
+  // Membership
+
+  private async sendMembership(leave: boolean, awaitsApproval: boolean): Promise<void> {
+    const group = this.item;
+    if (!group) return;
+    this.change({ processing: true });
+    const answer = await api.get('group/join', {
+      userid: this.props.auth.userid,
+      group_id: group.id,
+      status: leave ? 1 : 0,
+    });
+    this.change({ processing: false });
+    const refused = refusalOf(answer);
+    if (refused !== null) {
+      showToast('danger', refused);
+      return;
+    }
+    if (awaitsApproval) alert.alert('', APPROVAL_TEXT, undefined, undefined);
+    else this.changeGroup({ is_member: !leave });
+  }
+
+  private leave = () => void this.sendMembership(true, false);
+  private join = () => void this.sendMembership(false, false);
+  private askToJoin = () => void this.sendMembership(false, true);
+
+  private openRequests = (): void => {
+    if (this.itemId !== undefined)
+      this.props.navigation.navigate('member_request_group', { itemId: this.itemId });
+  };
+
+  private openInvite = (): void => {
+    this.props.navigation.navigate('invite_friends_group', { itemId: this.itemId });
+  };
+
+  // Menu
+
+  private newPicture(field: 'logo' | 'cover'): void {
+    const group = this.item;
+    if (!group) return;
+    void changePicture({
+      path: field === 'logo' ? 'group/logo' : 'group/cover',
+      fields: { userid: this.props.auth.userid, group_id: group.id },
+      doneKey: field === 'logo' ? 'avatar_changed' : 'cover_changed',
+      onStart: () => this.change({ processing: true }),
+      onEnd: () => this.change({ processing: false }),
+    }).then((address) => {
+      if (address !== null) this.changeGroup({ [field]: address });
+    });
+  }
+
+  private confirmDelete = (): void => {
+    alert.alert(
+      this.lang.t('do_you_really_delete'),
+      undefined,
+      [
+        { text: this.lang.t('cancel'), style: 'cancel' },
+        { text: this.lang.t('delete'), onPress: this.deleteGroup },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  private deleteGroup = (): void => {
+    const group = this.item;
+    if (!group) return;
+    void api.get('group/delete', { group_id: group.id, userid: this.props.auth.userid });
+    this.goBack();
+  };
+
+  menuEntries(group: Group): HeaderMenuEntry[] {
+    const t = (key: string) => this.lang.t(key);
+    const entries: HeaderMenuEntry[] = [];
+    if (isYes(group.is_admin)) {
+      entries.push(
+        { key: 'logo', label: t('change_profile_picture'), onSelect: () => this.newPicture('logo') },
+        { key: 'cover', label: t('change_profile_cover'), onSelect: () => this.newPicture('cover') },
+        { key: 'edit', label: t('edit_group'), onSelect: this.openEditor },
+        { key: 'delete', label: t('delete_group'), onSelect: this.confirmDelete },
+      );
+    }
+    entries.push({
+      key: 'report',
+      label: t('report'),
+      onSelect: () =>
+        this.props.navigation.navigate('report', { link: String(group.link ?? ''), type: 'group' }),
+    });
+    if (sharable(group.privacy)) {
+      entries.push({
+        key: 'share',
+        label: t('share'),
+        onSelect: () => void shareLink(String(group.link ?? '')),
+      });
+    }
+    return entries;
+  }
+
+  // Drawing
+
+  renderHeader(compact: boolean): ReactNode {
+    const group = this.item;
+    if (!group) return null;
+    return this.renderTopRow(compact, String(group.title ?? ''), this.menuEntries(group));
+  }
+
+  private headerTitle(group: Group): string {
+    if (Number(this.itemId) === FIXED_TITLE_GROUP && FIXED_GROUP_TITLE !== '') return FIXED_GROUP_TITLE;
+    return String(group.title ?? '');
+  }
+
+  private button(key: string, label: string, onPress: () => void, light = false): ReactNode {
+    return (
+      <Pressable
+        key={key}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.button, light ? styles.light : styles.primary]}
+        testID={`group-detail-${key}`}
+      >
+        <Text style={light ? styles.lightText : styles.primaryText}>{label}</Text>
+      </Pressable>
+    );
+  }
+
+  /** The membership buttons, by the first rule that holds. */
+  renderButtons(group: Group): ReactNode {
+    const t = (key: string) => this.lang.t(key);
+    const count = this.state.MemberRequestCount;
+    if (isMember(group) && isYes(this.groupAdminStatus)) {
+      const requests = count !== 0 ? `(${count}) ${t('member_request')}` : t('member_request');
+      return [
+        this.button('leave', t('leave_group'), this.leave, true),
+        this.button('requests', requests, this.openRequests),
+        this.button('invite', t('invite_group'), this.openInvite),
+      ];
+    }
+    if (isMember(group)) {
+      return [
+        this.button('leave', t('leave_group'), this.leave, true),
+        this.button('invite', t('invite_group'), this.openInvite),
+      ];
+    }
+    // A loose comparison: the route may carry the code as a number or as text.
+    if (isNo(group.is_member) && Number(this.groupStatus) === 4) {
+      return this.button('join', t('join_group'), this.askToJoin);
+    }
+    return this.button('join', t('join_group'), this.join);
+  }
+
+  override renderHeaderContent(compact: boolean): ReactNode {
+    const group = this.item;
+    if (!group) return null;
+    if (compact) {
+      return (
+        <View style={[styles.compact, { height: COMPACT_HEADER }]} testID="group-detail-header-compact">
+          {this.renderHeader(true)}
+        </View>
+      );
+    }
+    return (
+      <View style={{ height: LARGE_HEADER }} testID="group-detail-header-large">
+        <Image
+          source={{ uri: String(group.cover ?? '') }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          testID="group-detail-cover"
+        />
+        <View style={styles.veil} />
+        <View style={styles.topBar}>{this.renderHeader(false)}</View>
+        <View style={styles.bottom}>
+          <Text style={styles.title} numberOfLines={2} testID="group-detail-title">
+            {this.headerTitle(group)}
+          </Text>
+          <View style={styles.buttons}>{this.renderButtons(group)}</View>
+        </View>
+      </View>
+    );
+  }
+
+  renderContent(): ReactNode {
+    const group = this.item;
+    if (!group) return null;
+    const { navigation, auth } = this.props;
+    const t = (key: string) => this.lang.t(key);
+    return (
+      <DetailTabs
+        testID="group-detail"
+        tabs={[
+          {
+            key: 'timeline',
+            title: t('timeline'),
+            render: () => (
+              <ConnectedFeedList
+                navigation={navigation}
+                type="profile"
+                feedType="group"
+                feedTypeId={group.id}
+                entityId={auth.userid}
+                entityType="user"
+                toUserid=""
+                canPost
+                editorPrivacy={group.privacy}
+                editorPrivacyText={group.privacy}
+                editorPrivacyField={false}
+                component={this}
+              />
+            ),
+          },
+          {
+            key: 'members',
+            title: `${t('members')} (${String(group.members ?? 0)})`,
+            render: () => (
+              <ConnectedGroupMembersTab
+                item={group}
+                component={this}
+                navigation={navigation}
+                isAdmin={this.groupAdminStatus}
+              />
+            ),
+          },
+          {
+            key: 'invited',
+            title: t('invited_members'),
+            render: () => <ConnectedGroupInvitedList item={group} component={this} navigation={navigation} />,
+          },
+        ]}
+      />
+    );
+  }
+
+  override renderEditor(): ReactNode {
+    const group = this.item;
+    if (!group) return null;
+    return (
+      <GroupEditor
+        type="edit"
+        item={group}
+        itemId={group.id}
+        component={this}
+        navigation={this.props.navigation}
+      />
+    );
+  }
+}
+
+export default connectAuth(GroupViewScreen);
+
+const styles = StyleSheet.create({
+  compact: { backgroundColor: colors.primary, paddingHorizontal: 10, justifyContent: 'center' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  topBar: { paddingHorizontal: 10 },
+  bottom: { position: 'absolute', left: 12, right: 12, bottom: 12 },
+  title: { color: '#ffffff', fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 },
+  light: { backgroundColor: '#f0f0f0' },
+  primary: { backgroundColor: colors.primary },
+  lightText: { color: colors.text, fontSize: 13 },
+  primaryText: { color: '#ffffff', fontSize: 13 },
+});

@@ -1,0 +1,330 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/routeParams';
+import { colors } from '../../../app/theme';
+import alert from '../../../platform/alert';
+import { api, isFailure } from '../../../services/api';
+import { connectAuth, type AuthProps } from '../../../store/connect';
+import { showToast } from '../../account/showToast';
+import ConnectedFeedList from '../../feed/FeedList';
+import DetailScreenBase, {
+  initialDetailState,
+  type DetailState,
+  type HeaderMenuEntry,
+} from '../DetailScreenBase';
+import PageEditor from '../editors/PageEditor';
+import { shareLink } from '../events/shareLink';
+import DetailTabs from '../groups/DetailTabs';
+import { isYes, sharable } from '../groups/groupRules';
+import { changePicture } from '../groups/pictureChange';
+import { refusalOf } from '../groups/refusal';
+import { recordOf, type Page, type SaveReply } from '../records';
+
+type Props = StackScreenProps<RootStackParamList, 'pageView'> & AuthProps;
+
+export type PageViewState = DetailState<Page>;
+
+export const PAGE_NOT_FOUND = 'Page not found';
+
+const LARGE_HEADER = 230;
+const COMPACT_HEADER = 70;
+
+const likeCount = (likes: unknown): number => {
+  const count = Number.parseInt(String(likes), 10);
+  return Number.isFinite(count) ? count : 0;
+};
+
+/** One page: its header with the like button, the menu, and the timeline and about tabs. */
+export class PageViewScreen extends DetailScreenBase<Props, Page, PageViewState> {
+  readonly testPrefix = 'page-detail';
+
+  constructor(props: Props) {
+    super(props);
+    this.setItem('page', props.route.params.itemId);
+    this.state = initialDetailState<Page>();
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    void this.loadItemDetail();
+  }
+
+  async loadItemDetail(): Promise<void> {
+    const item = this.props.route.params.item as Page | undefined;
+    if (item) {
+      this.change({ itemDetails: item as PageViewState['itemDetails'], dataLoaded: true });
+      return;
+    }
+    const answer = await api.get('page/details', { userid: this.props.auth.userid, page_id: this.itemId });
+    if (!this.mounted) return;
+    const page = recordOf<Page>(answer);
+    if (page && page.status === 1) {
+      this.change({ itemDetails: page as PageViewState['itemDetails'], dataLoaded: true });
+      return;
+    }
+    if (page) showToast('danger', PAGE_NOT_FOUND);
+    else if (isFailure(answer)) showToast('danger', this.lang.t('internet_problem'));
+    this.goBack();
+  }
+
+  override finishedEdit(answer: SaveReply): void {
+    const page = recordOf<Page>(answer.page);
+    if (page) this.change({ itemDetails: page as PageViewState['itemDetails'] });
+  }
+
+  protected goBack(): void {
+    this.props.navigation.goBack();
+  }
+
+  private changePage(change: (page: Page) => Partial<Page>): void {
+    this.change((prev) =>
+      prev.itemDetails ? { itemDetails: { ...prev.itemDetails, ...change(prev.itemDetails) } } : null,
+    );
+  }
+
+  // Like
+
+  private toggleLike = async (): Promise<void> => {
+    const page = this.item;
+    if (!page) return;
+    const liked = isYes(page.has_like) || page.has_like === true;
+    this.change({ processing: true });
+    const answer = await api.get('page/like', {
+      userid: this.props.auth.userid,
+      page_id: page.id,
+      action: liked ? 0 : 1,
+    });
+    this.change({ processing: false });
+    const refused = refusalOf(answer);
+    if (refused !== null) {
+      showToast('danger', refused);
+      return;
+    }
+    this.changePage((current) => ({
+      likes: likeCount(current.likes) + (liked ? -1 : 1),
+      has_like: !liked,
+    }));
+  };
+
+  // Menu
+
+  private newPicture(field: 'logo' | 'cover'): void {
+    const page = this.item;
+    if (!page) return;
+    void changePicture({
+      path: field === 'logo' ? 'page/logo' : 'page/cover',
+      fields: { userid: this.props.auth.userid, page_id: page.id },
+      doneKey: field === 'logo' ? 'avatar_changed' : 'cover_changed',
+      onStart: () => this.change({ processing: true }),
+      onEnd: () => this.change({ processing: false }),
+    }).then((address) => {
+      if (address !== null) this.changePage(() => ({ [field]: address }));
+    });
+  }
+
+  private confirmDelete = (): void => {
+    alert.alert(
+      this.lang.t('do_you_really_delete'),
+      undefined,
+      [
+        { text: this.lang.t('cancel'), style: 'cancel' },
+        { text: this.lang.t('delete'), onPress: this.deletePage },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  private deletePage = (): void => {
+    const page = this.item;
+    if (!page) return;
+    void api.get('page/delete', { page_id: page.id, userid: this.props.auth.userid });
+    this.goBack();
+  };
+
+  menuEntries(page: Page): HeaderMenuEntry[] {
+    const t = (key: string) => this.lang.t(key);
+    const entries: HeaderMenuEntry[] = [];
+    if (isYes(page.is_admin)) {
+      entries.push(
+        { key: 'logo', label: t('change_profile_picture'), onSelect: () => this.newPicture('logo') },
+        { key: 'cover', label: t('change_profile_cover'), onSelect: () => this.newPicture('cover') },
+        { key: 'edit', label: t('edit_page'), onSelect: this.openEditor },
+        { key: 'delete', label: t('delete_page'), onSelect: this.confirmDelete },
+      );
+    }
+    entries.push({
+      key: 'report',
+      label: t('report'),
+      onSelect: () =>
+        this.props.navigation.navigate('report', { link: String(page.link ?? ''), type: 'page' }),
+    });
+    if (sharable(page.privacy)) {
+      entries.push({
+        key: 'share',
+        label: t('share'),
+        onSelect: () => void shareLink(String(page.link ?? '')),
+      });
+    }
+    return entries;
+  }
+
+  // Drawing
+
+  renderHeader(compact: boolean): ReactNode {
+    const page = this.item;
+    if (!page) return null;
+    return this.renderTopRow(compact, String(page.title ?? ''), this.menuEntries(page));
+  }
+
+  override renderHeaderContent(compact: boolean): ReactNode {
+    const page = this.item;
+    if (!page) return null;
+    if (compact) {
+      return (
+        <View style={[styles.compact, { height: COMPACT_HEADER }]} testID="page-detail-header-compact">
+          {this.renderHeader(true)}
+        </View>
+      );
+    }
+    const liked = isYes(page.has_like) || page.has_like === true;
+    return (
+      <View style={{ height: LARGE_HEADER }} testID="page-detail-header-large">
+        <Image
+          source={{ uri: String(page.cover ?? '') }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          testID="page-detail-cover"
+        />
+        <View style={styles.veil} />
+        <View style={styles.topBar}>{this.renderHeader(false)}</View>
+        <View style={styles.bottom}>
+          <Image
+            source={{ uri: String(page.logo ?? '') }}
+            style={styles.logo}
+            contentFit="cover"
+            testID="page-detail-logo"
+          />
+          <View style={styles.identity}>
+            <Text style={styles.title} numberOfLines={2} testID="page-detail-title">
+              {String(page.title ?? '')}
+              {page.verified === true || isYes(page.verified) ? (
+                <>
+                  {' '}
+                  <Ionicons name="checkmark-circle" size={18} color="#3b9bff" testID="page-detail-verified" />
+                </>
+              ) : null}
+            </Text>
+            <View style={styles.likeRow}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={this.toggleLike}
+                style={styles.likeButton}
+                testID={`page-detail-${liked ? 'unlike' : 'like'}`}
+              >
+                <Ionicons name="thumbs-up" size={14} color="#ffffff" />
+                <Text style={styles.likeText}>{this.lang.t(liked ? 'unlike' : 'like')}</Text>
+              </Pressable>
+              <Text style={styles.likes} testID="page-detail-likes">
+                {`${String(page.likes ?? 0)} ${this.lang.t('people_likes')}`}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  renderContent(): ReactNode {
+    const page = this.item;
+    if (!page) return null;
+    const t = (key: string) => this.lang.t(key);
+    return (
+      <DetailTabs
+        testID="page-detail"
+        tabs={[
+          {
+            key: 'timeline',
+            title: t('timeline'),
+            render: () => (
+              <ConnectedFeedList
+                navigation={this.props.navigation}
+                type="profile"
+                feedType="page"
+                feedTypeId={page.id}
+                entityId={page.id}
+                entityType="page"
+                toUserid=""
+                canPost={page.is_admin}
+                component={this}
+              />
+            ),
+          },
+          {
+            key: 'about',
+            title: t('about'),
+            render: () => (
+              <ScrollView style={styles.about} contentContainerStyle={styles.aboutContent}>
+                <Text style={styles.aboutHeading}>{t('page_description')}</Text>
+                <Text style={styles.aboutText} testID="page-detail-description">
+                  {String(page.description ?? '')}
+                </Text>
+              </ScrollView>
+            ),
+          },
+        ]}
+      />
+    );
+  }
+
+  override renderEditor(): ReactNode {
+    const page = this.item;
+    if (!page) return null;
+    return (
+      <PageEditor
+        type="edit"
+        item={page}
+        itemId={page.id}
+        component={this}
+        navigation={this.props.navigation}
+      />
+    );
+  }
+}
+
+export default connectAuth(PageViewScreen);
+
+const styles = StyleSheet.create({
+  compact: { backgroundColor: colors.primary, paddingHorizontal: 10, justifyContent: 'center' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  topBar: { paddingHorizontal: 10 },
+  bottom: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
+  logo: { width: 80, height: 80, borderRadius: 6, borderWidth: 3, borderColor: '#ffffff' },
+  identity: { flex: 1, marginLeft: 12 },
+  title: { color: '#ffffff', fontSize: 20, fontWeight: 'bold' },
+  likeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  likeButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 4,
+    backgroundColor: colors.primary,
+  },
+  likeText: { color: '#ffffff', marginLeft: 4, fontSize: 13 },
+  likes: { color: '#ffffff', marginLeft: 10, fontSize: 13 },
+  about: { flex: 1, backgroundColor: '#ffffff' },
+  aboutContent: { padding: 14 },
+  aboutHeading: { fontWeight: 'bold', fontSize: 15, color: colors.text, marginBottom: 6 },
+  aboutText: { fontSize: 14, color: colors.text },
+});

@@ -1,0 +1,111 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/routeParams';
+import { colors } from '../../../app/theme';
+import BaseComponent from '../../../components/BaseComponent';
+import { updateRow } from '../../../components/listRows';
+import type { ListRowOwner } from '../../../components/types';
+import { connectAuth, type AuthProps } from '../../../store/connect';
+import { personKey, textOf, type PersonRow } from '../friends/personRow';
+
+export interface GroupInviteRowProps {
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'navigate'>;
+  /** The row's position in the screen's `peopleList`. */
+  index: number;
+  user: PersonRow;
+  listId: 'peopleList';
+  component: ListRowOwner;
+}
+
+type Props = GroupInviteRowProps & AuthProps;
+
+const AVATAR_SIZE = 60;
+
+/** "0" (a text or a number) marks the person as invited. */
+export function isMarked(user: PersonRow): boolean {
+  return textOf(user.friend_status) === '0';
+}
+
+/** One person of the group invite screen with the button that marks or unmarks them. */
+export class GroupInviteRow extends BaseComponent<Props> {
+  override shouldComponentUpdate(next: Props): boolean {
+    return next.user !== this.props.user || next.index !== this.props.index;
+  }
+
+  /** Writes `value` into the person's `friend_status` in the screen's list. */
+  updateFriendStatus(value: string): void {
+    const { component, listId, index } = this.props;
+    updateRow(component, listId, index, { friend_status: value });
+  }
+
+  private openProfile = (): void => {
+    this.props.navigation.navigate('profile', { id: this.props.user.id });
+  };
+
+  private toggle = (): void => {
+    this.updateFriendStatus(isMarked(this.props.user) ? '1' : '0');
+  };
+
+  override render() {
+    const { user } = this.props;
+    const key = personKey(user);
+    const marked = isMarked(user);
+    return (
+      <View style={styles.row} testID={`group-invite-person-${key}`}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={this.openProfile}
+          style={styles.person}
+          testID={`group-invite-person-${key}-profile`}
+        >
+          <Image source={{ uri: textOf(user.avatar) }} style={styles.avatar} />
+          <Text style={styles.name} numberOfLines={1}>
+            {textOf(user.name)}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={this.toggle}
+          style={styles.button}
+          testID={`group-invite-person-${key}-${marked ? 'marked' : 'invite'}`}
+        >
+          <Ionicons name={marked ? 'checkmark' : 'person-add'} size={14} color={colors.text} />
+          <Text style={styles.buttonText}>{this.lang.t(marked ? 'friend_requested' : 'invite_people')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+export default connectAuth(GroupInviteRow);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    backgroundColor: '#e6e6e6',
+  },
+  name: { flex: 1, marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 4,
+    backgroundColor: '#f0f0f0',
+  },
+  buttonText: { marginLeft: 4, fontSize: 13, color: colors.text },
+});

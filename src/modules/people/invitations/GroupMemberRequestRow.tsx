@@ -1,0 +1,142 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList, SiteId } from '../../../app/routeParams';
+import { colors } from '../../../app/theme';
+import BaseComponent from '../../../components/BaseComponent';
+import { updateRow } from '../../../components/listRows';
+import type { ListRowOwner } from '../../../components/types';
+import { connectAuth, type AuthProps } from '../../../store/connect';
+import { AddUserToGroup, RemoveUserFromGroup } from '../../../store/userApi';
+import { showToast } from '../../account/showToast';
+import { refusalOf } from '../../directories/groups/refusal';
+import { personKey, textOf, type PersonRow } from '../friends/personRow';
+
+/** A membership request: the person who asked to join, and where the admin's decision stands. */
+export interface MemberRequest extends PersonRow {
+  /** 0 waiting, 1 added, 2 declined. */
+  need_membership?: unknown;
+}
+
+export interface MemberRequestRowProps {
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'navigate'>;
+  index: number;
+  user: MemberRequest;
+  listId: 'peopleList';
+  component: ListRowOwner;
+  groupID: SiteId;
+}
+
+type Props = MemberRequestRowProps & AuthProps;
+
+const AVATAR_SIZE = 60;
+const WAITING = 0;
+const ADDED = 1;
+const DECLINED = 2;
+
+/** One membership request with the admin's "Add User" and "Decline User" buttons. */
+export class MemberRequestRow extends BaseComponent<Props> {
+  override shouldComponentUpdate(next: Props): boolean {
+    return next.user !== this.props.user || next.index !== this.props.index;
+  }
+
+  /** Writes `value` into the request's `need_membership` in the screen's list. */
+  updateGroupStatus(value: number): void {
+    const { component, listId, index } = this.props;
+    updateRow(component, listId, index, { need_membership: value });
+  }
+
+  private decide = async (value: typeof ADDED | typeof DECLINED): Promise<void> => {
+    const { user, groupID } = this.props;
+    this.updateGroupStatus(value);
+    const send = value === ADDED ? AddUserToGroup : RemoveUserFromGroup;
+    const refused = refusalOf(await send({ userid: user.userid, toGroupid: groupID }));
+    if (refused === null) return;
+    // The decision did not reach the site: the request is open again.
+    this.updateGroupStatus(WAITING);
+    showToast('danger', refused);
+  };
+
+  private add = () => void this.decide(ADDED);
+  private decline = () => void this.decide(DECLINED);
+
+  private openProfile = (): void => {
+    this.props.navigation.navigate('profile', { id: this.props.user.id });
+  };
+
+  private renderDecision(key: string) {
+    const state = this.props.user.need_membership;
+    if (state === WAITING) {
+      return (
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={this.add}
+            style={styles.button}
+            testID={`member-request-${key}-add`}
+          >
+            <Text style={styles.buttonText}>Add User</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={this.decline}
+            style={[styles.button, styles.second]}
+            testID={`member-request-${key}-decline`}
+          >
+            <Text style={styles.buttonText}>Decline User</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    if (state === ADDED) return <Text testID={`member-request-${key}-added`}> Member Added </Text>;
+    if (state === DECLINED) return <Text testID={`member-request-${key}-declined`}> Member Rejected </Text>;
+    return null;
+  }
+
+  override render() {
+    const { user } = this.props;
+    const key = personKey(user);
+    return (
+      <View style={styles.row} testID={`member-request-${key}`}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={this.openProfile}
+          style={styles.person}
+          testID={`member-request-${key}-profile`}
+        >
+          <Image source={{ uri: textOf(user.avatar) }} style={styles.avatar} />
+          <Text style={styles.name} numberOfLines={1}>
+            {textOf(user.name)}
+          </Text>
+        </Pressable>
+        {this.renderDecision(key)}
+      </View>
+    );
+  }
+}
+
+export default connectAuth(MemberRequestRow);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    backgroundColor: '#e6e6e6',
+  },
+  name: { flex: 1, marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  buttons: { flexDirection: 'row' },
+  button: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 4, backgroundColor: '#f0f0f0' },
+  second: { marginLeft: 10 },
+  buttonText: { fontSize: 13, color: colors.text },
+});

@@ -1,0 +1,153 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import type { RootStackParamList, SiteId } from '../../../app/routeParams';
+import { colors } from '../../../app/theme';
+import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
+import { PageLoader, type ListState, type PageRequest, type PageRows } from '../../../components/paging';
+import { api } from '../../../services/api';
+import { connectAuth, type AuthProps } from '../../../store/connect';
+import { personKey, personRowsOf } from '../friends/personRow';
+import ConnectedMemberRequestRow, { type MemberRequest } from './GroupMemberRequestRow';
+
+export interface MemberRequestsScreenProps {
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
+  route: { params?: RootStackParamList['member_request_group'] };
+}
+
+type Props = MemberRequestsScreenProps & AuthProps;
+
+export interface MemberRequestsState extends BaseState<MemberRequest> {
+  peopleList: MemberRequest[];
+}
+
+export const REQUESTS_PAGE_SIZE = 10;
+/** The site lists the requests of a group only for a search text; "a" stands for all. */
+const ALL_TERM = 'a';
+
+const keyOf = (row: MemberRequest, index: number) => personKey(row) || String(index);
+
+/** The pending membership requests of one group, for its admin, page after page. */
+export class MemberRequestsScreen extends BaseComponent<Props, MemberRequestsState> {
+  override state: MemberRequestsState = { ...initialBaseState<MemberRequest>(), peopleList: [] };
+
+  readonly limit = REQUESTS_PAGE_SIZE;
+  override readonly itemId: SiteId;
+  /** The number of the last page asked. */
+  page = 0;
+
+  private readonly pager = new PageLoader<MemberRequest>({
+    limit: REQUESTS_PAGE_SIZE,
+    keyOf: personKey,
+    fetchPage: (request) => this.fetchPage(request),
+    apply: (change) => this.setState((prev) => this.listChange(prev, change) as MemberRequestsState | null),
+  });
+
+  constructor(props: Props) {
+    super(props);
+    this.itemId = props.route.params?.itemId ?? '';
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    void this.getPeople(false, ALL_TERM);
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.pager.dispose();
+  }
+
+  /** The first page (replacing the list) or, with `append`, the next one. */
+  getPeople(append: boolean, _term: string): Promise<void> {
+    if (!append) return this.pager.loadFirst();
+    return this.pager.loadNext({
+      itemLists: this.state.peopleList,
+      itemListNotEnd: this.state.itemListNotEnd,
+    });
+  }
+
+  private listChange(
+    prev: Readonly<MemberRequestsState>,
+    change: (list: Readonly<ListState<MemberRequest>>) => Partial<ListState<MemberRequest>> | null,
+  ): Partial<MemberRequestsState> | null {
+    const next = change({ ...prev, itemLists: prev.peopleList });
+    if (!next) return null;
+    const { itemLists, ...rest } = next;
+    return itemLists ? { ...rest, peopleList: itemLists } : rest;
+  }
+
+  private async fetchPage({ page }: PageRequest): Promise<PageRows<MemberRequest>> {
+    this.page = page;
+    const answer = await api.get('group/requests', {
+      userid: this.props.auth.userid,
+      page,
+      term: ALL_TERM,
+      limit: REQUESTS_PAGE_SIZE,
+      group: this.itemId,
+    });
+    // A failed request leaves the list as it is.
+    return personRowsOf(answer);
+  }
+
+  private onEndReached = (): void => {
+    void this.getPeople(true, ALL_TERM);
+  };
+
+  private goBack = (): void => this.props.navigation.goBack();
+
+  private renderItem: ListRenderItem<MemberRequest> = ({ item, index }) => (
+    <ConnectedMemberRequestRow
+      navigation={this.props.navigation}
+      index={index}
+      user={item}
+      listId="peopleList"
+      component={this}
+      groupID={this.itemId}
+    />
+  );
+
+  override render() {
+    return (
+      <View style={styles.root} testID="screen-member_request_group">
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={this.goBack}
+            testID="member-requests-back"
+          >
+            <Ionicons name="arrow-back" size={24} color="#000000" />
+          </Pressable>
+          <Text style={styles.title}>Members Requests</Text>
+        </View>
+        <FlatList
+          testID="member-requests-list"
+          style={styles.list}
+          data={this.state.peopleList}
+          keyExtractor={keyOf}
+          renderItem={this.renderItem}
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={0.5}
+        />
+      </View>
+    );
+  }
+}
+
+export default connectAuth(MemberRequestsScreen);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d0d0d0',
+  },
+  title: { marginLeft: 16, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  list: { flex: 1 },
+});

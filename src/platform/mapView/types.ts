@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The part of the map on show: its centre and how many degrees it spans. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapMarker {
+  latitude: number;
+  longitude: number;
+  title: string;
+  description: string;
+}
+
+export interface MapViewProps {
+  region: MapRegion;
+  marker: MapMarker;
+  /** The member moved or zoomed the map (where the map can be moved). */
+  onRegionChange?(region: MapRegion): void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+export interface MapViewPlatform {
+  /** A map of `region` with one marker. */
+  MapView: ComponentType<MapViewProps>;
+}
