@@ -160,6 +160,8 @@ export class CallScreen extends BaseComponent<Props, CallState> {
 
   init = async (): Promise<void> => {
     push.removeDeliveredNotification('mediachat.call').catch(ignore);
+    // The screen's code may arrive after its first focus: the shown call notification goes now too.
+    push.removeDeliveredNotification('call').catch(ignore);
     this.unsubscribes.push(
       this.props.navigation.addListener('focus', () => {
         push.removeDeliveredNotification('call').catch(ignore);

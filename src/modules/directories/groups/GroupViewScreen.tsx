@@ -7,7 +7,7 @@ import type { RootStackParamList, SiteId } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import alert from '../../../platform/alert';
 import { api } from '../../../services/api';
-import { text } from '../../../services/settings';
+import { TITLED_GROUP_TITLE } from '../../../services/config';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { showToast } from '../../account/showToast';
 import ConnectedFeedList from '../../feed/FeedList';
@@ -34,7 +34,6 @@ export interface GroupViewState extends DetailState<Group> {
 
 /** The group whose header shows a fixed title in place of its own, and that title (settings of the build). */
 export const FIXED_TITLE_GROUP = 65;
-export const FIXED_GROUP_TITLE = text(process.env.EXPO_PUBLIC_FIXED_GROUP_TITLE, '');
 
 const LARGE_HEADER = 230;
 const COMPACT_HEADER = 70;
@@ -229,7 +228,7 @@ export class GroupViewScreen
   }
 
   private headerTitle(group: Group): string {
-    if (Number(this.itemId) === FIXED_TITLE_GROUP && FIXED_GROUP_TITLE !== '') return FIXED_GROUP_TITLE;
+    if (Number(this.itemId) === FIXED_TITLE_GROUP) return TITLED_GROUP_TITLE;
     return String(group.title ?? '');
   }
 
