@@ -26,6 +26,8 @@ export const TITLED_GROUP_TITLE = text(process.env.EXPO_PUBLIC_TITLED_GROUP_TITL
 
 /** The Tenor GIF search service. */
 export const TENOR_URL = address(process.env.EXPO_PUBLIC_TENOR_URL, 'https://g.tenor.com/');
+/** The public map service whose directions page the event screen opens. */
+export const MAP_SERVICE_URL = address(process.env.EXPO_PUBLIC_MAP_SERVICE_URL, 'https://www.google.com/');
 /** The host of static map images. */
 export const STATIC_MAP_URL = address(process.env.EXPO_PUBLIC_STATIC_MAP_URL, 'https://maps.googleapis.com/');
 /** The host of the Twitter embed page for status links. */

@@ -1,12 +1,11 @@
 import { Linking } from 'react-native';
 
 import log from '../../../services/log';
-import { address } from '../../../services/settings';
+import { MAP_SERVICE_URL } from '../../../services/config';
 import type { Event } from '../records';
 import { decimalPoint } from './eventDistance';
 
-/** The public map service whose directions page the event screen opens; a setting of the build. */
-export const MAP_SERVICE_URL = address(process.env.EXPO_PUBLIC_MAP_SERVICE_URL, 'https://www.google.com/');
+export { MAP_SERVICE_URL };
 
 const pointText = (point: { latitude: number; longitude: number }) =>
   `${String(point.latitude)},${String(point.longitude)}`;
