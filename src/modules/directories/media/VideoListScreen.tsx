@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+
+import { connectAuth } from '../../../store/connect';
+import ItemListScreen, {
+  DIRECTORY_PAGE_SIZE,
+  initialItemListState,
+  standardTabs,
+  type BrowseRequest,
+  type ItemListProps,
+  type ItemListState,
+} from '../ItemListScreen';
+import { blogLikeParams } from '../lists/BlogListScreen';
+import { type Video } from './records';
+import VideoCard from './VideoCard';
+import VideoEditor from './VideoEditor';
+
+/** The video directory: all videos (by category), featured videos and the member's own. */
+export class VideoListScreen extends ItemListScreen<Video, ItemListProps, ItemListState<Video>> {
+  readonly typeId = 'videos';
+  readonly searchTab = 5;
+  readonly titleKey = 'videos';
+  readonly emptyKey = 'no_videos_found';
+  readonly testPrefix = 'videos';
+  readonly tabs = standardTabs(['videos', 'featured', 'my_videos']);
+
+  override state: ItemListState<Video> = initialItemListState<Video>();
+
+  browseRequest(kind: string, page: number): BrowseRequest {
+    const { filter, category, type } = blogLikeParams(kind, this.state.categoryId);
+    return {
+      path: 'videos/browse',
+      params: { userid: this.props.auth.userid, filter, category, limit: DIRECTORY_PAGE_SIZE, page, type },
+    };
+  }
+
+  private openVideo = (video: Video): void => {
+    this.props.navigation.navigate('videoView', { itemId: video.id, item: video });
+  };
+
+  displayItem(video: Video): ReactNode {
+    return <VideoCard video={video} onOpen={this.openVideo} />;
+  }
+
+  renderEditor(): ReactNode {
+    return <VideoEditor type="new" component={this} navigation={this.props.navigation} />;
+  }
+}
+
+export default connectAuth(VideoListScreen);

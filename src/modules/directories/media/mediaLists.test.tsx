@@ -1,0 +1,182 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, type ComponentType, type RefObject } from 'react';
+import { Dimensions } from 'react-native';
+
+import log from '../../../services/log';
+import { renderSignedIn } from '../../../testing/renderSignedIn';
+import type { ScriptedApi } from '../../../testing/scriptedApi';
+import type ItemListScreen from '../ItemListScreen';
+import ConnectedMusicListScreen from './MusicListScreen';
+import type { Song, Video } from './records';
+import { gridColumns } from './SongGridRow';
+import ConnectedVideoListScreen from './VideoListScreen';
+
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../../services/api', () => ({
+  ...jest.requireActual('../../../services/api'),
+  ...jest.requireActual('../../../testing/mocks').bareScriptedApi(),
+}));
+jest.mock('../../../app/navigation', () => ({ openDrawer: jest.fn() }));
+
+const scripted = (jest.requireMock('../../../services/api') as { scripted: ScriptedApi }).scripted;
+
+type AnyList = ItemListScreen<{ id: number | string }>;
+
+const video = (id: number): Video => ({
+  id,
+  title: `Video ${id}`,
+  photo: `https://site.test/v${id}.png`,
+  code: '',
+  description: '',
+  slug: `v${id}`,
+  owner: 0,
+});
+const song = (id: number): Song => ({
+  id,
+  title: `Song ${id}`,
+  cover: `https://site.test/s${id}.png`,
+  file: `https://site.test/s${id}.mp3`,
+  album: '',
+  artist: '',
+  slug: `s${id}`,
+  user_id: 1,
+  play_count: 0,
+});
+const range = <T,>(from: number, count: number, make: (id: number) => T) =>
+  Array.from({ length: count }, (_, i) => make(from + i));
+const categories = [
+  { id: 'all', title: 'All' },
+  { id: 2, title: 'Outdoors' },
+];
+
+function renderList(Connected: unknown) {
+  const ref = createRef<AnyList>();
+  const navigation = { navigate: jest.fn() };
+  const Screen = Connected as ComponentType<{
+    ref: RefObject<AnyList | null>;
+    navigation: typeof navigation;
+  }>;
+  renderSignedIn(<Screen ref={ref} navigation={navigation} />);
+  return { ref, navigation };
+}
+
+const lastTo = (path: string) => scripted.to(path).at(-1)!;
+const answerLast = async (path: string, value: unknown) => {
+  await act(async () => lastTo(path).answer(value));
+};
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
+beforeEach(() => {
+  scripted.clear();
+  jest.useRealTimers();
+});
+
+describe('VideoListScreen', () => {
+  it('asks the browse tab in the site order and opens a video with its record', async () => {
+    const { navigation } = renderList(ConnectedVideoListScreen);
+    expect(Object.entries(lastTo('videos/browse').params ?? {})).toEqual([
+      ['userid', '7'],
+      ['filter', ''],
+      ['category', 'all'],
+      ['limit', 10],
+      ['page', 1],
+      ['type', 'browse'],
+    ]);
+    await answerLast('videos/browse', { videos: [video(1)], categories });
+    await press('video-card-1');
+    expect(navigation.navigate).toHaveBeenCalledWith('videoView', { itemId: 1, item: video(1) });
+    await press('videos-search');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('search', { tab: 5 });
+  });
+
+  it('does not wait for a running page before asking the next one', async () => {
+    renderList(ConnectedVideoListScreen);
+    await answerLast('videos/browse', { videos: range(1, 10, video), categories });
+    fireEvent(screen.getByTestId('videos-list-browse'), 'onEndReached');
+    fireEvent(screen.getByTestId('videos-list-browse'), 'onEndReached');
+    expect(scripted.to('videos/browse').map((request) => request.params?.page)).toEqual([1, 2, 3]);
+  });
+
+  it('keeps the chosen category for the all tab after the featured and mine tabs load with "all"', async () => {
+    jest.useFakeTimers();
+    const { ref } = renderList(ConnectedVideoListScreen);
+    await answerLast('videos/browse', { videos: range(1, 10, video), categories });
+    await press('videos-filter');
+    await press('videos-category-1');
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(lastTo('videos/browse').params).toMatchObject({ category: 2, page: 1 });
+    await answerLast('videos/browse', { videos: range(20, 10, video), categories });
+
+    await press('videos-tab-featured');
+    expect(lastTo('videos/browse').params).toMatchObject({
+      filter: 'featured',
+      category: 'all',
+      type: 'browse',
+    });
+    expect(screen.queryByTestId('videos-add')).toBeNull();
+    expect(screen.queryByTestId('videos-filter')).toBeNull();
+    await answerLast('videos/browse', { videos: [video(40)], categories });
+    await press('videos-tab-mine');
+    expect(lastTo('videos/browse').params).toMatchObject({ filter: '', category: 'all', type: 'mine' });
+    expect(screen.getByTestId('videos-add')).toBeTruthy();
+    expect(screen.queryByTestId('videos-filter')).toBeNull();
+    await answerLast('videos/browse', { videos: [], categories });
+
+    await press('videos-tab-browse');
+    expect(ref.current!.state.categoryId).toBe(2);
+    fireEvent(screen.getByTestId('videos-list-browse'), 'onEndReached');
+    expect(lastTo('videos/browse').params).toMatchObject({ category: 2, page: 2 });
+  });
+
+  it('puts a created video first in the all and mine lists, not in the featured one', async () => {
+    const { ref } = renderList(ConnectedVideoListScreen);
+    await answerLast('videos/browse', { videos: [video(1)], categories });
+    const reply = { ...video(9), status: 1, message: 'Video added' };
+    act(() => ref.current!.finishedCreate(reply));
+    expect(ref.current!.state.itemLists).toEqual([reply, video(1)]);
+    expect(ref.current!.state.myItemLists).toEqual([reply]);
+    expect(ref.current!.state.featuredLists).toEqual([]);
+  });
+});
+
+describe('MusicListScreen', () => {
+  const columns = gridColumns(Dimensions.get('window').width);
+
+  it('fills the last grid row with the next page and opens a song', async () => {
+    expect(columns).toBeGreaterThan(2);
+    const { navigation } = renderList(ConnectedMusicListScreen);
+    expect(lastTo('music/browse').params).toMatchObject({ category: 'all', page: 1, type: 'browse' });
+    await answerLast('music/browse', { songs: range(1, columns + 1, song), categories });
+    // A further page waits for the running one.
+    fireEvent(screen.getByTestId('musics-list-browse'), 'onEndReached');
+    fireEvent(screen.getByTestId('musics-list-browse'), 'onEndReached');
+    expect(scripted.to('music/browse')).toHaveLength(2);
+    await answerLast('music/browse', { songs: range(100, 2, song), categories });
+    for (const id of [...range(1, columns + 1, (n) => n), 100, 101]) {
+      expect(screen.getByTestId(`song-card-${id}`)).toHaveTextContent(new RegExp(`Song ${id}$`));
+    }
+    await press('song-card-101');
+    expect(navigation.navigate).toHaveBeenCalledWith('musicView', { itemId: 101, item: song(101) });
+  });
+
+  it('redraws the grid when a created song pushes the others along', async () => {
+    const { ref } = renderList(ConnectedMusicListScreen);
+    await answerLast('music/browse', { songs: range(1, columns, song), categories });
+    act(() => ref.current!.finishedCreate({ ...song(77), status: 1 }));
+    expect(screen.getByTestId('song-card-77')).toBeTruthy();
+    expect(screen.getByTestId(`song-card-${columns}`)).toBeTruthy();
+  });
+
+  it('empties the tab after a failed page and writes the failure to the log', async () => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    renderList(ConnectedMusicListScreen);
+    await answerLast('music/browse', '<html>500</html>');
+    expect(screen.getByTestId('musics-empty')).toHaveTextContent(/No music found/);
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('MUSIC LIST'));
+    debug.mockRestore();
+  });
+});
