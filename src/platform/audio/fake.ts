@@ -1,7 +1,9 @@
-import type { AudioPlatform, VoicePlayer, VoicePlayerEvent, VoiceTrack } from './types';
+import type { AudioPlatform, NowPlayingOptions, VoicePlayer, VoicePlayerEvent, VoiceTrack } from './types';
 
 export interface FakeVoicePlayer extends VoicePlayer {
   readonly track: VoiceTrack;
+  /** How the player was asked to appear on the now-playing controls. */
+  readonly options: NowPlayingOptions | undefined;
   readonly playing: boolean;
   readonly stopped: boolean;
   /** The events the player owes, not yet reported: real players report a while after the change. */
@@ -15,16 +17,26 @@ export interface FakeVoicePlayer extends VoicePlayer {
 export interface FakeAudio extends AudioPlatform {
   /** Every player made, oldest first. */
   readonly players: FakeVoicePlayer[];
+  /** How often the now-playing controls were cleared. */
+  readonly nowPlayingCleared: number;
 }
 
 /** Players that play nothing; their events arrive only when the test flushes or emits them. */
 export function createFakeAudio(): FakeAudio {
   const players: FakeVoicePlayer[] = [];
+  let cleared = 0;
   return {
     players,
-    createPlayer(track, onEvent) {
+    get nowPlayingCleared() {
+      return cleared;
+    },
+    clearNowPlaying() {
+      cleared += 1;
+    },
+    createPlayer(track, onEvent, options?) {
       const player: FakeVoicePlayer = {
         track,
+        options,
         playing: false,
         stopped: false,
         pending: [],

@@ -1,12 +1,27 @@
-import { createAudioPlayer, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
 import type { AudioPlatform, VoicePlayer } from './types';
 
-export type { AudioPlatform, VoicePlayer, VoicePlayerEvent, VoiceTrack } from './types';
+export type { AudioPlatform, NowPlayingOptions, VoicePlayer, VoicePlayerEvent, VoiceTrack } from './types';
+
+/** The player whose track the lock screen shows, if any. */
+let onLockScreen: AudioPlayer | null = null;
+/** Stopped players, kept only while the lock screen still shows their track. */
+const stoppedPlayers = new WeakSet<AudioPlayer>();
 
 const audio = {
-  createPlayer(track, onEvent): VoicePlayer {
+  createPlayer(track, onEvent, options?): VoicePlayer {
     const player = createAudioPlayer(track.url);
+    if (options?.nowPlaying) {
+      if (onLockScreen && stoppedPlayers.has(onLockScreen)) audio.clearNowPlaying();
+      player.setActiveForLockScreen(true, {
+        title: track.title,
+        artist: track.artist,
+        albumTitle: track.album,
+        artworkUrl: track.artwork || undefined,
+      });
+      onLockScreen = player;
+    }
     let playing = false;
     let ended = false;
     let stopped = false;
@@ -39,10 +54,19 @@ const audio = {
         stopped = true;
         subscription.remove();
         player.pause();
-        player.remove();
+        stoppedPlayers.add(player);
+        // The lock screen keeps showing the track until the controls are cleared.
+        if (onLockScreen !== player) player.remove();
         onEvent('stop');
       },
     };
+  },
+  clearNowPlaying() {
+    const player = onLockScreen;
+    onLockScreen = null;
+    if (!player) return;
+    player.clearLockScreenControls();
+    if (stoppedPlayers.has(player)) player.remove();
   },
 } satisfies AudioPlatform;
 

@@ -1,12 +1,50 @@
-import type { AudioPlatform, VoicePlayer } from './types';
+import type { AudioPlatform, NowPlayingOptions, VoicePlayer, VoiceTrack } from './types';
 
-export type { AudioPlatform, VoicePlayer, VoicePlayerEvent, VoiceTrack } from './types';
+export type { AudioPlatform, NowPlayingOptions, VoicePlayer, VoicePlayerEvent, VoiceTrack } from './types';
 
-/** Voice notes through the page's own audio element; the browser has no now-playing controls of ours. */
+type SessionAction = 'play' | 'pause' | 'nexttrack' | 'previoustrack';
+const SESSION_ACTIONS: readonly SessionAction[] = ['play', 'pause', 'nexttrack', 'previoustrack'];
+
+/** The browser's media session (media keys, the system's now-playing panel), where it has one. */
+function mediaSession(): MediaSession | null {
+  return typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : null;
+}
+
+function setSessionHandlers(session: MediaSession, handler: (action: SessionAction) => void): void {
+  for (const action of SESSION_ACTIONS) {
+    try {
+      session.setActionHandler(action, () => handler(action));
+    } catch {
+      // An action the browser does not know.
+    }
+  }
+}
+
+/** Shows `track` on the media session; its buttons act on `sound`. */
+function publish(track: VoiceTrack, sound: HTMLAudioElement, options: NowPlayingOptions): void {
+  const session = mediaSession();
+  if (!session) return;
+  if (typeof MediaMetadata !== 'undefined') {
+    session.metadata = new MediaMetadata({
+      title: track.title,
+      artist: track.artist,
+      album: track.album,
+      artwork: track.artwork ? [{ src: track.artwork }] : [],
+    });
+  }
+  setSessionHandlers(session, (action) => {
+    if (action === 'play') void Promise.resolve(sound.play()).catch(() => undefined);
+    else if (action === 'pause') sound.pause();
+    else options.onSkip?.(action === 'nexttrack' ? 'next' : 'previous');
+  });
+}
+
+/** Voice notes and songs through the page's own audio element; songs also on the media session. */
 const audio = {
-  createPlayer(track, onEvent): VoicePlayer {
+  createPlayer(track, onEvent, options?): VoicePlayer {
     const sound = new Audio(track.url);
     sound.preload = 'none';
+    if (options?.nowPlaying) publish(track, sound, options);
     const listening = new AbortController();
     const on = (type: string, listener: () => void) =>
       sound.addEventListener(type, listener, { signal: listening.signal });
@@ -40,6 +78,18 @@ const audio = {
         onEvent('stop');
       },
     };
+  },
+  clearNowPlaying() {
+    const session = mediaSession();
+    if (!session) return;
+    session.metadata = null;
+    for (const action of SESSION_ACTIONS) {
+      try {
+        session.setActionHandler(action, null);
+      } catch {
+        // An action the browser does not know.
+      }
+    }
   },
 } satisfies AudioPlatform;
 

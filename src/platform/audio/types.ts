@@ -21,7 +21,21 @@ export interface VoicePlayer {
   stop(): void;
 }
 
+/** How a player's track appears on the system's now-playing controls (lock screen, media keys). */
+export interface NowPlayingOptions {
+  /** Publishes the track (title, album, artist, artwork) on the now-playing controls. */
+  nowPlaying: boolean;
+  /** The controls' skip buttons, where the system offers them. */
+  onSkip?: (direction: 'next' | 'previous') => void;
+}
+
 export interface AudioPlatform {
   /** A player of the one track; its events go to `onEvent`, each after the change it reports. */
-  createPlayer(track: VoiceTrack, onEvent: (event: VoicePlayerEvent) => void): VoicePlayer;
+  createPlayer(
+    track: VoiceTrack,
+    onEvent: (event: VoicePlayerEvent) => void,
+    options?: NowPlayingOptions,
+  ): VoicePlayer;
+  /** Takes the now-playing controls off the system's screens. */
+  clearNowPlaying(): void;
 }

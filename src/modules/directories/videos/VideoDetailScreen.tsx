@@ -1,0 +1,252 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/routeParams';
+import { colors } from '../../../app/theme';
+import HtmlView from '../../../components/html/HtmlView';
+import alert from '../../../platform/alert';
+import share from '../../../platform/share';
+import { connectAuth } from '../../../store/connect';
+import type { AuthDetails } from '../../../store/types';
+import DetailScreenBase, {
+  initialDetailState,
+  type DetailState,
+  type HeaderMenuEntry,
+} from '../DetailScreenBase';
+import {
+  fieldText,
+  flagSet,
+  isVideoRecord,
+  publicAddress,
+  savedVideo,
+  type PlayerOnlyVideo,
+  type Video,
+} from '../media/records';
+import VideoEditor from '../media/VideoEditor';
+import type { SaveReply } from '../records';
+import MediaActionBar from './MediaActionBar';
+import VideoPlayerBlock, { playerAddresses } from './VideoPlayerBlock';
+
+export interface VideoDetailScreenProps {
+  route: { params: RootStackParamList['videoView'] };
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
+  auth: Pick<AuthDetails, 'userid'>;
+}
+
+/** A video record, or what a post card builds from an embedded player. */
+type ShownVideo = Video | PlayerOnlyVideo;
+
+export type VideoDetailState = DetailState<ShownVideo>;
+
+/** One video: its embedded player, title, reactions, comments, sharing and the owner's menu. */
+export class VideoDetailScreen extends DetailScreenBase<
+  VideoDetailScreenProps,
+  ShownVideo,
+  VideoDetailState
+> {
+  readonly testPrefix = 'video-detail';
+
+  /** Player mode: only the player and the title, for a post's embedded video. */
+  readonly asPlayer: boolean;
+
+  override state: VideoDetailState;
+
+  constructor(props: VideoDetailScreenProps) {
+    super(props);
+    const { itemId, item, player } = props.route.params;
+    // Post cards give the record alone; its id is the one reactions and comments go with.
+    const recordId = item && isVideoRecord(item as ShownVideo) ? (item as Video).id : undefined;
+    this.setItem('video', itemId ?? recordId);
+    this.asPlayer = player === true;
+    this.state = initialDetailState<ShownVideo>();
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.loadItemDetail();
+  }
+
+  loadItemDetail(): void {
+    const item = this.props.route.params.item as ShownVideo | undefined;
+    if (item) this.change({ itemDetails: item as VideoDetailState['itemDetails'], dataLoaded: true });
+  }
+
+  override finishedEdit = (answer: SaveReply): void => {
+    const video = savedVideo(answer);
+    // An answer without the changed record leaves the shown one.
+    if (video) this.change({ itemDetails: video as VideoDetailState['itemDetails'] });
+  };
+
+  protected goBack(): void {
+    this.props.navigation.goBack();
+  }
+
+  /** The shown record when it is a video of the site (not a player-only one). */
+  private get video(): Video | null {
+    const item = this.item;
+    return item && isVideoRecord(item) ? item : null;
+  }
+
+  private get isOwner(): boolean {
+    return flagSet(this.video?.owner);
+  }
+
+  /** In reaction mode the member's reaction, else the member's like. */
+  get hasLike(): boolean {
+    const item = this.item;
+    if (!item) return false;
+    return flagSet(this.likeType === 'reaction' ? item.has_react : item.has_like);
+  }
+
+  private confirmDelete = (): void => {
+    alert.alert(
+      this.lang.t('do_you_really_delete'),
+      '',
+      [
+        { text: this.lang.t('cancel'), style: 'cancel' },
+        { text: this.lang.t('delete'), onPress: this.deleteVideo },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  private deleteVideo = (): void => {
+    void this.siteApi.get('video/delete', { id: this.video?.id, userid: this.props.auth.userid });
+    this.props.navigation.goBack();
+  };
+
+  /** What a report names: the video's public address, or for a bare player the player's page. */
+  reportLink(): string {
+    const item = this.item;
+    if (!item) return '';
+    if (isVideoRecord(item)) return publicAddress('video', item);
+    return playerAddresses(fieldText(item.code))[0] ?? publicAddress('video', {});
+  }
+
+  private report = (): void => {
+    if (this.item) this.props.navigation.navigate('report', { link: this.reportLink(), type: 'video' });
+  };
+
+  menuEntries(): HeaderMenuEntry[] {
+    const entries: HeaderMenuEntry[] = [];
+    if (this.isOwner) {
+      entries.push(
+        { key: 'edit', label: this.lang.t('edit_video'), onSelect: this.openEditor },
+        { key: 'delete', label: this.lang.t('delete_video'), onSelect: this.confirmDelete },
+      );
+    }
+    entries.push({ key: 'report', label: this.lang.t('report'), onSelect: this.report });
+    return entries;
+  }
+
+  /** `showTitle`: the title stands in the row (only for the video's owner). */
+  renderHeader(showTitle: boolean): ReactNode {
+    return this.renderTopRow(showTitle, fieldText(this.item?.title), this.menuEntries());
+  }
+
+  override renderHeaderContent(): ReactNode {
+    return (
+      <View style={styles.topBar} testID="video-detail-header">
+        {this.renderHeader(this.isOwner)}
+      </View>
+    );
+  }
+
+  private like = (): void => {
+    if (this.likeType === 'reaction') void this.processReaction(this.hasLike ? 0 : 1);
+    else void this.processLike();
+  };
+
+  private longLike = (): void => {
+    if (this.likeType === 'reaction') this.openReactions();
+  };
+
+  private openVideoComments = (): void => {
+    const video = this.video;
+    if (!video) return;
+    this.props.navigation.navigate('comments', {
+      type: 'video',
+      index: 1,
+      component: this,
+      typeId: video.id,
+      entityType: 'user',
+      entityTypeId: this.props.auth.userid,
+    });
+  };
+
+  private shareVideo = (): void => {
+    const video = this.video;
+    if (video) void share.share({ title: this.lang.t('share_via'), url: publicAddress('video', video) });
+  };
+
+  private renderSocial(): ReactNode {
+    const video = this.video;
+    if (this.asPlayer || !video) return null;
+    return (
+      <View>
+        <View style={styles.reactionAnchor}>{this.displayReactions()}</View>
+        {this.displayLikeCommentStats('#ffffff', '#000000')}
+        <MediaActionBar
+          testPrefix="video-detail"
+          liked={this.hasLike}
+          likeText={this.lang.t('like')}
+          commentText={this.lang.t('comment')}
+          shareText={this.lang.t('share')}
+          onLike={this.like}
+          onLongLike={this.longLike}
+          onComment={this.openVideoComments}
+          onShare={this.shareVideo}
+        />
+        <HtmlView
+          html={fieldText(video.description)}
+          baseStyle={styles.description}
+          style={styles.descriptionBox}
+          testID="video-detail-description"
+        />
+      </View>
+    );
+  }
+
+  renderContent(): ReactNode {
+    const item = this.item;
+    if (!item) return null;
+    return (
+      <ScrollView {...this.scrollProps} style={styles.scroll} testID="video-detail-scroll">
+        <VideoPlayerBlock code={fieldText(item.code)} testID="video-detail-player" />
+        <View style={styles.titleCard}>
+          <Text style={styles.title} testID="video-detail-title">
+            {fieldText(item.title)}
+          </Text>
+        </View>
+        {this.renderSocial()}
+        <View style={styles.spacer} />
+      </ScrollView>
+    );
+  }
+
+  override renderEditor(): ReactNode {
+    return (
+      <VideoEditor
+        type="edit"
+        itemId={this.video?.id ?? this.itemId}
+        item={this.video ?? undefined}
+        component={this}
+        navigation={this.props.navigation}
+      />
+    );
+  }
+}
+
+export default connectAuth(VideoDetailScreen);
+
+const styles = StyleSheet.create({
+  topBar: { height: 70, justifyContent: 'center', paddingHorizontal: 10, backgroundColor: colors.primary },
+  scroll: { flex: 1 },
+  titleCard: { backgroundColor: '#f2f2f2', paddingHorizontal: 12, paddingVertical: 10 },
+  title: { fontSize: 15, color: colors.text },
+  reactionAnchor: { height: 0, zIndex: 10 },
+  description: { fontSize: 13, color: '#000000' },
+  descriptionBox: { marginTop: 20, paddingHorizontal: 12 },
+  spacer: { height: 120 + 160 },
+});
