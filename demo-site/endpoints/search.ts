@@ -43,10 +43,17 @@ function peopleFound(data: DemoData, viewer: number, term: string): Member[] {
 }
 
 /** A browse list of the search's own records, filtered by `term` on their titles. */
-function browse<T extends { title: string }>(field: string, rowsOf: (data: DemoData) => T[]): Endpoint {
+function browse<T extends { title: string }>(
+  field: string,
+  rowsOf: (data: DemoData) => T[],
+  asSeenBy: (row: T, viewer: number) => object = (row) => row,
+): Endpoint {
   return (call, { data, siteUrl }) => {
     const term = termOf(call);
-    const rows = rowsOf(data).filter((row) => matches(term, row.title));
+    const viewer = intParam(call, 'userid', 0);
+    const rows = rowsOf(data)
+      .filter((row) => matches(term, row.title))
+      .map((row) => asSeenBy(row, viewer));
     return { [field]: onSite(pageOf(rows, call), siteUrl) };
   };
 }
@@ -81,7 +88,12 @@ export const searchEndpoints: EndpointTable = {
       .map((post) => postForViewer(post, site, viewer));
   },
 
-  'videos/browse': browse('videos', (data) => data.searchContent.videos),
+  // `owner` tells the viewer whether the video is theirs.
+  'videos/browse': browse(
+    'videos',
+    (data) => data.searchContent.videos,
+    (video, viewer) => ({ ...video, owner: video.owner === viewer ? 1 : 0 }),
+  ),
   'music/browse': browse('songs', (data) => data.searchContent.songs),
   'marketplace/browse': browse('listings', (data) => data.searchContent.listings),
   'blog/browse': browse('blogs', (data) => data.searchContent.blogs),
