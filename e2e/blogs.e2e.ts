@@ -1,41 +1,16 @@
-import type { Page } from '@playwright/test';
-
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
-
-interface RouteHooks {
-  openRoute(name: string, params?: object): void;
-}
-
-// The member signed in earlier: seeded member 7, who has written no blog yet.
-const STORED_LOGIN: Record<string, string> = {
-  '@marrowfieldAPP:login_userid': '7',
-  '@marrowfieldAPP:user_name': 'Dana Mercer',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
-  '@marrowfieldAPP:gender': 'female',
-};
+import { openSignedInAt } from './signedIn';
 
 const sent = (demoSite: DemoSite, path: string) =>
   demoSite.requests.filter((request) => request.path === path);
-
-async function openRoute(page: Page, demoSite: DemoSite, name: string, params?: object) {
-  await storeLogin(page, demoSite, STORED_LOGIN);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-main')).toBeVisible();
-  await page.evaluate(
-    ([route, routeParams]) => (globalThis.__quillmere as unknown as RouteHooks).openRoute(route, routeParams),
-    [name, params] as const,
-  );
-}
 
 test.describe('blogs', () => {
   test('the member browses blogs, writes one, then edits and deletes it from its screen', async ({
     page,
     demoSite,
   }) => {
-    await openRoute(page, demoSite, 'blog');
+    await openSignedInAt(page, demoSite, 'blog');
     const list = page.getByTestId('screen-blogs');
     await expect(list.getByTestId('blog-card-701')).toContainText('Ten Years of Sourdough');
     await expect(list.getByTestId('blog-card-701-featured')).toBeVisible();
@@ -118,7 +93,7 @@ test.describe('blogs', () => {
     page,
     demoSite,
   }) => {
-    await openRoute(page, demoSite, 'blogView', { itemId: 701 });
+    await openSignedInAt(page, demoSite, 'blogView', { itemId: 701 });
     const detail = page.getByTestId('screen-blog-detail');
     await expect(detail.getByTestId('blog-detail-title')).toHaveText('Ten Years of Sourdough');
     await detail.getByTestId('blog-detail-menu').click();
@@ -129,7 +104,7 @@ test.describe('blogs', () => {
     await expect(page.getByTestId('screen-report')).toBeVisible();
     await page.goBack();
 
-    await openRoute(page, demoSite, 'blogView', { itemId: 701 });
+    await openSignedInAt(page, demoSite, 'blogView', { itemId: 701 });
     await page.getByTestId('blog-detail-like').click();
     await expect(page.getByTestId('blog-detail-like')).toHaveAttribute('aria-pressed', 'true');
     await expect
@@ -139,7 +114,7 @@ test.describe('blogs', () => {
 
   test('a blog that cannot be loaded offers to try again', async ({ page, demoSite }) => {
     demoSite.fail('blog/view', 'http500');
-    await openRoute(page, demoSite, 'blogView', { itemId: 701 });
+    await openSignedInAt(page, demoSite, 'blogView', { itemId: 701 });
     await expect(page.getByTestId('blog-detail-failed')).toBeVisible();
     demoSite.clearFaults();
     await page.getByTestId('blog-detail-retry').click();

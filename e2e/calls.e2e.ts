@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test as base } from './fixtures';
-import { storeLogin } from './storedLogin';
+import { openSignedIn, openRoute } from './signedIn';
 
 // Calls need a camera and a microphone: the browser's own fakes, allowed without asking.
 const test = base.extend<object, object>({
@@ -21,18 +21,9 @@ const test = base.extend<object, object>({
   ],
 });
 
-const STORED_LOGIN: Record<string, string> = {
-  '@marrowfieldAPP:login_userid': '7',
-  '@marrowfieldAPP:user_name': 'Dana Mercer',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
-  '@marrowfieldAPP:gender': 'female',
-};
-
 /** The test hooks of an e2e build (src/testing/e2eHooks.ts) that these tests use. */
 interface Hooks {
   injectForegroundPush(message: { data: { message: string } }): void;
-  openRoute(name: string, params?: object): void;
   openNotification(id: string): boolean;
 }
 
@@ -48,8 +39,7 @@ const relayedTo = (demoSite: DemoSite, to: number, type: string) =>
     .map((push) => push.message as Relayed);
 
 async function openHome(page: Page, demoSite: DemoSite) {
-  await storeLogin(page, demoSite, STORED_LOGIN);
-  await page.goto('/');
+  await openSignedIn(page, demoSite);
   await expect(page.getByTestId('home-tab-messages')).toBeVisible();
 }
 
@@ -127,14 +117,12 @@ const appCandidates = (demoSite: DemoSite) =>
 test.describe('calls', () => {
   test('the member calls Lucía from the conversation, talks and hangs up', async ({ page, demoSite }) => {
     await openHome(page, demoSite);
-    await page.evaluate(() =>
-      (globalThis.__quillmere as unknown as Hooks).openRoute('chat', {
-        userid: '3',
-        cid: '201',
-        avatar: '',
-        name: 'Lucía',
-      }),
-    );
+    await openRoute(page, 'chat', {
+      userid: '3',
+      cid: '201',
+      avatar: '',
+      name: 'Lucía',
+    });
     const chat = page.getByTestId('screen-chat');
     await expect(chat.getByTestId('chat-voice-call')).toBeEnabled();
     await chat.getByTestId('chat-voice-call').click();

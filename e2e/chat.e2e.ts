@@ -2,29 +2,18 @@ import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
-
-// The member signed in earlier: the app starts on the home route as this member (seeded user 7).
-const STORED_LOGIN: Record<string, string> = {
-  '@marrowfieldAPP:login_userid': '7',
-  '@marrowfieldAPP:user_name': 'Dana Mercer',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
-  '@marrowfieldAPP:gender': 'female',
-};
+import { openSignedIn, openRoute } from './signedIn';
 
 /** The test hooks of an e2e build (src/testing/e2eHooks.ts) that these tests use. */
 interface Hooks {
   injectForegroundPush(message: { data: { message: string } }): void;
-  openRoute(name: string, params?: object): void;
 }
 
 const received = (demoSite: DemoSite, path: string) =>
   demoSite.requests.filter((request) => request.path === path);
 
 async function openHome(page: Page, demoSite: DemoSite) {
-  await storeLogin(page, demoSite, STORED_LOGIN);
-  await page.goto('/');
+  await openSignedIn(page, demoSite);
   await expect(page.getByTestId('home-tab-messages')).toBeVisible();
 }
 
@@ -84,14 +73,12 @@ test.describe('chat', () => {
 
   test('a first message starts a conversation, and a push message reloads it', async ({ page, demoSite }) => {
     await openHome(page, demoSite);
-    await page.evaluate(() =>
-      (globalThis.__quillmere as unknown as Hooks).openRoute('chat', {
-        userid: '5',
-        cid: '',
-        avatar: '',
-        name: 'Nadia',
-      }),
-    );
+    await openRoute(page, 'chat', {
+      userid: '5',
+      cid: '',
+      avatar: '',
+      name: 'Nadia',
+    });
     const chat = page.getByTestId('screen-chat');
     await expect(chat.getByTestId('chat-empty')).toBeVisible();
 
@@ -132,14 +119,12 @@ test.describe('chat', () => {
 
   test('a conversation with several members offers no calls', async ({ page, demoSite }) => {
     await openHome(page, demoSite);
-    await page.evaluate(() =>
-      (globalThis.__quillmere as unknown as Hooks).openRoute('chat', {
-        userid: '2,4',
-        cid: '203',
-        avatar: '',
-        name: 'Tomasz,Kenji',
-      }),
-    );
+    await openRoute(page, 'chat', {
+      userid: '2,4',
+      cid: '203',
+      avatar: '',
+      name: 'Tomasz,Kenji',
+    });
     const chat = page.getByTestId('screen-chat');
     await expect(chat.getByTestId('chat-header-name')).toHaveText('Tomasz,Kenji');
     await expect.poll(() => received(demoSite, 'mediachat/stream/support').length).toBe(1);

@@ -1,38 +1,16 @@
-import type { Page } from '@playwright/test';
-
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
-
-interface RouteHooks {
-  openRoute(name: string, params?: object): void;
-}
-
-// The member signed in earlier: seeded member 7.
-const STORED_LOGIN: Record<string, string> = {
-  '@marrowfieldAPP:login_userid': '7',
-  '@marrowfieldAPP:user_name': 'Dana Mercer',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
-  '@marrowfieldAPP:gender': 'female',
-};
+import { openSignedInAt } from './signedIn';
 
 const queries = (demoSite: DemoSite, path: string) =>
   demoSite.requests.filter((request) => request.path === path).map((request) => request.query);
-
-async function openRoute(page: Page, demoSite: DemoSite, name: string) {
-  await storeLogin(page, demoSite, STORED_LOGIN);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-main')).toBeVisible();
-  await page.evaluate((route) => (globalThis.__quillmere as unknown as RouteHooks).openRoute(route), name);
-}
 
 test.describe('directories', () => {
   test('the marketplace lists listings with prices, narrows them by category and shows the featured ones', async ({
     page,
     demoSite,
   }) => {
-    await openRoute(page, demoSite, 'listing');
+    await openSignedInAt(page, demoSite, 'listing');
     const list = page.getByTestId('screen-listings');
     await expect(list.getByTestId('listing-card-601-price')).toHaveText('Price -$250');
     await expect(list.getByTestId('listing-card-603-price')).toHaveText('Price -Free');
@@ -59,7 +37,7 @@ test.describe('directories', () => {
   });
 
   test('the member creates a page, which heads the pages and my pages tabs', async ({ page, demoSite }) => {
-    await openRoute(page, demoSite, 'page');
+    await openSignedInAt(page, demoSite, 'page');
     const list = page.getByTestId('screen-pages');
     await expect(list.getByTestId('page-card-0')).toContainText('Quillmere Coffee House');
     expect(queries(demoSite, 'page/browse')[0]).toEqual({

@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
+import { openSignedIn } from './signedIn';
+import { currentRoute } from './routes';
 
+/** Stored without a gender. */
 const STORED_LOGIN: Record<string, string> = {
   '@marrowfieldAPP:login_userid': '7',
   '@marrowfieldAPP:user_name': 'Dana Mercer',
@@ -26,9 +28,8 @@ const page1 = (type: string, filter = '') => ({
   type,
 });
 
-async function openFavorites(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-main')).toBeVisible();
+async function openFavorites(page: Page, demoSite: DemoSite) {
+  await openSignedIn(page, demoSite, STORED_LOGIN);
   await page.getByTestId('home-tab-menu').click();
   await page.getByTestId('side-menu-favorite').click();
   const screen = page.getByTestId('screen-favorite');
@@ -37,15 +38,11 @@ async function openFavorites(page: Page) {
 }
 
 test.describe('favourites', () => {
-  test.beforeEach(async ({ page, demoSite }) => {
-    await storeLogin(page, demoSite, STORED_LOGIN);
-  });
-
   test('lists the favourite posts as compact cards; a vote counts, a tap opens the post', async ({
     page,
     demoSite,
   }) => {
-    const screen = await openFavorites(page);
+    const screen = await openFavorites(page, demoSite);
     await expect(screen.getByTestId('favorites-title')).toHaveText('Favorites');
     const poll = screen.getByTestId(`favorite-card-${POLL_POST}`);
     await expect(poll).toBeVisible();
@@ -71,7 +68,7 @@ test.describe('favourites', () => {
     page,
     demoSite,
   }) => {
-    const screen = await openFavorites(page);
+    const screen = await openFavorites(page, demoSite);
     await expect(screen.getByTestId('favorite-card-106')).toBeVisible();
 
     await screen.getByTestId('favorites-tab-video').click();
@@ -88,16 +85,17 @@ test.describe('favourites', () => {
     await expect(page.getByTestId('screen-photoViewer')).toBeVisible();
   });
 
-  test('a video card opens the video screen', async ({ page }) => {
-    const screen = await openFavorites(page);
+  test('a video card opens the video screen', async ({ page, demoSite }) => {
+    const screen = await openFavorites(page, demoSite);
     await screen.getByTestId('favorites-tab-video').click();
     await screen.getByTestId('favorite-video-1').click();
-    await expect(page.getByTestId('screen-videoView')).toBeVisible();
+    await expect(page.getByTestId('screen-video-detail')).toBeVisible();
+    expect(await currentRoute(page)).toMatchObject({ name: 'videoView' });
   });
 
   test('a member without favourites sees the empty text', async ({ page, demoSite }) => {
     demoSite.data.itemStats.forEach((stats) => stats.favorites.delete(7));
-    const screen = await openFavorites(page);
+    const screen = await openFavorites(page, demoSite);
     await expect(screen.getByTestId('favorites-empty-feed')).toContainText('No favorite items found');
   });
 });

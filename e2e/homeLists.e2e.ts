@@ -2,25 +2,14 @@ import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
+import { openSignedIn } from './signedIn';
 import { currentRoute, goBack } from './routes';
-
-// The member signed in earlier: the app starts on the home route as this member (seeded user 7).
-const STORED_LOGIN: Record<string, string> = {
-  '@marrowfieldAPP:login_userid': '7',
-  '@marrowfieldAPP:user_name': 'Dana Mercer',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
-  '@marrowfieldAPP:gender': 'female',
-};
 
 const queriesTo = (site: DemoSite, path: string) =>
   site.requests.filter((request) => request.path === path).map((request) => request.query);
 
 async function openHomeLists(page: Page, demoSite: DemoSite) {
-  await storeLogin(page, demoSite, STORED_LOGIN);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-main')).toBeVisible();
+  await openSignedIn(page, demoSite);
 }
 
 /** The route parameters of `route` once it is on screen. */

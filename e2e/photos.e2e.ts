@@ -4,20 +4,7 @@ import path from 'node:path';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
-
-interface RouteHooks {
-  openRoute(name: string, params?: object): void;
-}
-
-// The member signed in earlier: seeded member 7, whose 26 photos are numbered 5001 to 5026.
-const STORED_LOGIN: Record<string, string> = {
-  '@marrowfieldAPP:login_userid': '7',
-  '@marrowfieldAPP:user_name': 'Dana Mercer',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
-  '@marrowfieldAPP:gender': 'female',
-};
+import { openSignedInAt } from './signedIn';
 
 const PHOTO = {
   name: 'harbour.png',
@@ -29,19 +16,9 @@ const received = (demoSite: DemoSite, route: string) =>
   demoSite.requests.filter((request) => request.path === route).map((request) => request.query);
 const photoAddress = (demoSite: DemoSite, id: number) => `${demoSite.url}uploads/library/${id}.svg`;
 
-async function openRoute(page: Page, demoSite: DemoSite, name: string, params?: object) {
-  await storeLogin(page, demoSite, STORED_LOGIN);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-main')).toBeVisible();
-  await page.evaluate(
-    ([route, routeParams]) => (globalThis.__quillmere as unknown as RouteHooks).openRoute(route, routeParams),
-    [name, params] as const,
-  );
-}
-
 /** The own profile's photos tab. */
 async function openPhotosTab(page: Page, demoSite: DemoSite): Promise<Locator> {
-  await openRoute(page, demoSite, 'profile', { id: '7' });
+  await openSignedInAt(page, demoSite, 'profile', { id: '7' });
   const profile = page.getByTestId('screen-profile');
   await profile.getByTestId('profile-tab-photos').click();
   const tab = profile.getByTestId('profile-photos-tab');
@@ -194,7 +171,7 @@ test.describe('photos and albums', () => {
     page,
     demoSite,
   }) => {
-    await openRoute(page, demoSite, 'photo_directory');
+    await openSignedInAt(page, demoSite, 'photo_directory');
     const directory = page.getByTestId('screen-photo_directory');
     await expect(directory.getByTestId('photo-directory-title')).toHaveText('Photos');
     await expect(directory.getByTestId('photo-directory-photo-0')).toBeVisible();

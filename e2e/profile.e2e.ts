@@ -4,16 +4,7 @@ import path from 'node:path';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
-
-// The member signed in earlier: the app starts on the home route as this member (seeded user 7).
-const STORED_LOGIN: Record<string, string> = {
-  '@marrowfieldAPP:login_userid': '7',
-  '@marrowfieldAPP:user_name': 'Dana Mercer',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
-  '@marrowfieldAPP:gender': 'female',
-};
+import { openSignedIn } from './signedIn';
 
 const PICTURE = {
   name: 'dunes.png',
@@ -27,8 +18,7 @@ const formsTo = (site: DemoSite, path: string) =>
   site.requests.filter((request) => request.path === path).map((request) => request.form);
 
 async function openOwnProfile(page: Page, demoSite: DemoSite) {
-  await storeLogin(page, demoSite, STORED_LOGIN);
-  await page.goto('/');
+  await openSignedIn(page, demoSite);
   await expect(page.getByTestId('screen-main').getByTestId('feed-list')).toBeVisible();
   await page.getByTestId('screen-main').getByTestId('feed-composer-avatar').click();
   const profile = page.getByTestId('screen-profile');
@@ -122,8 +112,7 @@ test.describe('profile', () => {
     page,
     demoSite,
   }) => {
-    await storeLogin(page, demoSite, STORED_LOGIN);
-    await page.goto('/');
+    await openSignedIn(page, demoSite);
     await expect(async () => {
       await page.getByTestId('home-tab-requests').click();
       await expect(page.getByTestId('friend-request-2')).toBeVisible({ timeout: 2_000 });

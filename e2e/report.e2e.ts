@@ -1,34 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
-
-interface RouteHooks {
-  openRoute(name: string, params?: object): void;
-}
-
-// The member signed in earlier: seeded member 7.
-const STORED_LOGIN: Record<string, string> = {
-  '@marrowfieldAPP:login_userid': '7',
-  '@marrowfieldAPP:user_name': 'Dana Mercer',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
-  '@marrowfieldAPP:gender': 'female',
-};
+import { openSignedInAt } from './signedIn';
 
 const received = (demoSite: DemoSite, path: string) =>
   demoSite.requests.filter((request) => request.path === path).map((request) => request.query);
-
-async function openRoute(page: Page, demoSite: DemoSite, name: string, params?: object) {
-  await storeLogin(page, demoSite, STORED_LOGIN);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-main')).toBeVisible();
-  await page.evaluate(
-    ([route, routeParams]) => (globalThis.__quillmere as unknown as RouteHooks).openRoute(route, routeParams),
-    [name, params] as const,
-  );
-}
 
 test.describe('reporting content', () => {
   test('the member must give a reason, then the report goes out with the blog address', async ({
@@ -36,7 +11,7 @@ test.describe('reporting content', () => {
     demoSite,
   }) => {
     const link = `${demoSite.url}blog/sourdough-notes`;
-    await openRoute(page, demoSite, 'report', { link, type: 'blog' });
+    await openSignedInAt(page, demoSite, 'report', { link, type: 'blog' });
     const form = page.getByTestId('screen-report');
     await expect(form.getByTestId('report-title')).toHaveText('Report');
     await form.getByTestId('report-send').click();
@@ -57,7 +32,7 @@ test.describe('reporting content', () => {
     page,
     demoSite,
   }) => {
-    await openRoute(page, demoSite, 'report', { link: `${demoSite.url}event/12`, type: 'event' });
+    await openSignedInAt(page, demoSite, 'report', { link: `${demoSite.url}event/12`, type: 'event' });
     demoSite.fail('report/item', 'http500', { times: 1 });
     const form = page.getByTestId('screen-report');
     await form.getByTestId('report-reason').fill('Fake event');
@@ -85,7 +60,7 @@ test.describe("the site's invite-friends and dating search pages", () => {
   });
 
   test('the invite page opens under a header with the menu button', async ({ page, demoSite }) => {
-    await openRoute(page, demoSite, 'invite_friends');
+    await openSignedInAt(page, demoSite, 'invite_friends');
     const screen = page.getByTestId('screen-invite_friends');
     await expect(screen.getByTestId('invite-friends-title')).toHaveText('Invite Friend');
     const frame = screen.locator('iframe');
@@ -100,7 +75,7 @@ test.describe("the site's invite-friends and dating search pages", () => {
   });
 
   test('the dating search fills the screen', async ({ page, demoSite }) => {
-    await openRoute(page, demoSite, 'advance_search');
+    await openSignedInAt(page, demoSite, 'advance_search');
     const screen = page.getByTestId('screen-advance_search');
     await expect(screen.locator('iframe')).toHaveAttribute(
       'src',

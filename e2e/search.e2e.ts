@@ -2,16 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
-
-// The member signed in earlier: the app starts on the home route as this member (seeded user 7).
-const STORED_LOGIN: Record<string, string> = {
-  '@marrowfieldAPP:login_userid': '7',
-  '@marrowfieldAPP:user_name': 'Dana Mercer',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
-  '@marrowfieldAPP:gender': 'female',
-};
+import { openSignedIn, openRoute } from './signedIn';
 
 const KIND_PATHS = [
   'friend/suggestions',
@@ -25,10 +16,6 @@ const KIND_PATHS = [
   'blog/browse',
 ];
 
-interface RouteHooks {
-  openRoute(name: string, params?: object): void;
-}
-
 const queriesTo = (site: DemoSite, path: string) =>
   site.requests.filter((request) => request.path === path).map((request) => request.query);
 
@@ -41,16 +28,11 @@ const searchRequests = (site: DemoSite) =>
   );
 
 async function openHome(page: Page, demoSite: DemoSite) {
-  await storeLogin(page, demoSite, STORED_LOGIN);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-main')).toBeVisible();
+  await openSignedIn(page, demoSite);
 }
 
 async function openSearch(page: Page, params?: object) {
-  await page.evaluate(
-    (routeParams) => (globalThis.__quillmere as unknown as RouteHooks).openRoute('search', routeParams),
-    params,
-  );
+  await openRoute(page, 'search', params);
   await expect(page.getByTestId('screen-search')).toBeVisible();
 }
 

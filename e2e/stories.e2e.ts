@@ -2,23 +2,13 @@ import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
-
-// The member signed in earlier: the app starts on the home route as this member (seeded user 7).
-const STORED_LOGIN: Record<string, string> = {
-  '@marrowfieldAPP:login_userid': '7',
-  '@marrowfieldAPP:user_name': 'Dana Mercer',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
-  '@marrowfieldAPP:gender': 'female',
-};
+import { openSignedIn } from './signedIn';
 
 const received = (demoSite: DemoSite, path: string) =>
   demoSite.requests.filter((request) => request.path === path);
 
 async function openHome(page: Page, demoSite: DemoSite) {
-  await storeLogin(page, demoSite, STORED_LOGIN);
-  await page.goto('/');
+  await openSignedIn(page, demoSite);
   const strip = page.getByTestId('screen-main').getByTestId('story-strip');
   await expect(strip).toBeVisible();
   return strip;

@@ -26,41 +26,8 @@ export interface StoryTable {
   replies: StoryReply[];
 }
 
-/** The colours a text story may have, by the `index` the app sends. */
-export const STORY_COLOURS: readonly string[] = [
-  '0c5460',
-  'FF9085',
-  'D16D72',
-  'F4647C',
-  'E1899B',
-  'FF99FE',
-  'FE81D5',
-  'E1A1F3',
-  'E4C0F0',
-  'C485B3',
-  '9C67BB',
-  '8281C4',
-  '8381E8',
-  '5494C8',
-  '54C1FC',
-  '58E2FE',
-  '63E1E8',
-  'A0DFD1',
-  '55C0C1',
-  '80AEA1',
-  '72C790',
-  'AEDC9B',
-  'CFE492',
-  'FDE585',
-  'FFD359',
-  'FCB979',
-  'EDD4B9',
-  'E1D1BE',
-  'C0B0A0',
-  'C6C6C6',
-  'A7A7A7',
-  '919191',
-];
+/** The colours a text story may have, by the `index` the app sends: the app's own palette. */
+export { STORY_PALETTE as STORY_COLOURS } from '../../src/modules/feed/stories/storyPalette';
 
 export const TEXT_STORY_MS = 5000;
 export const IMAGE_STORY_MS = 6000;

@@ -2,35 +2,28 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { createRef } from 'react';
 import {
   FlatList,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   RefreshControl,
   StyleSheet,
-  View,
   type LayoutChangeEvent,
   type ListRenderItem,
   type TextInput,
 } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { colors } from '../../app/theme';
 import BaseComponent, { type BaseListState, type ScrollEvent } from '../../components/BaseComponent';
 import EmptyList from '../../components/EmptyList';
-import VoiceRecordDialog from '../../components/VoiceRecordDialog';
-import audio from '../../platform/audio';
-import type { VoicePlayer, VoicePlayerEvent } from '../../platform/audio/types';
-import mediaPicker from '../../platform/mediaPicker';
-import type { PickedMedia } from '../../platform/mediaPicker/types';
+import LaterTasks from '../../components/LaterTasks';
+import type { VoicePlayer } from '../../platform/audio/types';
 import push from '../../platform/push';
-import recorder from '../../platform/recorder';
 import webrtc from '../../platform/webrtc';
 import eventBus from '../../services/eventBus';
 import type { AuthProps } from '../../store/connect';
 import { connectAuth } from '../../store/connect';
-import CommentInputBar from '../feed/comments/CommentInputBar';
-import EmoticonPanel from '../feed/EmoticonPanel';
-import { loadEmoticonLists, withEmoticon, type Emoticon } from '../feed/emoticons';
+import { Composer, initialComposerState, type ComposerState } from '../feed/comments/composer';
+import ComposerPanel from '../feed/comments/ComposerPanel';
+import RowVoicePlayer from '../feed/comments/RowVoicePlayer';
 import type { GifRequester } from '../feed/pickers/GifPickerScreen';
 import { createChatApi, messagesOf, sentMessage, type ChatDraft, type ChatTarget } from './chat/chatApi';
 import ChatHeader from './chat/ChatHeader';
@@ -59,16 +52,7 @@ export interface ChatScreenProps {
 
 type Props = ChatScreenProps & AuthProps;
 
-export interface ChatState extends BaseListState<ChatRow> {
-  text: string;
-  image: PickedMedia | null;
-  gif: string | null;
-  record: string | null;
-  recording: boolean;
-  showRecordDialog: boolean;
-  showEmoticon: boolean;
-  emoticons: Emoticon[];
-  stickers: Emoticon[];
+export interface ChatState extends BaseListState<ChatRow>, ComposerState {
   canStream: boolean;
 }
 
@@ -94,15 +78,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
     itemLists: [],
     itemListNotEnd: false,
     fetchFinished: false,
-    text: '',
-    image: null,
-    gif: null,
-    record: null,
-    recording: false,
-    showRecordDialog: false,
-    showEmoticon: false,
-    emoticons: [],
-    stickers: [],
+    ...initialComposerState,
     canStream: false,
   };
 
@@ -116,14 +92,13 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
   readonly userid: string;
   readonly avatar: string;
   readonly name: string;
-  playerList: VoicePlayer | null = null;
-  playerListIndex: number | null = null;
 
   private readonly chat = createChatApi(this.siteApi);
   private readonly list = createRef<FlatList<ChatRow>>();
   private readonly input = createRef<TextInput>();
   private scrollTimer: ReturnType<typeof setInterval> | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Runs a task after a pause, unless the screen has gone by then. */
+  private readonly tasks = new LaterTasks(() => this.mounted);
   private unsubscribes: (() => void)[] = [];
   private mounted = false;
   /** Counts first-page loads: a page asked for before the latest reload is dropped. */
@@ -132,9 +107,26 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
   /** The list's own height and its content's, once measured. */
   private listHeight = 0;
   private contentHeight = 0;
-  /** The row whose voice the player holds. */
-  private playerRowKey: string | null = null;
-  private recorderBusy = false;
+  private readonly composer = new Composer({
+    siteApi: this.siteApi,
+    userid: () => this.props.auth.userid,
+    state: () => this.state,
+    change: (update, done) => this.setState((prev) => update(prev) as ChatState, done),
+    isMounted: () => this.mounted,
+    recording: CHAT_RECORDING,
+    recorded: () => {
+      if (Platform.OS === 'ios') this.send();
+      else this.tasks.run(SEND_DELAY_MS, this.send);
+    },
+  });
+  /** Voice messages: one player for the list, made for one row at a time. */
+  private readonly voice = new RowVoicePlayer({
+    setPlaying: (rowKey, playing) => {
+      if (this.mounted) this.changeRow(rowKey, { voicePlaying: playing });
+    },
+    later: (ms, task) => this.tasks.run(ms, task),
+    stopSettleMs: VOICE_STOP_SETTLE_MS,
+  });
 
   constructor(props: Props) {
     super(props);
@@ -144,6 +136,15 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
     this.avatar = textOf(params.avatar);
     this.name = textOf(params.name);
     this.unsubscribes.push(props.navigation.addListener('focus', this.removeNotification));
+  }
+
+  /** The voice player, and the row index of the message it holds. */
+  get playerList(): VoicePlayer | null {
+    return this.voice.player;
+  }
+
+  get playerListIndex(): number | null {
+    return this.voice.index;
   }
 
   /** A conversation with one other member (several ids are joined by ","). */
@@ -171,18 +172,8 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
     for (const unsubscribe of this.unsubscribes) unsubscribe();
     this.unsubscribes = [];
     this.stopScrollTimer();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    if (this.state.recording) void recorder.stop();
-  }
-
-  /** Runs `task` after `ms`, unless the screen has gone by then. */
-  private later(ms: number, task: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) task();
-    }, ms);
-    this.timers.add(timer);
+    this.tasks.cancelAll();
+    this.composer.dispose();
   }
 
   private removeNotification = (): void => {
@@ -228,7 +219,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
     }
     this.setState(
       (prev) => ({ itemLists: [...rows, ...prev.itemLists], fetchFinished: true, refreshing: false }),
-      () => this.later(OLDER_PAGE_MOVE_MS, this.keepPlace),
+      () => this.tasks.run(OLDER_PAGE_MOVE_MS, this.keepPlace),
     );
   }
 
@@ -253,7 +244,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
     }
     this.scrolling = true;
     if (this.state.itemLists.length > 0) this.list.current?.scrollToEnd({ animated: false });
-    this.later(SCROLL_TO_END_SETTLE_MS, () => {
+    this.tasks.run(SCROLL_TO_END_SETTLE_MS, () => {
       this.scrolling = false;
     });
   };
@@ -267,7 +258,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
     this.scrolling = true;
     const index = Math.min(this.limit - 2, this.state.itemLists.length - 1);
     if (index >= 0) this.list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
-    this.later(OLDER_PAGE_MOVE_MS, () => {
+    this.tasks.run(OLDER_PAGE_MOVE_MS, () => {
       this.scrolling = false;
     });
   };
@@ -325,10 +316,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
     if (this.mounted && canStream) this.setState({ canStream });
   };
 
-  loadEmoticons = async (): Promise<void> => {
-    const lists = await loadEmoticonLists(this.siteApi, this.props.auth.userid);
-    if (this.mounted) this.setState(lists);
-  };
+  loadEmoticons = (): Promise<void> => this.composer.loadEmoticons();
 
   // Sending
 
@@ -379,74 +367,14 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
   /** The GIF picker's choice: sent, with whatever else is waiting, a moment later. */
   receiveGif(address: string): void {
     this.setState({ gif: address });
-    this.later(SEND_DELAY_MS, this.send);
+    this.tasks.run(SEND_DELAY_MS, this.send);
   }
 
   private openGifPicker = (): void => {
     this.props.navigation.navigate('gif', { component: this });
   };
 
-  private pickImage = async (): Promise<void> => {
-    const picked = await mediaPicker.pickImages({ multiple: false });
-    if (picked?.[0] && this.mounted) this.setState({ image: picked[0] });
-  };
-
-  // Emoticons
-
-  private onChangeText = (text: string): void => this.setState({ text });
-
-  private onInputFocus = (): void => {
-    if (this.state.showEmoticon) this.setState({ showEmoticon: false });
-  };
-
-  private openEmoticons = (): void => {
-    if (this.state.emoticons.length === 0) void this.loadEmoticons();
-    Keyboard.dismiss();
-    this.setState({ showEmoticon: true });
-  };
-
-  private closeEmoticons = (): void => this.setState({ showEmoticon: false });
-
-  private appendEmoticon = (entry: Emoticon): void => {
-    this.setState((prev) => ({ text: withEmoticon(prev.text, entry) }));
-  };
-
-  // Voice messages
-
-  private openRecordDialog = (): void => this.setState({ showRecordDialog: true });
-
-  private closeRecordDialog = (): void => this.setState({ showRecordDialog: false });
-
-  doRecord = async (): Promise<void> => {
-    if (this.recorderBusy) return;
-    this.recorderBusy = true;
-    try {
-      if (await recorder.requestPermission()) await this.youCanRecordNow();
-    } finally {
-      this.recorderBusy = false;
-    }
-  };
-
-  /** Stops the recording under way and sends it, or starts one. */
-  async youCanRecordNow(): Promise<void> {
-    if (this.state.recording) {
-      this.setState({ recording: false, showRecordDialog: false });
-      const address = await recorder.stop();
-      if (!address || !this.mounted) return;
-      this.setState({ record: address }, () => {
-        if (Platform.OS === 'ios') this.send();
-        else this.later(SEND_DELAY_MS, this.send);
-      });
-      return;
-    }
-    try {
-      await recorder.start(CHAT_RECORDING);
-    } catch {
-      return;
-    }
-    if (this.mounted) this.setState({ recording: true });
-    else void recorder.stop();
-  }
+  doRecord = (): Promise<void> => this.composer.doRecord();
 
   private changeRow(rowKey: string, fields: Partial<ChatRow>): void {
     this.setState((prev) => {
@@ -460,47 +388,10 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
 
   togglePlayVoice = (row: ChatRow, index: number): void => {
     if (!row.voice) return;
-    if (!this.playerList || this.playerRowKey !== row.rowKey) {
-      const previous = this.playerRowKey;
-      this.playerList?.stop();
-      if (previous !== null) this.changeRow(previous, { voicePlaying: false });
-      const { rowKey } = row;
-      this.playerList = audio.createPlayer(
-        {
-          id: 1,
-          url: row.voice,
-          title: this.lang.t('voice_record'),
-          album: '',
-          artist: '',
-          genre: '',
-          artwork: row.avatar ?? '',
-        },
-        (event) => this.playerEvent(rowKey, event),
-      );
-      this.playerRowKey = rowKey;
-    }
-    this.playerListIndex = index;
-    this.playerList.togglePlayPause();
+    const replaced = this.voice.toggle(row.rowKey, row.voice, row.avatar ?? '', index);
+    if (replaced !== null) this.changeRow(replaced, { voicePlaying: false });
     this.changeRow(row.rowKey, { voicePlaying: !row.voicePlaying });
   };
-
-  private playerEvent(rowKey: string, event: VoicePlayerEvent): void {
-    if (!this.mounted) return;
-    switch (event) {
-      case 'play':
-        this.changeRow(rowKey, { voicePlaying: true });
-        return;
-      case 'pause':
-        this.changeRow(rowKey, { voicePlaying: false });
-        return;
-      case 'stop':
-      case 'endReached':
-        this.later(VOICE_STOP_SETTLE_MS, () => this.changeRow(rowKey, { voicePlaying: false }));
-        return;
-      case 'next':
-        return;
-    }
-  }
 
   // Navigation out
 
@@ -540,6 +431,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
 
   override render() {
     const { itemLists, fetchFinished, refreshing, text, showEmoticon, canStream } = this.state;
+    const { emoticons, stickers, showRecordDialog, recording } = this.state;
     return (
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -571,34 +463,19 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onPullRefresh} />}
           ListEmptyComponent={fetchFinished ? <EmptyList icon="speech" text="" testID="chat-empty" /> : null}
         />
-        <CommentInputBar
+        <ComposerPanel
+          composer={this.composer}
           text={text}
           placeholder={this.lang.t('write_reply')}
           inputRef={this.input}
-          onChangeText={this.onChangeText}
-          onFocus={this.onInputFocus}
-          onCamera={this.pickImage}
-          onMicrophone={this.openRecordDialog}
+          showEmoticon={showEmoticon}
+          emoticons={emoticons}
+          stickers={stickers}
+          showRecordDialog={showRecordDialog}
+          recording={recording}
           onGif={this.openGifPicker}
-          onEmoticons={this.openEmoticons}
           onSend={this.send}
-        />
-        {showEmoticon ? (
-          <View style={styles.emoticons}>
-            <EmoticonPanel
-              emoticons={this.state.emoticons}
-              stickers={this.state.stickers}
-              onPick={this.appendEmoticon}
-              onClose={this.closeEmoticons}
-            />
-          </View>
-        ) : null}
-        <VoiceRecordDialog
-          visible={this.state.showRecordDialog}
-          recording={this.state.recording}
-          onRecord={this.doRecord}
-          onCancel={this.closeRecordDialog}
-          testID="chat-record-dialog"
+          recordDialogTestID="chat-record-dialog"
         />
       </KeyboardAvoidingView>
     );
@@ -608,7 +485,6 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#f0f2f5' },
   list: { flex: 1 },
-  emoticons: { height: 200, backgroundColor: colors.background },
 });
 
 export default connectAuth(ChatScreen);

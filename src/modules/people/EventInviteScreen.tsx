@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { RootStackParamList, SiteId } from '../../app/routeParams';
 import { colors } from '../../app/theme';
@@ -16,6 +15,7 @@ import {
   type InviteSearchReply,
 } from './invitations/eventInvites';
 import ConnectedEventInviteRow, { type EventInviteHost } from './invitations/EventInviteRow';
+import BackSearchHeader from './search/BackSearchHeader';
 
 export interface EventInviteScreenProps {
   route: { params?: Partial<RootStackParamList['invite_friends_event']> };
@@ -115,21 +115,14 @@ export class EventInviteScreen extends BaseComponent<Props, EventInviteState> im
   override render() {
     return (
       <View style={styles.root} testID="screen-invite_friends_event">
-        <View style={styles.header}>
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={this.goBack} testID="invite-back">
-            <Ionicons name="arrow-back" size={24} color="#000000" />
-          </Pressable>
-          <TextInput
-            style={styles.field}
-            value={this.state.term}
-            onChangeText={this.onChangeText}
-            placeholder="Search"
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="invite-search"
-          />
-          <Ionicons name="search" size={20} color={colors.muted} />
-        </View>
+        <BackSearchHeader
+          term={this.state.term}
+          placeholder="Search"
+          onChangeText={this.onChangeText}
+          onBack={this.goBack}
+          backTestID="invite-back"
+          inputTestID="invite-search"
+        />
         <FlatList
           testID="invite-list"
           style={styles.list}
@@ -149,14 +142,5 @@ export default connectAuth(EventInviteScreen);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  field: { flex: 1, marginHorizontal: 12, fontSize: 16, paddingVertical: 6 },
   list: { flex: 1 },
 });

@@ -8,9 +8,8 @@ import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import { showToast } from '../account/showToast';
 import BackHeader from '../feed/comments/BackHeader';
-import GridList from './photos/GridList';
 import { createGridPager, listStateOf } from './photos/gridPaging';
-import PhotoCell from './photos/PhotoCell';
+import PhotoGrid, { photoViewerParams } from './photos/PhotoGrid';
 import { photoRowsOf, type PhotoRow } from './photos/photoTypes';
 
 export interface PhotoDirectoryScreenProps {
@@ -28,8 +27,6 @@ export interface PhotoDirectoryState {
 }
 
 export const DIRECTORY_PAGE_SIZE = 20;
-
-const photoKey = (row: PhotoRow, index: number) => `${index}-${row.path}`;
 
 /** The signed-in member's photos, paged, each opening the photo viewer. */
 export class PhotoDirectoryScreen extends BaseComponent<Props, PhotoDirectoryState> {
@@ -74,35 +71,27 @@ export class PhotoDirectoryScreen extends BaseComponent<Props, PhotoDirectorySta
   };
 
   launchPhotoViewer = (path: string): void => {
-    this.props.navigation.navigate('photoViewer', {
-      photos: this.state.itemLists.map((row) => row.path),
-      selected: path,
-    });
+    this.props.navigation.navigate('photoViewer', photoViewerParams(this.state.itemLists, path));
   };
 
   private goBack = () => this.props.navigation.goBack();
   private morePhotos = () => void this.fetchPhotos(true);
-
-  private renderPhoto = (row: PhotoRow, index: number) => (
-    <PhotoCell path={row.path} index={index} onOpen={this.launchPhotoViewer} gridId="photo-directory" />
-  );
 
   override render() {
     const state = this.state;
     return (
       <View style={styles.root} testID="screen-photo_directory">
         <BackHeader title={this.lang.t('photos')} onBack={this.goBack} testID="photo-directory" />
-        <GridList
+        <PhotoGrid
           testID="photo-directory-grid"
+          gridId="photo-directory"
           rows={state.itemLists}
-          keyOf={photoKey}
-          renderCell={this.renderPhoto}
+          onOpen={this.launchPhotoViewer}
           fetchFinished={state.fetchFinished}
           fetching={state.fetching}
           refreshing={state.refreshing}
           onRefresh={this.handlerPhotoRefresh}
           onEndReached={this.morePhotos}
-          emptyText={this.lang.t('no_photos_found')}
           emptyIcon="ios-images-outline"
         />
       </View>

@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   Dimensions,
   FlatList,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -22,6 +20,7 @@ import EditPostModalBox from '../feed/EditPostModal';
 import ConnectedPostCard from '../feed/PostCard';
 import type { EditPostModal, PostListHost } from '../feed/postListHost';
 import type { Post } from '../feed/postTypes';
+import BackSearchHeader from './search/BackSearchHeader';
 import { renderResultRow, type RowTab } from './search/resultRows';
 import {
   kindOfTab,
@@ -348,22 +347,15 @@ export class SearchScreen extends BaseComponent<Props, SearchState> implements P
   override render() {
     return (
       <View style={styles.root} testID="screen-search">
-        <View style={styles.header}>
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={this.goBack} testID="search-back">
-            <Ionicons name="arrow-back" size={24} color="#000000" />
-          </Pressable>
-          <TextInput
-            ref={this.setInput}
-            style={styles.field}
-            value={this.state.term}
-            onChangeText={this.onChangeText}
-            placeholder="Start Typing to Search"
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="search-input"
-          />
-          <Ionicons name="search" size={20} color={colors.muted} />
-        </View>
+        <BackSearchHeader
+          term={this.state.term}
+          placeholder="Start Typing to Search"
+          onChangeText={this.onChangeText}
+          onBack={this.goBack}
+          inputRef={this.setInput}
+          backTestID="search-back"
+          inputTestID="search-input"
+        />
         <TabView
           navigationState={{ index: this.state.barIndex, routes: this.routes }}
           renderScene={this.renderScene}
@@ -389,15 +381,6 @@ export default connectAuth(SearchScreen);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  field: { flex: 1, marginHorizontal: 12, fontSize: 16, paddingVertical: 6 },
   pager: { flex: 1 },
   tabBar: { backgroundColor: colors.background, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', minWidth: 80, paddingHorizontal: 12 },

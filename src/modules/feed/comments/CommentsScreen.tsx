@@ -3,12 +3,10 @@ import { createRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   RefreshControl,
   StyleSheet,
-  View,
   type ListRenderItem,
   type TextInput,
 } from 'react-native';
@@ -17,26 +15,19 @@ import type { RootStackParamList, SiteId } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import BaseComponent, { type BaseListState } from '../../../components/BaseComponent';
 import EmptyList from '../../../components/EmptyList';
+import LaterTasks from '../../../components/LaterTasks';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import type { LikeReply } from '../../../components/types';
-import VoiceRecordDialog from '../../../components/VoiceRecordDialog';
 import alert from '../../../platform/alert';
-import audio from '../../../platform/audio';
-import type { VoicePlayer, VoicePlayerEvent } from '../../../platform/audio/types';
-import mediaPicker from '../../../platform/mediaPicker';
-import type { PickedMedia } from '../../../platform/mediaPicker/types';
-import recorder from '../../../platform/recorder';
+import type { VoicePlayer } from '../../../platform/audio/types';
 import { isFailure } from '../../../services/api';
 import { createFeedApi } from '../../../store/createFeedApi';
 import type { AuthProps } from '../../../store/connect';
 import { connectAuth } from '../../../store/connect';
 import FullScreenSpinner from '../../account/FullScreenSpinner';
 import { showToast } from '../../account/showToast';
-import EmoticonPanel from '../EmoticonPanel';
-import { loadEmoticonLists, withEmoticon, type Emoticon } from '../emoticons';
 import type { GifRequester } from '../pickers/GifPickerScreen';
 import BackHeader from './BackHeader';
-import CommentInputBar from './CommentInputBar';
 import CommentRowView from './CommentRowView';
 import {
   addedComment,
@@ -46,6 +37,9 @@ import {
   withCommentChanged,
   withoutComment,
 } from './commentRows';
+import { Composer, initialComposerState, type ComposerState } from './composer';
+import ComposerPanel from './ComposerPanel';
+import RowVoicePlayer from './RowVoicePlayer';
 import { COMMENTS_PAGE_SIZE, createCommentsApi, type CommentDraft, type CommentTarget } from './commentsApi';
 import { isCommentsOwner, type AddedComment, type CommentRow, type CommentsOwner } from './commentTypes';
 import { COMMENT_RECORDING, GIF_SEND_DELAY_MS, VOICE_STOP_SETTLE_MS } from './commentSettings';
@@ -62,22 +56,11 @@ export interface CommentsScreenProps {
 
 type Props = CommentsScreenProps & AuthProps;
 
-export interface CommentsState extends BaseListState<CommentRow> {
-  text: string;
-  /** The picked picture, sent with the next comment. */
-  image: PickedMedia | null;
-  gif: string | null;
-  /** The address of the recorded voice note. */
-  record: string | null;
+export interface CommentsState extends BaseListState<CommentRow>, ComposerState {
   /** A comment is being edited. */
   editcomment: boolean;
   /** A comment is being sent: the full-screen spinner shows. */
   processing: boolean;
-  showEmoticon: boolean;
-  recording: boolean;
-  showRecordDialog: boolean;
-  emoticons: Emoticon[];
-  stickers: Emoticon[];
 }
 
 /**
@@ -91,17 +74,9 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
     itemLists: [],
     itemListNotEnd: false,
     fetchFinished: false,
-    text: '',
-    image: null,
-    gif: null,
-    record: null,
+    ...initialComposerState,
     editcomment: false,
     processing: false,
-    showEmoticon: false,
-    recording: false,
-    showRecordDialog: false,
-    emoticons: [],
-    stickers: [],
   };
 
   readonly limit = COMMENTS_PAGE_SIZE;
@@ -115,19 +90,30 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
   readonly ownerComponent: CommentsOwner | undefined;
   /** The id of the comment being edited; the empty text while none is. */
   editCommentId: SiteId = '';
-  /** The voice player, and the row index of the note it holds. */
-  playerList: VoicePlayer | null = null;
-  playerListIndex: number | null = null;
-
   private readonly input = createRef<TextInput>();
   private readonly list = createRef<FlatList<CommentRow>>();
   private readonly pager: PageLoader<CommentRow>;
-  /** The comment whose voice note the player was made for. */
-  private playerCommentId: string | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Runs a task after a pause, unless the screen has gone by then. */
+  private readonly tasks = new LaterTasks(() => this.mounted);
   private mounted = false;
   private sending = false;
-  private recorderBusy = false;
+  private readonly composer = new Composer({
+    siteApi: this.siteApi,
+    userid: () => this.props.auth.userid,
+    state: () => this.state,
+    change: (update, done) => this.setState((prev) => update(prev) as CommentsState, done),
+    isMounted: () => this.mounted,
+    recording: COMMENT_RECORDING,
+    recorded: () => void this.submitComment(),
+  });
+  /** Voice notes: one player for the list, made for one comment at a time (keyed by its id). */
+  private readonly voice = new RowVoicePlayer({
+    setPlaying: (commentId, playing) => {
+      if (this.mounted) this.changeRow(commentId, { voicePlaying: playing });
+    },
+    later: (ms, task) => this.tasks.run(ms, task),
+    stopSettleMs: VOICE_STOP_SETTLE_MS,
+  });
 
   constructor(props: Props) {
     super(props);
@@ -151,6 +137,15 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
     });
   }
 
+  /** The voice player, and the row index of the note it holds. */
+  get playerList(): VoicePlayer | null {
+    return this.voice.player;
+  }
+
+  get playerListIndex(): number | null {
+    return this.voice.index;
+  }
+
   private get target(): CommentTarget {
     return { userid: this.props.auth.userid, type: this.type, typeId: this.typeId };
   }
@@ -168,20 +163,9 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
     super.componentWillUnmount();
     this.mounted = false;
     this.pager.dispose();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.playerList?.stop();
-    this.playerList = null;
-    if (this.state.recording) void recorder.stop();
-  }
-
-  /** Runs `task` after `ms`, unless the screen has gone by then. */
-  private later(ms: number, task: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) task();
-    }, ms);
-    this.timers.add(timer);
+    this.tasks.cancelAll();
+    this.voice.stop();
+    this.composer.dispose();
   }
 
   // Paging
@@ -207,40 +191,12 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
     if (this.state.itemLists.length > 0) this.list.current?.scrollToEnd({ animated: false });
   };
 
-  // Emoticons and the text
+  // The text and its attachments
 
-  loadEmoticons = async (): Promise<void> => {
-    const lists = await loadEmoticonLists(this.siteApi, this.props.auth.userid);
-    if (this.mounted) this.setState(lists);
-  };
+  loadEmoticons = (): Promise<void> => this.composer.loadEmoticons();
 
   focus = (): void => {
     this.input.current?.focus();
-  };
-
-  private onChangeText = (text: string): void => this.setState({ text });
-
-  private onInputFocus = (): void => {
-    if (this.state.showEmoticon) this.setState({ showEmoticon: false });
-  };
-
-  private openEmoticons = (): void => {
-    if (this.state.emoticons.length === 0) void this.loadEmoticons();
-    Keyboard.dismiss();
-    this.setState({ showEmoticon: true });
-  };
-
-  private closeEmoticons = (): void => this.setState({ showEmoticon: false });
-
-  private appendEmoticon = (entry: Emoticon): void => {
-    this.setState((prev) => ({ text: withEmoticon(prev.text, entry) }));
-  };
-
-  // Attachments
-
-  private pickImage = async (): Promise<void> => {
-    const picked = await mediaPicker.pickImages({ multiple: false });
-    if (picked?.[0] && this.mounted) this.setState({ image: picked[0] });
   };
 
   private openGifPicker = (): void => {
@@ -250,39 +206,10 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
   /** The GIF picker's choice: sent, with whatever is waiting, a moment after it is stored. */
   receiveGif(address: string): void {
     this.setState({ gif: address });
-    this.later(GIF_SEND_DELAY_MS, () => void this.submitComment());
+    this.tasks.run(GIF_SEND_DELAY_MS, () => void this.submitComment());
   }
 
-  private openRecordDialog = (): void => this.setState({ showRecordDialog: true });
-
-  private closeRecordDialog = (): void => this.setState({ showRecordDialog: false });
-
-  doRecord = async (): Promise<void> => {
-    if (this.recorderBusy) return;
-    this.recorderBusy = true;
-    try {
-      if (await recorder.requestPermission()) await this.youCanRecordNow();
-    } finally {
-      this.recorderBusy = false;
-    }
-  };
-
-  /** Stops the recording under way and sends it, or starts one. */
-  async youCanRecordNow(): Promise<void> {
-    if (this.state.recording) {
-      this.setState({ recording: false, showRecordDialog: false });
-      const address = await recorder.stop();
-      if (address && this.mounted) this.setState({ record: address }, () => void this.submitComment());
-      return;
-    }
-    try {
-      await recorder.start(COMMENT_RECORDING);
-    } catch {
-      return;
-    }
-    if (this.mounted) this.setState({ recording: true });
-    else void recorder.stop();
-  }
+  doRecord = (): Promise<void> => this.composer.doRecord();
 
   // Row actions
 
@@ -317,12 +244,7 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
   };
 
   private removeComment(row: CommentRow): void {
-    if (this.playerCommentId !== null && sameComment(row, this.playerCommentId)) {
-      this.playerList?.stop();
-      this.playerList = null;
-      this.playerListIndex = null;
-      this.playerCommentId = null;
-    }
+    if (this.voice.key !== null && sameComment(row, this.voice.key)) this.voice.stop();
     this.setState((prev) => ({ itemLists: withoutComment(prev.itemLists, row.id) }));
     void this.comments.removeComment(this.props.auth.userid, row.id);
   }
@@ -404,46 +326,9 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
   // Voice notes
 
   togglePlayVoice = (row: CommentRow, index: number): void => {
-    const commentId = String(row.id);
-    if (!this.playerList || this.playerCommentId !== commentId) {
-      this.playerList?.stop();
-      this.playerList = audio.createPlayer(
-        {
-          id: 1,
-          url: row.voice,
-          title: this.lang.t('voice_record'),
-          album: '',
-          artist: '',
-          genre: '',
-          artwork: row.avatar,
-        },
-        (event) => this.event(commentId, event),
-      );
-      this.playerCommentId = commentId;
-    }
-    this.playerListIndex = index;
-    this.playerList.togglePlayPause();
+    this.voice.toggle(String(row.id), row.voice, row.avatar, index);
     this.changeRow(row.id, { voicePlaying: !row.voicePlaying });
   };
-
-  /** A player's event, applied to the row that player was made for. */
-  event(commentId: string, event: VoicePlayerEvent): void {
-    if (!this.mounted) return;
-    switch (event) {
-      case 'play':
-        this.changeRow(commentId, { voicePlaying: true });
-        break;
-      case 'pause':
-        this.changeRow(commentId, { voicePlaying: false });
-        break;
-      case 'stop':
-      case 'endReached':
-        this.later(VOICE_STOP_SETTLE_MS, () => this.changeRow(commentId, { voicePlaying: false }));
-        break;
-      case 'next':
-        break;
-    }
-  }
 
   // Drawing
 
@@ -464,7 +349,8 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
   );
 
   override render() {
-    const { itemLists, fetchFinished, refreshing, text, showEmoticon } = this.state;
+    const { itemLists, fetchFinished, refreshing, text, showEmoticon, emoticons, stickers } = this.state;
+    const { showRecordDialog, recording } = this.state;
     const replies = this.renderType !== 'comment';
     return (
       <KeyboardAvoidingView
@@ -510,34 +396,19 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
             )
           }
         />
-        <CommentInputBar
+        <ComposerPanel
+          composer={this.composer}
           text={text}
           placeholder={this.lang.t(replies ? 'write_reply' : 'write_comment')}
           inputRef={this.input}
-          onChangeText={this.onChangeText}
-          onFocus={this.onInputFocus}
-          onCamera={this.pickImage}
-          onMicrophone={this.openRecordDialog}
+          showEmoticon={showEmoticon}
+          emoticons={emoticons}
+          stickers={stickers}
+          showRecordDialog={showRecordDialog}
+          recording={recording}
           onGif={this.openGifPicker}
-          onEmoticons={this.openEmoticons}
           onSend={this.submitComment}
-        />
-        {showEmoticon ? (
-          <View style={styles.emoticons}>
-            <EmoticonPanel
-              emoticons={this.state.emoticons}
-              stickers={this.state.stickers}
-              onPick={this.appendEmoticon}
-              onClose={this.closeEmoticons}
-            />
-          </View>
-        ) : null}
-        <VoiceRecordDialog
-          visible={this.state.showRecordDialog}
-          recording={this.state.recording}
-          onRecord={this.doRecord}
-          onCancel={this.closeRecordDialog}
-          testID="record-dialog"
+          recordDialogTestID="record-dialog"
         />
         <FullScreenSpinner visible={this.state.processing} />
       </KeyboardAvoidingView>
@@ -549,7 +420,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
   spinner: { marginVertical: 20 },
-  emoticons: { height: 200 },
 });
 
 export default connectAuth(CommentsScreen);

@@ -19,9 +19,8 @@ import FullScreenSpinner from '../../account/FullScreenSpinner';
 import { showToast } from '../../account/showToast';
 import { showMenu, type MenuEntry } from '../../feed/postCard/postMenu';
 import AlbumEditorModal from './AlbumEditorModal';
-import GridList from './GridList';
 import { createGridPager, listStateOf } from './gridPaging';
-import PhotoCell from './PhotoCell';
+import PhotoGrid, { photoViewerParams } from './PhotoGrid';
 import { photoRowsOf, type AlbumEditorHost, type PhotoRow } from './photoTypes';
 import { sameId } from './sameId';
 
@@ -46,8 +45,6 @@ export interface AlbumPhotosState {
 export const ALBUM_PAGE_SIZE = 20;
 
 type AlbumMenuAction = 'edit' | 'delete';
-
-const photoKey = (row: PhotoRow, index: number) => `${index}-${row.path}`;
 
 function uploadedRow(answer: unknown): PhotoRow | null {
   if (isFailure(answer) || typeof answer !== 'object' || answer === null) return null;
@@ -126,10 +123,7 @@ export class AlbumPhotosScreen extends BaseComponent<Props, AlbumPhotosState> im
   };
 
   launchPhotoViewer = (path: string): void => {
-    this.props.navigation.navigate('photoViewer', {
-      photos: this.state.itemLists.map((row) => row.path),
-      selected: path,
-    });
+    this.props.navigation.navigate('photoViewer', photoViewerParams(this.state.itemLists, path));
   };
 
   /** Sends the picked images one after another, then shows the uploaded photos first. */
@@ -205,10 +199,6 @@ export class AlbumPhotosScreen extends BaseComponent<Props, AlbumPhotosState> im
   private goBack = () => this.props.navigation.goBack();
   private morePhotos = () => void this.fetchPhotos(true);
 
-  private renderPhoto = (row: PhotoRow, index: number) => (
-    <PhotoCell path={row.path} index={index} onOpen={this.launchPhotoViewer} gridId="album-photos" />
-  );
-
   override render() {
     const state = this.state;
     return (
@@ -243,17 +233,16 @@ export class AlbumPhotosScreen extends BaseComponent<Props, AlbumPhotosState> im
             </>
           ) : null}
         </View>
-        <GridList
+        <PhotoGrid
           testID="album-photos-grid"
+          gridId="album-photos"
           rows={state.itemLists}
-          keyOf={photoKey}
-          renderCell={this.renderPhoto}
+          onOpen={this.launchPhotoViewer}
           fetchFinished={state.fetchFinished}
           fetching={state.fetching}
           refreshing={state.refreshing}
           onRefresh={this.handlerPhotoRefresh}
           onEndReached={this.morePhotos}
-          emptyText={this.lang.t('no_photos_found')}
           emptyIcon="ios-images-outline"
         />
         <AlbumEditorModal ref={this.setEditorBox} host={this} navigation={this.props.navigation} />

@@ -12,7 +12,7 @@ import { showToast } from '../../account/showToast';
 import AlbumCard from './AlbumCard';
 import GridList from './GridList';
 import { createGridPager, listStateOf, type ListFields } from './gridPaging';
-import PhotoCell from './PhotoCell';
+import PhotoGrid, { photoViewerParams } from './PhotoGrid';
 import {
   albumRowsOf,
   photoRowsOf,
@@ -65,7 +65,6 @@ const ALBUM_FIELDS: ListFields = {
   refreshing: 'albumRefreshing',
 };
 
-const photoKey = (row: PhotoRow, index: number) => `${index}-${row.path}`;
 const albumKey = (row: AlbumRow, index: number) => `${index}-${String(row.id)}`;
 
 /**
@@ -153,10 +152,7 @@ export class ProfilePhotosTab extends BaseComponent<Props, ProfilePhotosTabState
   }
 
   launchPhotoViewer = (path: string): void => {
-    this.props.navigation.navigate('photoViewer', {
-      photos: this.state.itemLists.map((row) => row.path),
-      selected: path,
-    });
+    this.props.navigation.navigate('photoViewer', photoViewerParams(this.state.itemLists, path));
   };
 
   private showPage(currentPage: PhotosPage): void {
@@ -182,10 +178,6 @@ export class ProfilePhotosTab extends BaseComponent<Props, ProfilePhotosTabState
   private morePhotos = () => void this.fetchPhotos(true);
   private moreAlbums = () => void this.fetchAlbums(true);
 
-  private renderPhoto = (row: PhotoRow, index: number) => (
-    <PhotoCell path={row.path} index={index} onOpen={this.launchPhotoViewer} gridId="profile-photos" />
-  );
-
   private renderAlbum = (row: AlbumRow, index: number) => (
     <AlbumCard album={row} index={index} onOpen={this.openAlbum} />
   );
@@ -209,19 +201,18 @@ export class ProfilePhotosTab extends BaseComponent<Props, ProfilePhotosTabState
     const state = this.state;
     if (state.currentPage === 'all') {
       return (
-        <GridList
+        <PhotoGrid
           key="photos"
           testID="profile-photos-grid"
+          gridId="profile-photos"
           rows={state.itemLists}
-          keyOf={photoKey}
-          renderCell={this.renderPhoto}
+          onOpen={this.launchPhotoViewer}
           fetchFinished={state.fetchFinished}
           fetching={state.fetching}
           refreshing={state.refreshing}
           onRefresh={this.handlerPhotoRefresh}
           onEndReached={this.morePhotos}
           onScroll={this.forwardScroll}
-          emptyText={this.lang.t('no_photos_found')}
           emptyIcon="md-images"
         />
       );

@@ -1,0 +1,48 @@
+import { PureComponent } from 'react';
+
+import type { RootStackParamList } from '../../../app/routeParams';
+import { lang } from '../../../services/lang';
+import GridList, { type GridListProps } from './GridList';
+import PhotoCell from './PhotoCell';
+import type { PhotoRow } from './photoTypes';
+
+export interface PhotoGridProps extends Pick<
+  GridListProps<PhotoRow>,
+  'rows' | 'fetchFinished' | 'fetching' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'onScroll'
+> {
+  /** The cells are "<gridId>-photo-<index>". */
+  gridId: string;
+  /** An Ionicons name for the empty view. */
+  emptyIcon: string;
+  onOpen(path: string): void;
+  testID: string;
+}
+
+const photoKey = (row: PhotoRow, index: number) => `${index}-${row.path}`;
+
+/** The photo viewer's parameters for a grid's photos, opened at `selected`. */
+export function photoViewerParams(
+  rows: readonly PhotoRow[],
+  selected: string,
+): RootStackParamList['photoViewer'] {
+  return { photos: rows.map((row) => row.path), selected };
+}
+
+/** A paged grid of photos, each opening with `onOpen`. */
+export default class PhotoGrid extends PureComponent<PhotoGridProps> {
+  private renderPhoto = (row: PhotoRow, index: number) => (
+    <PhotoCell path={row.path} index={index} onOpen={this.props.onOpen} gridId={this.props.gridId} />
+  );
+
+  override render() {
+    const { gridId: _gridId, onOpen: _onOpen, ...grid } = this.props;
+    return (
+      <GridList
+        {...grid}
+        keyOf={photoKey}
+        renderCell={this.renderPhoto}
+        emptyText={lang.t('no_photos_found')}
+      />
+    );
+  }
+}
