@@ -26,3 +26,7 @@ jest.mock('expo-audio', () => ({
     addListener: () => ({ remove: () => undefined }),
   }),
 }));
+// The call and map modules have native parts that do not exist under Jest either (the share-intent
+// module loads without its native part and shares nothing).
+jest.mock('react-native-webrtc', () => jest.requireActual('./libraryMocks/reactNativeWebrtc'));
+jest.mock('react-native-maps', () => jest.requireActual('./libraryMocks/reactNativeMaps'));

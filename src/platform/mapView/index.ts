@@ -1,9 +1,9 @@
-import StaticMapView from './StaticMapView';
+import NativeMapView from './NativeMapView';
 import type { MapViewPlatform } from './types';
 
 export type { MapMarker, MapRegion, MapViewPlatform, MapViewProps } from './types';
 
-// No interactive map library is installed: the phones show the same static picture as the browser.
-const mapView = { MapView: StaticMapView } satisfies MapViewPlatform;
+/** On the phones the map is the platform's own: Google Maps on Android, Apple Maps on iOS. */
+const mapView = { MapView: NativeMapView } satisfies MapViewPlatform;
 
 export default mapView;
