@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import StartScreen from '../modules/account/StartScreen';
 import HomeScreen from '../modules/feed/HomeScreen';
 import lazyScreen from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -13,11 +12,11 @@ export type AppScreen<R extends AppRouteName> =
 
 /**
  * Every route of the app and the screen it shows, in the order the stack registers them. Only the
- * two first screens of a launch are in the start-up bundle; every other screen is loaded when its
- * route is first shown.
+ * home screen is in the start-up bundle; every other screen is loaded when its route is first shown,
+ * or, when it is the first route of a launch, before anything is drawn (AppRoot).
  */
 const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
-  start: StartScreen,
+  start: lazyScreen(() => import('../modules/account/StartScreen')),
   login: lazyScreen(() => import('../modules/account/LoginScreen')),
   forgot: lazyScreen(() => import('../modules/account/ForgotPasswordScreen')),
   signup: lazyScreen(() => import('../modules/account/SignupScreen')),
@@ -26,44 +25,44 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   details: lazyScreen(() => import('../modules/account/DetailsScreen')),
   logout: lazyScreen(() => import('../modules/account/LoginScreen')),
   main: HomeScreen,
-  profile: PlaceholderScreen,
+  profile: lazyScreen(() => import('../modules/people/ProfileScreen')),
   editFeed: lazyScreen(() => import('../modules/feed/EditPostPanel')),
   feedEditor: lazyScreen(() => import('../modules/feed/composer/PostComposerScreen')),
   selectFeelings: lazyScreen(() => import('../modules/feed/pickers/FeelingPickerScreen')),
-  selectFriends: PlaceholderScreen,
-  albumPhotos: PlaceholderScreen,
-  photoViewer: PlaceholderScreen,
-  report: PlaceholderScreen,
+  selectFriends: lazyScreen(() => import('../modules/people/FriendPickerScreen')),
+  albumPhotos: lazyScreen(() => import('../modules/people/photos/AlbumPhotosScreen')),
+  photoViewer: lazyScreen(() => import('../modules/people/PhotoViewerScreen')),
+  report: lazyScreen(() => import('../modules/people/ReportScreen')),
   search: lazyScreen(() => import('../modules/people/SearchScreen')),
   invite_friends_event: lazyScreen(() => import('../modules/people/EventInviteScreen')),
-  member_request_group: PlaceholderScreen,
-  advance_search: PlaceholderScreen,
+  member_request_group: lazyScreen(() => import('../modules/people/invitations/GroupMemberRequestsScreen')),
+  advance_search: lazyScreen(() => import('../modules/people/sitePages/DatingSearchWebScreen')),
   intermediate: lazyScreen(() => import('../modules/feed/share/ShareIntakeScreen')),
   newintermediate: lazyScreen(() => import('../modules/feed/share/SharePendingScreen')),
-  find_friends: PlaceholderScreen,
-  invite_friends: PlaceholderScreen,
-  photo_directory: PlaceholderScreen,
+  find_friends: lazyScreen(() => import('../modules/people/FindFriendsScreen')),
+  invite_friends: lazyScreen(() => import('../modules/people/sitePages/InviteFriendsWebScreen')),
+  photo_directory: lazyScreen(() => import('../modules/people/PhotoDirectoryScreen')),
   comments: lazyScreen(() => import('../modules/feed/comments/CommentsScreen')),
   viewFeed: lazyScreen(() => import('../modules/feed/SinglePostScreen')),
   hash_discover: lazyScreen(() => import('../modules/feed/HashtagDiscoverScreen')),
   settings: lazyScreen(() => import('../modules/account/AccountSettingsScreen')),
-  blog: PlaceholderScreen,
-  blogView: PlaceholderScreen,
-  event: PlaceholderScreen,
-  eventView: PlaceholderScreen,
-  group: PlaceholderScreen,
-  invite_friends_group: PlaceholderScreen,
-  group_invite: PlaceholderScreen,
-  groupView: PlaceholderScreen,
+  blog: lazyScreen(() => import('../modules/directories/lists/BlogListScreen')),
+  blogView: lazyScreen(() => import('../modules/directories/blogs/BlogDetailScreen')),
+  event: lazyScreen(() => import('../modules/directories/events/EventListScreen')),
+  eventView: lazyScreen(() => import('../modules/directories/events/EventDetailScreen')),
+  group: lazyScreen(() => import('../modules/directories/groups/GroupListScreen')),
+  invite_friends_group: lazyScreen(() => import('../modules/people/invitations/GroupInviteScreen')),
+  group_invite: lazyScreen(() => import('../modules/people/invitations/GroupInvitedList')),
+  groupView: lazyScreen(() => import('../modules/directories/groups/GroupViewScreen')),
   Stories: lazyScreen(() => import('../modules/feed/stories/StoriesScreen')),
-  page: PlaceholderScreen,
-  pageView: PlaceholderScreen,
-  listing: PlaceholderScreen,
-  listingView: PlaceholderScreen,
-  video: PlaceholderScreen,
-  videoView: PlaceholderScreen,
-  music: PlaceholderScreen,
-  musicView: PlaceholderScreen,
+  page: lazyScreen(() => import('../modules/directories/lists/PageListScreen')),
+  pageView: lazyScreen(() => import('../modules/directories/pages/PageViewScreen')),
+  listing: lazyScreen(() => import('../modules/directories/lists/ListingListScreen')),
+  listingView: lazyScreen(() => import('../modules/directories/listings/ListingDetailScreen')),
+  video: lazyScreen(() => import('../modules/directories/media/VideoListScreen')),
+  videoView: lazyScreen(() => import('../modules/directories/videos/VideoDetailScreen')),
+  music: lazyScreen(() => import('../modules/directories/media/MusicListScreen')),
+  musicView: lazyScreen(() => import('../modules/directories/music/MusicDetailScreen')),
   chat: lazyScreen(() => import('../modules/messaging/ChatScreen')),
   likes: lazyScreen(() => import('../modules/feed/comments/ReactionMembersScreen')),
   push: lazyScreen(() => import('../modules/feed/PushMessageScreen')),

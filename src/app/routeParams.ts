@@ -33,18 +33,29 @@ export type RootStackParamList = {
   feedEditor: OpenParams;
   selectFeelings: OpenParams;
   selectFriends: { obj: FriendPickerRequester };
-  albumPhotos: OpenParams;
+  albumPhotos: {
+    /** The album's owner. */
+    theUserid: SiteId;
+    albumId: SiteId;
+    /** The album's stored title. */
+    albumTitle: string;
+    /** The screen that lists the album; its albums are reloaded after the album is deleted. */
+    component?: { refreshAlbum(): void };
+  };
   photoViewer: { photos: readonly string[]; selected: string; fetch?: boolean; disableDetails?: boolean };
-  report: OpenParams;
+  /** `link`: the public address of the reported item; `type`: its kind ("blog", "event" ...). */
+  report: { link: string; type: string };
   search: { tab?: number } | undefined;
-  invite_friends_event: OpenParams;
-  member_request_group: OpenParams;
-  advance_search: OpenParams;
+  invite_friends_event: { eventId: SiteId };
+  /** `itemId`: the group whose membership requests are shown. */
+  member_request_group: { itemId: SiteId };
+  advance_search: undefined;
   intermediate: OpenParams;
   newintermediate: OpenParams;
-  find_friends: { type: string };
-  invite_friends: OpenParams;
-  photo_directory: OpenParams;
+  /** "people" (the default): friend suggestions; "online": the friends online now. */
+  find_friends: { type?: 'people' | 'online' } | undefined;
+  invite_friends: undefined;
+  photo_directory: undefined;
   comments: {
     type: string;
     typeId: SiteId;
@@ -61,12 +72,20 @@ export type RootStackParamList = {
   blog: OpenParams;
   blogView: { itemId: SiteId; item?: SiteRecord };
   event: undefined;
-  eventView: { item: SiteRecord; itemId?: SiteId; updateListItemDetail?: unknown; index?: number };
+  /** From the event directory also `updateListItemDetail` and the row's `index`, to hand back answered events. */
+  eventView: {
+    item: SiteRecord;
+    itemId?: SiteId;
+    updateListItemDetail?: (index: number, event: SiteRecord) => void;
+    index?: number;
+  };
   group: undefined;
-  invite_friends_group: OpenParams;
-  group_invite: OpenParams;
-  groupView: { itemId: SiteId; item: SiteRecord; groupStatus?: SiteId; groupAdminStatus?: SiteId };
-  Stories: OpenParams;
+  /** `itemId`: the group the member invites people to. */
+  invite_friends_group: { itemId?: SiteId } | undefined;
+  group_invite: { item?: { id: SiteId } } | undefined;
+  /** `groupStatus` and `groupAdminStatus`: the group's `privacy` and `is_admin`, where the opener knows them. */
+  groupView: { itemId: SiteId; item: SiteRecord; groupStatus?: SiteId; groupAdminStatus?: SiteId | boolean };
+  Stories: undefined;
   page: OpenParams;
   pageView: { itemId: SiteId; item?: SiteRecord };
   listing: OpenParams;
@@ -79,8 +98,9 @@ export type RootStackParamList = {
   likes: { type: string; typeId: SiteId };
   push: { message?: string } | undefined;
   gif: OpenParams;
-  call: { id: SiteId; is_caller: number };
-  stories: OpenParams;
+  /** The caller gives the other member and the kind of call; the callee gives the call's id. */
+  call: { is_caller: number; id?: SiteId; user_id?: string; type?: 'voice' | 'video' };
+  stories: undefined;
   favorite: undefined;
   webview: { link: string; title: string };
   ads: OpenParams;
