@@ -20,6 +20,8 @@ import AppStateStore from '../store/AppStateStore';
 import { authDetails } from '../store/actions';
 import AppInfo from './AppInfo';
 import AppNavigator from './AppNavigator';
+import AppRoutes from './AppRoutes';
+import { preloadScreen } from './lazyScreen';
 import { enforceDrawerLock, navigationRef } from './navigation';
 import type { AppRouteName } from './routeParams';
 import {
@@ -60,20 +62,27 @@ export default class AppRoot extends Component<object, State> {
   override componentDidMount() {
     this.mounted = true;
     SplashScreen.hideAsync().catch(() => undefined);
-    this.stored.then(this.start);
+    this.stored.then(this.showFirstRoute);
   }
 
   override componentWillUnmount() {
     this.mounted = false;
   }
 
-  private start = (values: StartupValues) => {
+  // A first route whose code is not in the start-up bundle is fetched first, so that it draws at
+  // once instead of a spinner.
+  private showFirstRoute = (values: StartupValues) => {
+    const firstRoute = firstRouteFor(values);
+    void preloadScreen(AppRoutes[firstRoute]).then(() => this.start(values, firstRoute));
+  };
+
+  private start(values: StartupValues, firstRoute: AppRouteName) {
     if (!this.mounted) return;
     setCachedFeeds(values.cachedFeeds);
     AppStateStore.dispatch(authDetails(authDetailsFrom(values)));
     if (hasStoredUser(values)) sendDeviceInfo(api, device, values.userid);
-    this.setState({ ready: true, firstRoute: firstRouteFor(values) });
-  };
+    this.setState({ ready: true, firstRoute });
+  }
 
   override render() {
     if (!this.state.ready) return null;

@@ -3,12 +3,10 @@ import type { ComponentType } from 'react';
 
 import HomeScreen from '../modules/feed/HomeScreen';
 import lazyScreen from './lazyScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { AppRouteName, RootStackParamList } from './routeParams';
 
-/** A route's screen, or the placeholder that stands in until the screen is built. */
-export type AppScreen<R extends AppRouteName> =
-  ComponentType<StackScreenProps<RootStackParamList, R>> | typeof PlaceholderScreen;
+/** The screen of a route, given the route's own parameters. */
+export type AppScreen<R extends AppRouteName> = ComponentType<StackScreenProps<RootStackParamList, R>>;
 
 /**
  * Every route of the app and the screen it shows, in the order the stack registers them. Only the

@@ -6,15 +6,42 @@ import { colors } from './theme';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen component, whatever its props
 type AnyScreen = ComponentType<any>;
 
+interface Preloadable {
+  preload(): Promise<void>;
+}
+
 /**
  * A screen whose code is fetched the first time its route is shown (the web build splits each
  * `import()` into its own bundle), with a spinner while it arrives. It takes the loaded screen's
- * type, so the route table checks it as it would the screen itself.
+ * type, so the route table checks it as it would the screen itself. `preloadScreen` fetches the
+ * code ahead: a screen mounted after that draws at once, without the spinner.
  */
 export default function lazyScreen<C extends AnyScreen>(load: () => Promise<{ default: C }>): C {
-  const Screen = lazy(load) as unknown as ComponentType<object>;
+  let loaded: ComponentType<object> | null = null;
+  let loading: Promise<void> | null = null;
+  const preload = (): Promise<void> => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default as ComponentType<object>;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Screen = lazy(() => preload().then(() => ({ default: loaded as ComponentType<object> })));
+
   class LazyScreen extends Component<object> {
+    static preload = preload;
+
+    // Fixed for the instance: switching between the two trees would mount the screen afresh.
+    private readonly Loaded = loaded;
+
     override render() {
+      const { Loaded } = this;
+      if (Loaded) return <Loaded {...this.props} />;
       return (
         <Suspense fallback={<LoadingScreen />}>
           <Screen {...this.props} />
@@ -23,6 +50,15 @@ export default function lazyScreen<C extends AnyScreen>(load: () => Promise<{ de
     }
   }
   return LazyScreen as unknown as C;
+}
+
+function isPreloadable(screen: unknown): screen is Preloadable {
+  return typeof (screen as Partial<Preloadable> | null)?.preload === 'function';
+}
+
+/** Fetches a lazy screen's code; settles at once for a screen that is in the start-up bundle. Never fails. */
+export function preloadScreen(screen: unknown): Promise<void> {
+  return isPreloadable(screen) ? screen.preload().catch(() => undefined) : Promise.resolve();
 }
 
 function LoadingScreen() {

@@ -1,4 +1,7 @@
-import { Parser } from 'htmlparser2';
+// The parser alone: the package's main entry also brings its DOM handler, DOM utilities and
+// serializer (with a second copy of the entity tables), which the tree below never uses. The file
+// is named by its path because the package exports only its main entry.
+import { Parser } from '../../../node_modules/htmlparser2/dist/esm/Parser.js';
 
 import { isWebAddress, linkKind } from './links';
 

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ReactElement } from 'react';
 import type { TabDescriptor } from 'react-native-tab-view';
@@ -25,9 +25,19 @@ export const LAST_PAGE = HOME_TABS.length - 1;
 
 type IconProps = { color: string; size: number };
 
+/**
+ * FontAwesome's font with only the one glyph drawn here: the full glyph map would add its whole
+ * table of names to the start-up bundle. Same font and family name, so the font is loaded once.
+ */
+const FeedTabIcon = createIconSet(
+  { 'newspaper-o': 0xf1ea },
+  'FontAwesome',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+);
+
 const ICONS: Readonly<Record<HomeTabRoute['key'], (props: IconProps) => ReactElement>> = {
   menu: ({ color }) => <SimpleLineIcons name="menu" size={20} color={color} />,
-  feed: ({ color }) => <FontAwesome name="newspaper-o" size={20} color={color} />,
+  feed: ({ color }) => <FeedTabIcon name="newspaper-o" size={20} color={color} />,
   requests: ({ color }) => <SimpleLineIcons name="user-follow" size={20} color={color} />,
   notifications: ({ color }) => <SimpleLineIcons name="bell" size={20} color={color} />,
   messages: ({ color }) => <SimpleLineIcons name="bubbles" size={20} color={color} />,
