@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -12,6 +12,16 @@ interface Props {
   accessibilityLabel?: string;
   testID: string;
 }
+
+/**
+ * The two boxes of MaterialCommunityIcons' font, under the set's own family name: the full glyph
+ * map is a large table that every screen with a tick box would otherwise share.
+ */
+const BoxIcon = createIconSet(
+  { 'checkbox-marked': 0xf0132, 'checkbox-blank-outline': 0xf0131 },
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
 
 /** A box that is filled while `checked`; a tap toggles it. */
 export default class TickBox extends PureComponent<Props> {
@@ -27,7 +37,7 @@ export default class TickBox extends PureComponent<Props> {
         style={styles.row}
         testID={testID}
       >
-        <MaterialCommunityIcons
+        <BoxIcon
           name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
           color={checked ? colors.primary : colors.muted}
