@@ -67,9 +67,27 @@ test.describe('group directory', () => {
     ).toBeVisible();
     await expect(page.getByTestId('screen-group-detail')).toHaveCount(0);
 
+    // Reaching the lower cards scrolled the list down, which hid the header; scrolling back up
+    // brings it (and its filter button) back.
+    const filterButton = screen.getByTestId('groups-filter');
+    await expect(filterButton).not.toBeInViewport();
+    const listBox = await screen.getByTestId('groups-list-browse').boundingBox();
+    if (!listBox) throw new Error('the group list is not on screen');
+    await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+    await page.mouse.wheel(0, -200);
+    await expect(filterButton).toBeInViewport();
+
+    // Hidden again, the header comes back when the member opens another tab.
+    await page.mouse.wheel(0, 400);
+    await expect(filterButton).not.toBeInViewport();
+    await screen.getByTestId('groups-tab-member').click();
+    await expect(filterButton).toBeInViewport();
+    await screen.getByTestId('groups-tab-browse').click();
+    await expect(screen.getByTestId('group-card-301')).toBeVisible();
+
     // A filter reloads Groups and Groups I'm in from page 1.
     demoSite.clearRequests();
-    await screen.getByTestId('groups-filter').click();
+    await filterButton.click();
     await page.getByTestId('groups-filter-private').click();
     await expect(screen.getByTestId('group-card-303')).toBeVisible();
     await expect(screen.getByTestId('group-card-302')).toHaveCount(0);

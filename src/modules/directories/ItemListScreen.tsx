@@ -289,6 +289,9 @@ export default abstract class ItemListScreen<
     const tab = this.tabs[index];
     if (!tab) return;
     if (!tab.render && this.rowsIn(tab).length === 0) void this.loadLists(tab.kind, false);
+    // The new tab's list starts at its top: bring back a header that an earlier downward scroll hid,
+    // or a list too short to scroll would leave its buttons out of reach.
+    if (index !== this.state.tab) this.resetHeader();
     this.change({ tab: index } as Partial<S>);
   }
 

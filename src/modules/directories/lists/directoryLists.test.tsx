@@ -136,6 +136,35 @@ describe('BlogListScreen', () => {
     expect(ref.current!.state.categoryId).toBe(2);
   });
 
+  it('hides the header on a downward scroll, and brings it back on an upward one or a tab change', async () => {
+    jest.useFakeTimers();
+    const { ref } = renderList(ConnectedBlogListScreen, BlogListScreen);
+    await answerLast('blog/browse', { blogs: blogs(1, 10), categories });
+    const shift = () =>
+      (ref.current!.state.imageTranslate as unknown as { __getValue(): number }).__getValue();
+    const scrollTo = (y: number) =>
+      act(() => {
+        fireEvent.scroll(screen.getByTestId('blogs-list-browse'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 400, height: 3000 },
+            layoutMeasurement: { width: 400, height: 700 },
+          },
+        });
+      });
+    scrollTo(300);
+    expect(shift()).toBe(-60);
+    scrollTo(200);
+    expect(shift()).toBe(0);
+    scrollTo(400);
+    expect(shift()).toBe(-60);
+    // The mine tab holds too few rows to scroll: its header must come back all the same.
+    fireEvent.press(screen.getByTestId('blogs-tab-mine'));
+    await answerLast('blog/browse', { blogs: [blog(40)], categories });
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(shift()).toBe(0);
+  });
+
   it('puts a created blog at the head of the browse and mine rows only', async () => {
     const { ref } = renderList(ConnectedBlogListScreen, BlogListScreen);
     await answerLast('blog/browse', { blogs: blogs(1, 2), categories });
