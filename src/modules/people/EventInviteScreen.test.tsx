@@ -116,6 +116,28 @@ describe('EventInviteScreen', () => {
     expect(screenRef.current!.state.users.map((user) => user.invited)).toEqual([false, true]);
   });
 
+  it.each([
+    ['a first page of the older text', 1, { status: 1, users: [person(1)] }],
+    ['a further page of the older text', 2, { status: 1, users: [person(2)] }],
+    ['a refusal of the older text', 1, { status: 0, message: 'event_not_found' }],
+  ])('drops %s that arrives after the newer text', async (_case, position, late) => {
+    const { screenRef } = renderScreen();
+    await answerSearch({ status: 1, users: [person(9)] }, 0);
+    fireEvent.changeText(screen.getByTestId('invite-search'), 'a');
+    fireEvent(screen.getByTestId('invite-list'), 'onEndReached');
+    fireEvent.changeText(screen.getByTestId('invite-search'), 'ab');
+    expect(searches().map(({ params }) => [params!.term, params!.offset])).toEqual([
+      ['', 0],
+      ['a', 0],
+      ['a', 20],
+      ['ab', 0],
+    ]);
+    await answerSearch({ status: 1, users: [person(5)] }, 3);
+    await answerSearch(late, position);
+    expect(shownIds(screenRef)).toEqual([5]);
+    expect(toastShow()).not.toHaveBeenCalled();
+  });
+
   it('the picture and the name open the profile', async () => {
     const { navigation } = renderScreen();
     await answerSearch({ status: 1, users: [person(1)] });

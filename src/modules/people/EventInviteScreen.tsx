@@ -40,7 +40,8 @@ function messageOf(answer: Awaited<ReturnType<typeof api.get>>): string | undefi
 
 /**
  * The people the member can invite to one event, searchable and paged twenty at a time; each row
- * invites its person on its own.
+ * invites its person on its own. Each first page starts a new search: answers of an earlier one
+ * (an older text's page, or a further page of it) are dropped, so the rows always match the text.
  */
 export class EventInviteScreen extends BaseComponent<Props, EventInviteState> implements EventInviteHost {
   override state: EventInviteState;
@@ -51,6 +52,8 @@ export class EventInviteScreen extends BaseComponent<Props, EventInviteState> im
   readonly eventId: SiteId;
 
   private mounted = false;
+  /** Counts first pages asked; an answer of an earlier search is dropped. */
+  private searchCount = 0;
 
   constructor(props: Props) {
     super(props);
@@ -72,6 +75,8 @@ export class EventInviteScreen extends BaseComponent<Props, EventInviteState> im
   /** Asks for the first page of `term` (replacing the list) or, with `append`, the next page. */
   async search(term = '', append = false): Promise<void> {
     this.offset = append ? this.offset + INVITE_PAGE_SIZE : 0;
+    if (!append) this.searchCount += 1;
+    const searchAsked = this.searchCount;
     const answer = await api.get<InviteSearchReply>('event/invite/search', {
       userid: this.props.auth.userid,
       event_id: this.eventId,
@@ -79,7 +84,7 @@ export class EventInviteScreen extends BaseComponent<Props, EventInviteState> im
       offset: this.offset,
       limit: INVITE_PAGE_SIZE,
     });
-    if (!this.mounted) return;
+    if (!this.mounted || searchAsked !== this.searchCount) return;
     if (!isSuccess(answer)) {
       const message = messageOf(answer);
       showToast('error', message ? this.lang.t(message) : this.lang.t('internet_problem'));

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { renderSignedIn } from '../../../testing/renderSignedIn';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
+import ConnectedGroupInvitedList, { type GroupInvitedList } from './GroupInvitedList';
 import ConnectedGroupInviteScreen from './GroupInviteScreen';
 import ConnectedMemberRequestsScreen from './GroupMemberRequestsScreen';
 
@@ -94,5 +96,75 @@ describe('MemberRequestsScreen', () => {
     await act(async () => scripted.to('group/decline/member/')[0].answer(answer));
     expect(screen.getByTestId('member-request-4-add')).toBeTruthy();
     expect(toastShow()).toHaveBeenCalledWith({ type: 'danger', text1: text });
+  });
+});
+
+describe('MemberRequestsScreen paging', () => {
+  it('asks the next page with the same term "a" at the end of the list', async () => {
+    renderSignedIn(
+      <ConnectedMemberRequestsScreen navigation={navigation()} route={{ params: { itemId: 301 } }} />,
+    );
+    const rows = [1, 2, 3].map((id) => person(id, { need_membership: 0 }));
+    await act(async () => scripted.to('group/requests')[0].answer(rows));
+    fireEvent(screen.getByTestId('member-requests-list'), 'onEndReached');
+    expect(scripted.to('group/requests')[1].params).toEqual({
+      userid: '7',
+      page: 2,
+      term: 'a',
+      limit: 10,
+      group: 301,
+    });
+    await act(async () => scripted.to('group/requests')[1].answer([person(11, { need_membership: 0 })]));
+    expect(screen.getAllByTestId(/^member-request-\d+$/)).toHaveLength(4);
+  });
+});
+
+describe('GroupInvitedList', () => {
+  const list = createRef<GroupInvitedList>();
+  const open = () => {
+    const nav = navigation();
+    renderSignedIn(
+      <ConnectedGroupInvitedList ref={list} item={{ id: 301 }} navigation={nav} component={{}} />,
+    );
+    return nav;
+  };
+  const invite = (id: number) => ({
+    ...person(id),
+    requetsreid: 100 + id,
+    requetsreusername: `inviter${id}`,
+    requetsreavatar: 'a.png',
+  });
+
+  it('asks once for page 1 of 20 and shows every row it gets, each opening both profiles', async () => {
+    const nav = open();
+    expect(screen.getByTestId('group-invited-spinner')).toBeTruthy();
+    expect(scripted.requests.map((request) => [request.path, request.params])).toEqual([
+      ['group/invites', { userid: '7', group_id: 301, page: 1, limit: 20 }],
+    ]);
+    const rows = Array.from({ length: 25 }, (_, i) => invite(i + 1));
+    await act(async () => scripted.to('group/invites')[0].answer(rows));
+    expect(screen.queryByTestId('group-invited-spinner')).toBeNull();
+    expect(list.current!.state.itemLists).toHaveLength(25);
+    fireEvent(screen.getByTestId('group-invited-list'), 'onEndReached');
+    expect(scripted.requests).toHaveLength(1);
+    expect(screen.getByTestId('group-invited-0')).toHaveTextContent('inviter1 has invited Person 1');
+    fireEvent.press(screen.getByTestId('group-invited-0-inviter'));
+    fireEvent.press(screen.getByTestId('group-invited-0-person'));
+    expect(nav.navigate.mock.calls).toEqual([
+      ['profile', { id: 101 }],
+      ['profile', { id: 1 }],
+    ]);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a failed request', { message: 'Network request failed' }],
+    ['a page of the site', '<html>error</html>'],
+  ])('shows no_members_found after %s', async (_case, answer) => {
+    open();
+    expect(screen.queryByTestId('group-invited-empty')).toBeNull();
+    await act(async () => scripted.to('group/invites')[0].answer(answer));
+    expect(screen.getByTestId('group-invited-empty')).toHaveTextContent(/No members found$/);
+    expect(screen.queryByTestId('group-invited-spinner')).toBeNull();
   });
 });
