@@ -162,13 +162,13 @@ describe('the caller', () => {
   });
 
   it.each([
-    ['another member', { user: { id: 5 }, data: { id: CALL_ID, key: 'k1' } }],
-    ['no sender', { data: { id: CALL_ID, key: 'k1' } }],
-    ['another call', { user: { id: PEER }, data: { id: CALL_ID + 1, key: 'k1' } }],
-  ])('ignores a description from %s', async (_, fields) => {
+    ['another member', { user: { id: 5 }, data: { id: CALL_ID, key: 'k1' } }, 0],
+    ['another call', { user: { id: PEER }, data: { id: CALL_ID + 1, key: 'k1' } }, 0],
+    ['no named sender, for this call', { data: { id: CALL_ID, key: 'k1' } }, 1],
+  ])('fetches a description from %s only when it is for this call', async (_, fields, fetched) => {
     await connectedCaller();
     await signal({ type: 'mediachat.call.session.description', ...fields });
-    expect(scripted.to('mediachat/sdp')).toHaveLength(0);
+    expect(scripted.to('mediachat/sdp')).toHaveLength(fetched);
   });
 
   it.each([
@@ -339,6 +339,23 @@ describe('the callee', () => {
     // The callee has no give-up timer.
     act(() => jest.advanceTimersByTime(120_000));
     expect(ends()).toEqual([]);
+  });
+
+  it("takes the caller's signalling by the call id when the site names no one", async () => {
+    const { navigation } = renderCall({ id: 77, is_caller: 0 });
+    await answer('mediachat/call/init', {
+      ...callerReply({ is_caller: 0, user_id: undefined }),
+      session_description: JSON.stringify({ type: 'offer', sdp: 'v=0 theirs' }),
+    });
+    const [connection] = webrtc.connections;
+    await signal({ type: 'mediachat.call.ice.candidate', data: [{ id: 77, data: candidate(4) }] });
+    expect(connection.candidates).toEqual([candidate(4)]);
+    await signal({ type: 'mediachat.call.ended', data: { id: 78 } });
+    expect(ends()).toEqual([]);
+    await signal({ type: 'mediachat.call.ended', data: { id: 77 } });
+    expect(ends()).toEqual([{ id: CALL_ID, userid: '7' }]);
+    await answer('mediachat/call/end', { status: 1 });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('removes the delivered call notifications', async () => {

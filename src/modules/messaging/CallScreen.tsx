@@ -39,6 +39,7 @@ import {
   descriptionMessage,
   descriptionOf,
   entriesOf,
+  idNumber,
   isRecord,
   parseSignal,
   sameId,
@@ -87,7 +88,7 @@ function stopTracks(stream: MediaStream | null): void {
 /**
  * A one-to-one voice or video call. The site opens the call (or joins it, for the callee) and relays
  * the offer, the answer and the candidates between the two phones as push messages; only messages
- * from the call's other member, about this call, are acted on.
+ * about this call, and not from another member, are acted on.
  */
 export class CallScreen extends BaseComponent<Props, CallState> {
   override state: CallState = {
@@ -115,7 +116,7 @@ export class CallScreen extends BaseComponent<Props, CallState> {
   timeUpdate: ReturnType<typeof setInterval> | null = null;
   readonly humtone: LoopingSound;
 
-  /** The other member: only their signalling messages count. Empty until known. */
+  /** The other member: signalling that names another sender is dropped. Empty while unknown. */
   peerId = '';
   private mounted = false;
   /** The site opened a call for this screen that has not been ended at the site yet. */
@@ -347,8 +348,13 @@ export class CallScreen extends BaseComponent<Props, CallState> {
     }
   }
 
+  /**
+   * A message that names its sender counts only when that is the call's other member. The site need
+   * not name the sender, nor give the callee the caller's id: without both, the call id alone decides.
+   */
   private fromPeer(signal: IncomingSignal): boolean {
-    return this.peerId !== '' && sameId(signal.sender, this.peerId);
+    if (this.peerId === '' || idNumber(signal.sender) === null) return true;
+    return sameId(signal.sender, this.peerId);
   }
 
   /** The candidates of this call, while a connection with the other side's description exists. */

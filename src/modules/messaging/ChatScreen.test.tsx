@@ -92,6 +92,12 @@ const scrollTo = (y: number) =>
       },
     });
   });
+/** The list reports itself at its end, where the screen moved it, and the move settles. */
+const settleAtEnd = async () => {
+  act(() => jest.advanceTimersByTime(100));
+  await scrollTo(1500);
+  act(() => jest.advanceTimersByTime(300));
+};
 const texts = (ref: ReturnType<typeof renderChat>['ref']) =>
   ref.current!.state.itemLists.map((row) => row.text);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('comment-input'), text);
@@ -117,7 +123,7 @@ describe('loading', () => {
     await answerPage(messages(11, 10));
     expect(notified).toHaveBeenCalledTimes(1);
 
-    act(() => jest.advanceTimersByTime(400));
+    await settleAtEnd();
     await scrollTo(2);
     await answerPage(messages(1, 10));
     expect(texts(ref)).toHaveLength(20);
@@ -139,6 +145,31 @@ describe('loading', () => {
     expect(pageOffsets()).toEqual([0, 10, 20, 0]);
   });
 
+  it.each([
+    ['the move to the end', 0],
+    ['the move to the row the reader was at', 1],
+  ])(
+    'asks for the older page once %s settles, when the member reached the top during it',
+    async (_, pages) => {
+      renderChat();
+      await answerPage(messages(21, 10));
+      if (pages === 0) {
+        act(() => jest.advanceTimersByTime(100));
+      } else {
+        await settleAtEnd();
+        await scrollTo(0);
+        await answerPage(messages(11, 10));
+        act(() => jest.advanceTimersByTime(200));
+      }
+      // The list reports where the screen moved it, and the member at once flicks it to the top.
+      await scrollTo(pages === 0 ? 1500 : 400);
+      await scrollTo(0);
+      expect(pageOffsets()).toHaveLength(pages + 1);
+      act(() => jest.advanceTimersByTime(300));
+      expect(pageOffsets()).toEqual([0, 10, 20].slice(0, pages + 2));
+    },
+  );
+
   it('shows the "speech" placeholder after an empty first page', async () => {
     renderChat({ cid: '' });
     expect(screen.queryByTestId('chat-empty')).toBeNull();
@@ -149,7 +180,7 @@ describe('loading', () => {
   it('drops an older page that arrives after a reload', async () => {
     const { ref } = renderChat();
     await answerPage(messages(11, 10));
-    act(() => jest.advanceTimersByTime(400));
+    await settleAtEnd();
     await scrollTo(0);
     const stale = scripted.to('chat/get/messages')[1];
     await act(async () => eventBus.publish('pushNotification', '{"type":"chat"}'));
@@ -296,5 +327,17 @@ describe('voice messages', () => {
     act(() => first.flush());
     act(() => jest.advanceTimersByTime(300));
     expect(ref.current!.state.itemLists.map((row) => !!row.voicePlaying)).toEqual([false, true]);
+  });
+
+  it('lets a playing voice message play on to its end when the screen closes', async () => {
+    const { unmount } = renderChat();
+    await answerPage([message(1, { voice: 'https://site.test/v1.aac' })]);
+    await press('chat-message-0-voice-play');
+    unmount();
+    const [player] = audio.players;
+    expect(player.stopped).toBe(false);
+    expect(player.playing).toBe(true);
+    act(() => player.emit('endReached'));
+    act(() => jest.advanceTimersByTime(300));
   });
 });

@@ -87,6 +87,10 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
   offset = 0;
   /** True while the screen moves the list itself. */
   scrolling = false;
+  /** The list's vertical offset at its latest scroll event; null until one follows the screen's own move. */
+  private lastOffsetY: number | null = null;
+  /** Counts the screen's own moves of the list: only the latest one's settling clears `scrolling`. */
+  private moves = 0;
   /** The conversation; the site gives it with the first message sent. */
   cid: string;
   readonly userid: string;
@@ -174,6 +178,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
     this.stopScrollTimer();
     this.tasks.cancelAll();
     this.composer.dispose();
+    // A voice message that plays is left to play to its end, as music does; its events reach no row now.
   }
 
   private removeNotification = (): void => {
@@ -242,12 +247,34 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
       this.fillView();
       return;
     }
-    this.scrolling = true;
+    this.moving(SCROLL_TO_END_SETTLE_MS);
     if (this.state.itemLists.length > 0) this.list.current?.scrollToEnd({ animated: false });
-    this.tasks.run(SCROLL_TO_END_SETTLE_MS, () => {
-      this.scrolling = false;
-    });
   };
+
+  /**
+   * Marks the list as moved by the screen for `settleMs`. A scroll event that reached the top in that
+   * time was set aside; with the list still at the top, the older page is asked for once it settles,
+   * as no further scroll event would come to ask for it.
+   */
+  private moving(settleMs: number): void {
+    this.moves += 1;
+    const move = this.moves;
+    this.scrolling = true;
+    // Where the list was is no longer where it is; its next scroll event tells.
+    this.lastOffsetY = null;
+    this.tasks.run(settleMs, () => {
+      if (move !== this.moves) return;
+      this.scrolling = false;
+      this.pageUpAtTop();
+    });
+  }
+
+  /** Asks for the next older page when the list is at its top and nothing holds it back. */
+  private pageUpAtTop(): void {
+    const { fetchFinished, itemListNotEnd } = this.state;
+    const atTop = this.lastOffsetY !== null && this.lastOffsetY < TOP_MARGIN;
+    if (atTop && fetchFinished && !this.scrolling && !itemListNotEnd) void this.fetchMessages(true);
+  }
 
   /** After an older page, the row the reader was at comes back to the top of the view. */
   private keepPlace = (): void => {
@@ -255,12 +282,9 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
       this.fillView();
       return;
     }
-    this.scrolling = true;
+    this.moving(OLDER_PAGE_MOVE_MS);
     const index = Math.min(this.limit - 2, this.state.itemLists.length - 1);
     if (index >= 0) this.list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
-    this.tasks.run(OLDER_PAGE_MOVE_MS, () => {
-      this.scrolling = false;
-    });
   };
 
   /** The messages shown take less than the list's height. */
@@ -306,9 +330,8 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     // The move to the end has taken once the list reports itself there; earlier events are of the layout.
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - TOP_MARGIN) this.stopScrollTimer();
-    const { fetchFinished, itemListNotEnd } = this.state;
-    if (contentOffset.y < TOP_MARGIN && fetchFinished && !this.scrolling && !itemListNotEnd)
-      void this.fetchMessages(true);
+    this.lastOffsetY = contentOffset.y;
+    this.pageUpAtTop();
   };
 
   streamSupportUpdate = async (): Promise<void> => {
