@@ -7,6 +7,9 @@ import { openSignedIn } from './signedIn';
 const received = (demoSite: DemoSite, path: string) =>
   demoSite.requests.filter((request) => request.path === path);
 
+/** An entry of the action sheet that is open. */
+const sheetEntry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
 async function openHome(page: Page, demoSite: DemoSite) {
   await openSignedIn(page, demoSite);
   const strip = page.getByTestId('screen-main').getByTestId('story-strip');
@@ -68,5 +71,36 @@ test.describe('stories', () => {
     await expect(page.getByTestId('story-item-0')).toContainText('Heading out to the coast');
     await expect(page.getByTestId('story-menu-0')).toBeVisible();
     await expect(page.getByTestId('story-reply-0')).toHaveCount(0);
+  });
+
+  test('the member sees who viewed their story, then deletes it and moves on', async ({ page, demoSite }) => {
+    const strip = await openHome(page, demoSite);
+    await strip.getByTestId('story-add').click();
+    await page.getByTestId('story-editor-text').fill('Gone by noon');
+    await page.getByTestId('story-editor-send').click();
+    await expect(strip.getByTestId('story-play-own')).toBeVisible();
+    const own = demoSite.data.stories.items.find((story) => story.caption.includes('Gone by noon'));
+    expect(own?.userid).toBe(7);
+    const storyForm = { sid: String(own?.sid), userid: '7' };
+
+    await strip.getByTestId('story-play-own').click();
+    await page.getByTestId('story-menu-0').click();
+    await expect(page.getByText('Story Action', { exact: true })).toBeVisible();
+    await sheetEntry(page, 'Viewed By').click();
+    await expect(page.getByTestId('story-viewers-title')).toHaveText('Total Viewers : 0');
+    expect(received(demoSite, 'stories/viewers').at(-1)).toMatchObject({ method: 'POST', form: storyForm });
+    await page.getByTestId('story-viewers-back').click();
+    await expect(page.getByTestId('story-viewers')).toHaveCount(0);
+
+    await page.getByTestId('story-menu-0').click();
+    await sheetEntry(page, 'Delete').click();
+    await expect
+      .poll(() => received(demoSite, 'stories/remove').map((request) => request.form))
+      .toEqual([storyForm]);
+    expect(demoSite.data.stories.items.some((story) => story.sid === own?.sid)).toBe(false);
+    // The own deck is gone: Lucía's deck has taken its place, and as it holds one story the viewer
+    // moves on to the next deck, whose story is now the one playing (and reported as seen).
+    await expect.poll(() => received(demoSite, 'stories/viewers').at(-1)?.query.sid).toBe('503');
+    await expect(page.getByTestId('story-item-0')).toContainText('Fresh bread from the market');
   });
 });

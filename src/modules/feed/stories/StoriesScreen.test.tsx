@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderSignedIn } from '../../../testing/renderSignedIn';
 import { storyDeck, storyItem, type FakeStoryRequests } from './fakeStoryRequests';
-import ConnectedStoriesScreen from './StoriesScreen';
+import ConnectedStoriesScreen, { StoriesScreen } from './StoriesScreen';
 import type { StoryDeck } from './storyTypes';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
@@ -170,5 +170,19 @@ describe('playing the decks', () => {
     view.unmount();
     await elapse(30000);
     expect(viewed()).toEqual([11]);
+  });
+});
+
+describe('reloading', () => {
+  it('settles only once the new decks are in place, so a caller can act on them at once', async () => {
+    jest.useRealTimers();
+    requests.decks = DECKS;
+    renderSignedIn(<ConnectedStoriesScreen />);
+    await act(async () => undefined);
+    const controller = screen.UNSAFE_getByType(StoriesScreen).instance as StoriesScreen;
+    requests.decks = [AMARA];
+    // Outside act, as when the footer reloads after a deletion: the state lands on React's own time.
+    await controller.getStoriesData();
+    expect(controller.state.stories.map((deck) => deck.userid)).toEqual(['1']);
   });
 });

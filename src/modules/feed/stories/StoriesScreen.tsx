@@ -136,10 +136,13 @@ export class StoriesScreen extends Component<Props, StoriesScreenState> implemen
     running?.stop();
   }
 
+  /** Reloads the decks; settles once the new decks are in the state, so a caller can act on them. */
   getStoriesData = async (): Promise<void> => {
     this.setState({ stories: [] });
     const answer = await storyRequests.loadDecks(this.userid);
-    if (this.mounted) this.setState({ stories: decksOf(answer) });
+    if (!this.mounted) return;
+    const stories = decksOf(answer);
+    await new Promise<void>((stored) => this.setState({ stories }, stored));
   };
 
   openCarousel = (deckIndex: number, origin: StoryOrigin): void => {

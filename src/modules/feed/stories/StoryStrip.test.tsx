@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FakeMediaPicker } from '../../../platform/mediaPicker/fake';
 import { renderSignedIn } from '../../../testing/renderSignedIn';
-import type { FakeStoryRequests } from './fakeStoryRequests';
+import { storyDeck, storyItem, type FakeStoryRequests } from './fakeStoryRequests';
 import ConnectedStoriesScreen from './StoriesScreen';
 import { paletteColor } from './storyPalette';
+import StoryStrip from './StoryStrip';
+import type { StoryDeck } from './storyTypes';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -105,5 +107,40 @@ describe('the story editor', () => {
       expect.objectContaining({ type: 'danger', text1: expect.stringContaining(shown) }),
     );
     expect(requests.loads).toHaveLength(1);
+  });
+});
+
+describe('the play buttons', () => {
+  const layOut = (testID: string, x: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x, y: 0, width: 95, height: 170 } },
+    });
+
+  function renderStrip(stories: StoryDeck[]) {
+    const openCarousel = jest.fn();
+    const props = { avatar: '', userid: '7', openCarousel, getStoriesData: () => Promise.resolve() };
+    const view = render(<StoryStrip {...props} stories={stories} />);
+    return {
+      openCarousel,
+      rerender: (next: StoryDeck[]) => view.rerender(<StoryStrip {...props} stories={next} />),
+    };
+  }
+
+  it('open each deck from its own tile, the own deck from the own tile even after another deck 0 had a tile', async () => {
+    const other = storyDeck('1', [storyItem({ sid: 11 })]);
+    const own = storyDeck('7', [storyItem({ sid: 70 })], { loggedInhasStory: true });
+    const { openCarousel, rerender } = renderStrip([other]);
+    layOut('story-tile-own', 5);
+    layOut('story-tile-deck-0', 110);
+    await press('story-play-0');
+    expect(openCarousel).toHaveBeenLastCalledWith(0, { top: 95, left: 110 + 95 });
+
+    // The member posts a story: their deck comes first and has no tile; the other deck moves to 1.
+    rerender([own, other]);
+    layOut('story-tile-deck-1', 110);
+    await press('story-play-own');
+    expect(openCarousel).toHaveBeenLastCalledWith(0, { top: 95, left: 5 + 95 });
+    await press('story-play-1');
+    expect(openCarousel).toHaveBeenLastCalledWith(1, { top: 95, left: 110 + 95 });
   });
 });

@@ -53,6 +53,8 @@ const TILE_WIDTH = 95;
 const TILE_GAP = 10;
 /** The carousel opens from this far into a tile. */
 const ORIGIN_INSET = 95;
+/** The layout slot of the member's own tile, apart from the decks' slots (a deck 0 may have a tile of its own). */
+const OWN_TILE = -1;
 
 const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
@@ -81,7 +83,7 @@ export default class StoryStrip extends Component<StoryStripProps, StoryStripSta
   private mounted = false;
   private rowOrigin = { x: 0, y: 0 };
   private scrollX = 0;
-  /** Where each deck's tile starts in the row, by deck index. */
+  /** Where each tile starts in the row: by deck index, and the member's own tile under `OWN_TILE`. */
   private readonly tileX = new Map<number, number>();
 
   override componentDidMount(): void {
@@ -119,12 +121,13 @@ export default class StoryStrip extends Component<StoryStripProps, StoryStripSta
     this.scrollX = event.nativeEvent.contentOffset.x;
   };
 
-  private tileLaidOut(deckIndex: number, event: LayoutChangeEvent): void {
-    this.tileX.set(deckIndex, event.nativeEvent.layout.x);
+  private tileLaidOut(slot: number, event: LayoutChangeEvent): void {
+    this.tileX.set(slot, event.nativeEvent.layout.x);
   }
 
-  private play(deckIndex: number): void {
-    const left = this.rowOrigin.x + (this.tileX.get(deckIndex) ?? 0) - this.scrollX;
+  /** Opens deck `deckIndex` from the tile in `slot` (the own tile plays deck 0 from its own place). */
+  private play(deckIndex: number, slot: number = deckIndex): void {
+    const left = this.rowOrigin.x + (this.tileX.get(slot) ?? 0) - this.scrollX;
     this.props.openCarousel(deckIndex, { top: this.rowOrigin.y + ORIGIN_INSET, left: left + ORIGIN_INSET });
   }
 
@@ -179,12 +182,12 @@ export default class StoryStrip extends Component<StoryStripProps, StoryStripSta
     this.closeEditor();
   };
 
-  private renderTile(deckIndex: number, avatar: string, label: string, key: string, extra: ReactNode) {
+  private renderTile(slot: number, avatar: string, label: string, key: string, extra: ReactNode) {
     return (
       <View
         key={key}
         style={styles.tile}
-        onLayout={(event) => this.tileLaidOut(deckIndex, event)}
+        onLayout={(event) => this.tileLaidOut(slot, event)}
         testID={`story-tile-${key}`}
       >
         <Image source={{ uri: largerAvatar(avatar) }} style={StyleSheet.absoluteFill} contentFit="cover" />
@@ -197,9 +200,9 @@ export default class StoryStrip extends Component<StoryStripProps, StoryStripSta
     );
   }
 
-  private playButton(deckIndex: number, testID: string) {
+  private playButton(deckIndex: number, slot: number, testID: string) {
     return (
-      <Pressable style={styles.play} onPress={() => this.play(deckIndex)} testID={testID}>
+      <Pressable style={styles.play} onPress={() => this.play(deckIndex, slot)} testID={testID}>
         <Ionicons name="play-circle" size={30} color="#fff" />
       </Pressable>
     );
@@ -218,7 +221,7 @@ export default class StoryStrip extends Component<StoryStripProps, StoryStripSta
           contentContainerStyle={styles.row}
         >
           {this.renderTile(
-            0,
+            OWN_TILE,
             avatar,
             ' Your story ',
             'own',
@@ -226,7 +229,7 @@ export default class StoryStrip extends Component<StoryStripProps, StoryStripSta
               <Pressable style={styles.add} onPress={this.openEditor} testID="story-add">
                 <Ionicons name="add-circle" size={30} color="#fff" />
               </Pressable>
-              {ownPlays ? this.playButton(0, 'story-play-own') : null}
+              {ownPlays ? this.playButton(0, OWN_TILE, 'story-play-own') : null}
             </>,
           )}
           {stories.map((deck, deckIndex) =>
@@ -237,7 +240,7 @@ export default class StoryStrip extends Component<StoryStripProps, StoryStripSta
                   deck.avatar,
                   ` ${deck.name} `,
                   `deck-${deckIndex}`,
-                  this.playButton(deckIndex, `story-play-${deckIndex}`),
+                  this.playButton(deckIndex, deckIndex, `story-play-${deckIndex}`),
                 ),
           )}
         </ScrollView>
