@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { PureComponent } from 'react';
+import { lazy, PureComponent, Suspense } from 'react';
 import {
   Dimensions,
   Modal,
@@ -11,9 +11,12 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import StoryCarousel from './StoryCarousel';
 import StoryStrip from './StoryStrip';
 import type { StoryDeck, StoryOperations, StoryOrigin } from './storyTypes';
+
+// Every post list draws the strip; the viewer's code (players, footer, viewers list) comes when a
+// story is first opened.
+const StoryCarousel = lazy(() => import('./StoryCarousel'));
 
 export interface StoriesLayoutProps {
   stories: readonly StoryDeck[];
@@ -60,7 +63,9 @@ export default class StoriesLayout extends PureComponent<StoriesLayoutProps> {
             <View style={styles.shade}>
               {carouselOpen && Platform.OS === 'ios' ? <StatusBar hidden showHideTransition="fade" /> : null}
               <View style={[styles.box, box]}>
-                {carouselOpen ? this.renderCarousel(width, height) : null}
+                {carouselOpen ? (
+                  <Suspense fallback={null}>{this.renderCarousel(width, height)}</Suspense>
+                ) : null}
               </View>
             </View>
           </ActionSheetProvider>
