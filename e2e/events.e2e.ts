@@ -169,3 +169,63 @@ test.describe('event screen', () => {
       .toEqual([{ event_id: '203', userid: '7' }]);
   });
 });
+
+test.describe("the member's position", () => {
+  // About 3.39 miles north of the jazz night.
+  const NORTH_OF_THE_RIVER = { latitude: 40.7618, longitude: -74.006 };
+
+  test('with the position allowed, the events show how far away they are', async ({ page, demoSite }) => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(NORTH_OF_THE_RIVER);
+    // Rows that arrive before the position get no distance: let the position come first.
+    demoSite.fail('event/browse', 'slow', { delayMs: 1500, times: 1 });
+    const screen = await openEvents(page, demoSite);
+    await expect(screen.getByTestId('event-card-201-distance')).toHaveText('3.39 Mi');
+
+    demoSite.fail('event/get', 'slow', { delayMs: 1500, times: 1 });
+    await screen.getByTestId('event-card-201').click();
+    const detail = page.getByTestId('screen-event-detail');
+    await expect(detail.getByTestId('event-detail-distance')).toHaveText('3.39 Mi');
+
+    // The directions start from the member's position.
+    await page.context().route('https://www.google.com/maps/**', (route) => route.fulfill({ body: '' }));
+    const opened = page.context().waitForEvent('page');
+    await detail.getByTestId('event-detail-directions').click();
+    const directions = await opened;
+    expect(directions.url()).toContain('maps/dir/?api=1&origin=40.7618,-74.006&destination=40.7128,-74.006');
+    await directions.close();
+  });
+
+  test('a position the browser cannot find shows its message, and the events still load', async ({
+    page,
+    demoSite,
+  }) => {
+    // The browser has the permission but no fix: it reports POSITION_UNAVAILABLE with its own text.
+    await page.addInitScript(() => {
+      const unavailable = { code: 2, message: 'Position unavailable', PERMISSION_DENIED: 1 };
+      Object.defineProperty(navigator, 'geolocation', {
+        configurable: true,
+        value: {
+          getCurrentPosition: (_found: unknown, failed: (error: typeof unavailable) => void) =>
+            setTimeout(() => failed(unavailable), 0),
+        },
+      });
+    });
+    const screen = await openEvents(page, demoSite);
+    await expect(page.getByText('Position unavailable')).toBeVisible();
+    await expect(screen.getByTestId('event-card-201')).toBeVisible();
+    await expect(screen.getByTestId('event-card-201-distance')).toHaveCount(0);
+    expect(queriesTo(demoSite, 'event/browse')).toHaveLength(1);
+  });
+
+  test('a refused position shows no message and no distance', async ({ page, demoSite }) => {
+    await page.context().clearPermissions();
+    const screen = await openEvents(page, demoSite);
+    await expect(screen.getByTestId('event-card-201')).toBeVisible();
+    await screen.getByTestId('event-card-201').click();
+    const detail = page.getByTestId('screen-event-detail');
+    await expect(detail.getByTestId('event-detail-title')).toHaveText('Riverside Jazz Night');
+    await expect(page.getByText(/User denied|denied Geolocation/i)).toHaveCount(0);
+    await expect(detail.getByTestId('event-detail-distance')).toHaveCount(0);
+  });
+});

@@ -6,7 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList, SiteRecord } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import alert from '../../../platform/alert';
-import location from '../../../platform/location';
 import type { MapRegion } from '../../../platform/mapView/types';
 import { api } from '../../../services/api';
 import { WEBSITE } from '../../../services/config';
@@ -29,6 +28,7 @@ import EventAbout from './EventAbout';
 import { DistanceBadge } from './EventCard';
 import { decimalPoint, filterItem, type LatLng } from './eventDistance';
 import { attendeesOf } from './eventText';
+import { locateMember } from './locationStep';
 import { shareLink } from './shareLink';
 
 type Props = StackScreenProps<RootStackParamList, 'eventView'> & AuthProps;
@@ -122,14 +122,14 @@ export class EventDetailScreen extends DetailScreenBase<Props, Event, EventDetai
   }
 
   async setUserCoordinate(): Promise<void> {
-    try {
-      const position = await location.currentPosition();
-      if (!position || !this.mounted) return;
-      this.userCoordinate = decimalPoint(position);
-      this.change({ userCoordinate: this.userCoordinate });
-    } catch (error) {
-      log.info(error);
-    }
+    const position = await locateMember({
+      lang: this.lang,
+      isShown: () => this.mounted,
+      report: (error) => log.info(error),
+    });
+    if (!position || !this.mounted) return;
+    this.userCoordinate = position;
+    this.change({ userCoordinate: position });
   }
 
   /** Centres the map on the opener's coordinate of the event, when it has one. */

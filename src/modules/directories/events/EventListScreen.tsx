@@ -24,6 +24,7 @@ import BirthdaysTab, { type BirthdayList } from './BirthdaysTab';
 import EventCard from './EventCard';
 import { filterItem, type LatLng } from './eventDistance';
 import { dayRange } from './eventText';
+import { locateMember } from './locationStep';
 import MonthCalendar from './MonthCalendar';
 import { shareLink } from './shareLink';
 
@@ -119,21 +120,29 @@ export class EventListScreen extends ItemListScreen<Event, EventListProps, Event
     this.unsubscribeFocus = null;
   }
 
-  /** Asks for the member's position, and loads the first upcoming page without waiting for it. */
+  /**
+   * Asks for the member's position, and loads the first upcoming page without waiting for it: at
+   * once, or where the platform shows a permission prompt first, once that prompt is answered.
+   */
   override startLoading(): void {
-    void this.setUserCoordinate();
+    if (location.promptsForPermission) {
+      void this.setUserCoordinate(() => super.startLoading());
+      return;
+    }
     super.startLoading();
+    void this.setUserCoordinate();
   }
 
-  async setUserCoordinate(): Promise<void> {
-    try {
-      const position = await location.currentPosition();
-      if (!position || !this.mounted) return;
-      this.userCoordinate = { latitude: position.latitude, longitude: position.longitude };
-      this.change({ userCoordinate: this.userCoordinate });
-    } catch (error) {
-      log.debug(error);
-    }
+  async setUserCoordinate(onPermissionAnswered?: () => void): Promise<void> {
+    const position = await locateMember({
+      lang: this.lang,
+      isShown: () => this.mounted,
+      report: (error) => log.debug(error),
+      onPermissionAnswered,
+    });
+    if (!position || !this.mounted) return;
+    this.userCoordinate = position;
+    this.change({ userCoordinate: position });
   }
 
   browseRequest(kind: string, page: number): BrowseRequest {
