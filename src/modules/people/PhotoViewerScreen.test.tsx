@@ -82,11 +82,12 @@ describe('PhotoViewerScreen details and menu', () => {
   });
 
   it.each([
-    ['fetch false', { fetch: false }],
-    ['disableDetails', { disableDetails: true }],
-  ])('asks for no details with %s', (_case, extra) => {
+    ['fetch false', { fetch: false }, 0],
+    ['fetch true', { fetch: true }, 1],
+    ['disableDetails, which the viewer does not read', { disableDetails: true }, 1],
+  ])('asks for details as its flags say: %s', (_case, extra, asked) => {
     renderViewer({ photos: [A], selected: A, ...extra });
-    expect(details()).toEqual([]);
+    expect(details()).toHaveLength(asked);
   });
 
   it('drops the menu for good once the member swipes', async () => {

@@ -81,9 +81,9 @@ export class PhotoViewerScreen extends BaseComponent<Props, PhotoViewerState> {
   override componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    const { fetch, disableDetails } = this.props.route.params;
-    const fetchAllowed = fetch === undefined || fetch === true;
-    if (fetchAllowed && disableDetails !== true) void this.fetchDetails();
+    // Only `fetch` can turn the details off; other flags that openers pass (`disableDetails`) are not read.
+    const { fetch } = this.props.route.params;
+    if (fetch === undefined || fetch === true) void this.fetchDetails();
   }
 
   override componentWillUnmount(): void {

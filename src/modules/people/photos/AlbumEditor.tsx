@@ -82,12 +82,19 @@ export class AlbumEditor extends BaseComponent<Props, AlbumEditorState> {
   }
 
   async loadAlbumDetail(): Promise<void> {
-    const answer = await loadAlbumDetails<AlbumDetails>({
+    const answer = await loadAlbumDetails<AlbumDetails & StatusReply>({
       userid: this.props.auth.userid,
       albumId: this.props.albumId ?? '',
     });
     if (!this.mounted) return;
-    const details: AlbumDetails = isFailure(answer) || typeof answer !== 'object' || !answer ? {} : answer;
+    // Without the album's details the form would show empty fields, and saving them would wipe the
+    // album's title and description: the form closes instead.
+    if (isFailure(answer) || typeof answer !== 'object' || !answer || refused(answer)) {
+      showToast('danger', refusalText(answer, this.lang.t('internet_problem')));
+      this.props.component.hideCreateAlbum();
+      return;
+    }
+    const details: AlbumDetails = answer;
     this.setState({
       title: text(details.title),
       description: text(details.description),

@@ -167,6 +167,27 @@ describe('AlbumPhotosScreen', () => {
     expect(screen.queryByTestId('album-editor')).toBeNull();
     expect(title()).toBe('Winter walks');
   });
+
+  it.each([
+    [
+      'the request fails',
+      { message: 'Network request failed' },
+      'Could not reach the server, check your connection and try again',
+    ],
+    ['the site refuses', { status: 0, message: 'No such album' }, 'No such album'],
+  ])(
+    'closes the edit form without a change when %s while it loads the album',
+    async (_case, answer, text) => {
+      renderAlbum();
+      fireEvent.press(screen.getByTestId('album-photos-menu'));
+      act(() => sheet.pick('Edit Album'));
+      await act(async () => scripted.to('photo/album/details')[0].answer(answer));
+      expect(screen.queryByTestId('album-editor')).toBeNull();
+      expect(toastShow()).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', text1: text }));
+      expect(scripted.to('photo/album/edit')).toEqual([]);
+      expect(title()).toBe('Summer walks');
+    },
+  );
 });
 
 describe('AlbumEditor creating an album', () => {

@@ -46,12 +46,34 @@ export interface GridPagerOptions<Row> {
 }
 
 /**
+ * A grid's pager that remembers the end itself: a grid reports its end again while the state that
+ * carries the end mark is still on its way (a short grid asks at once, and again as its content
+ * settles), and those asks must not fetch the empty page a second time.
+ */
+class GridPager<Row> extends PageLoader<Row> {
+  private ended = false;
+
+  markEnd(): void {
+    this.ended = true;
+  }
+
+  override loadFirst(refresh = false): Promise<void> {
+    this.ended = false;
+    return super.loadFirst(refresh);
+  }
+
+  override loadNext(state: Pick<ListState<Row>, 'itemLists' | 'itemListNotEnd'>): Promise<void> {
+    return this.ended ? Promise.resolve() : super.loadNext(state);
+  }
+}
+
+/**
  * The paging of one photo or album grid, by offset: the first page replaces the rows, a further page
  * is appended; an empty page marks the end; a failed one leaves rows and end mark as they were.
  */
 export function createGridPager<Row>(options: GridPagerOptions<Row>): PageLoader<Row> {
   const fields = options.fields ?? DEFAULT_LIST_FIELDS;
-  return new PageLoader<Row>({
+  const pager: GridPager<Row> = new GridPager<Row>({
     limit: options.limit,
     firstPageShowsSpinner: true,
     fetchPage: ({ offset, limit }) => options.fetch(offset, limit),
@@ -62,8 +84,10 @@ export function createGridPager<Row>(options: GridPagerOptions<Row>): PageLoader
       }),
     onAnswered: (_request, rows) => {
       if (rows === null) options.onFailed();
+      else if (rows.length === 0) pager.markEnd();
     },
   });
+  return pager;
 }
 
 /** The paging state of the list under `fields`, as the pager's `loadNext` reads it. */
