@@ -1,12 +1,13 @@
 import { expect, test } from './fixtures';
-import { openSignedIn, sentTo } from './mediaRoutes';
+import { sentTo } from './mediaRoutes';
+import { openSignedInAt } from './signedIn';
 
 test.describe('listings', () => {
   test('the member offers a listing from the marketplace, which heads the list', async ({
     page,
     demoSite,
   }) => {
-    await openSignedIn(page, demoSite, 'listing');
+    await openSignedInAt(page, demoSite, 'listing');
     const list = page.getByTestId('screen-listings');
     await expect(list.getByTestId('listing-card-601')).toBeVisible();
 

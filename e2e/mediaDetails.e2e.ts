@@ -1,45 +1,23 @@
-import type { Page } from '@playwright/test';
-
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
-
-interface RouteHooks {
-  openRoute(name: string, params?: object): void;
-}
+import { sentTo as sent } from './mediaRoutes';
+import { DANA_LOGIN, openRoute, openSignedIn } from './signedIn';
 
 // Seeded member 4 owns video 401 and song 503.
-const STORED_LOGIN: Record<string, string> = {
+const KENJI_LOGIN: Readonly<Record<string, string>> = {
+  ...DANA_LOGIN,
   '@marrowfieldAPP:login_userid': '4',
   '@marrowfieldAPP:user_name': 'Kenji Arai',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
   '@marrowfieldAPP:gender': 'male',
 };
-
-const sent = (demoSite: DemoSite, path: string) =>
-  demoSite.requests.filter((request) => request.path === path);
 
 /** A seeded record as the site sends it: its addresses on the site the browser reached. */
 const onSite = <T>(record: T, demoSite: DemoSite): T =>
   JSON.parse(JSON.stringify(record).split('{site}').join(demoSite.url)) as T;
 
-async function signIn(page: Page, demoSite: DemoSite) {
-  await storeLogin(page, demoSite, STORED_LOGIN);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-main')).toBeVisible();
-}
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) => (globalThis.__quillmere as unknown as RouteHooks).openRoute(route, routeParams),
-    [name, params] as const,
-  );
-}
-
 test.describe('listing, video and song screens', () => {
   test('the member opens a free listing from the marketplace and reads it', async ({ page, demoSite }) => {
-    await signIn(page, demoSite);
+    await openSignedIn(page, demoSite, KENJI_LOGIN);
     await openRoute(page, 'listing');
     await page.getByTestId('listing-card-603').click();
     const detail = page.getByTestId('screen-listing-detail');
@@ -58,7 +36,7 @@ test.describe('listing, video and song screens', () => {
   });
 
   test('the owner watches a video, likes it and deletes it', async ({ page, demoSite }) => {
-    await signIn(page, demoSite);
+    await openSignedIn(page, demoSite, KENJI_LOGIN);
     const video = onSite(
       { ...demoSite.data.searchContent.videos.find((row) => row.id === 401)!, owner: 1 },
       demoSite,
@@ -93,7 +71,7 @@ test.describe('listing, video and song screens', () => {
   });
 
   test("a post's embedded video opens as a bare player", async ({ page, demoSite }) => {
-    await signIn(page, demoSite);
+    await openSignedIn(page, demoSite, KENJI_LOGIN);
     await openRoute(page, 'videoView', {
       item: {
         code: `<iframe src="${demoSite.url}uploads/players/video-402.html"></iframe>`,
@@ -111,7 +89,7 @@ test.describe('listing, video and song screens', () => {
   });
 
   test('the member plays a song, counts each start, and closes the player', async ({ page, demoSite }) => {
-    await signIn(page, demoSite);
+    await openSignedIn(page, demoSite, KENJI_LOGIN);
     const song = onSite(
       demoSite.data.searchContent.songs.find((row) => row.id === 503)!,
       demoSite,
@@ -131,7 +109,22 @@ test.describe('listing, video and song screens', () => {
 
     await detail.getByTestId('music-detail-menu').click();
     await expect(page.getByTestId('music-detail-menu-edit')).toHaveText('Edit Music');
-    await page.getByTestId('music-detail-menu-backdrop').click();
+    await page.getByTestId('music-detail-menu-edit').click();
+    const editor = page.getByTestId('music-editor');
+    await expect(editor.getByTestId('music-editor-title')).toHaveValue('Kneading Song');
+    expect(sent(demoSite, 'music/page').map((request) => request.query)).toEqual([
+      { userid: '4', music_id: '503' },
+    ]);
+    await editor.getByTestId('music-editor-title').fill('Kneading Song (live)');
+    await editor.getByTestId('music-editor-submit').click();
+    await expect(page.getByText('Saved successfully')).toBeVisible();
+    await expect(page.getByTestId('music-editor')).toHaveCount(0);
+    await expect(detail.getByTestId('music-detail-title')).toHaveText('Kneading Song (live)');
+    const edits = sent(demoSite, 'music/edit').map((request) => request.form ?? {});
+    expect(edits).toHaveLength(1);
+    expect(edits[0]).toMatchObject({ userid: '4', title: 'Kneading Song (live)', id: '503' });
+    expect(Object.keys(edits[0]!).at(-1)).toBe('id');
+    expect(Object.keys(edits[0]!)).not.toContain('music_file');
 
     await page.getByTestId('music-player-close').click();
     await expect(page.getByTestId('music-player-bar')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { openSignedIn, sentTo } from './mediaRoutes';
+import { sentTo } from './mediaRoutes';
+import { openSignedInAt } from './signedIn';
 import { currentRoute } from './routes';
 
 const TUNE = Buffer.from('ID3 not really a song, but the site only checks the type');
@@ -9,7 +10,7 @@ test.describe('music', () => {
     page,
     demoSite,
   }) => {
-    await openSignedIn(page, demoSite, 'music');
+    await openSignedInAt(page, demoSite, 'music');
     const grid = page.getByTestId('screen-musics');
     await expect(grid.getByTestId('song-card-501')).toContainText('Golden Hour');
     await expect(grid.getByTestId('song-card-503')).toContainText('Kneading Song');

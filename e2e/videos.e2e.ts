@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { openSignedIn, sentTo } from './mediaRoutes';
+import { sentTo } from './mediaRoutes';
+import { openSignedInAt } from './signedIn';
 import { currentRoute } from './routes';
 
 test.describe('videos', () => {
@@ -7,7 +8,7 @@ test.describe('videos', () => {
     page,
     demoSite,
   }) => {
-    await openSignedIn(page, demoSite, 'video');
+    await openSignedInAt(page, demoSite, 'video');
     const list = page.getByTestId('screen-videos');
     await expect(list.getByTestId('video-card-401')).toContainText('Sourdough in Ten Steps');
     await expect(list.getByTestId('video-card-404')).toBeVisible();
@@ -74,7 +75,7 @@ test.describe('videos', () => {
   });
 
   test('a refused video keeps the form with what was typed', async ({ page, demoSite }) => {
-    await openSignedIn(page, demoSite, 'video');
+    await openSignedInAt(page, demoSite, 'video');
     const list = page.getByTestId('screen-videos');
     await expect(list.getByTestId('video-card-401')).toBeVisible();
     await list.getByTestId('videos-add').click();

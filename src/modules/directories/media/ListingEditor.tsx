@@ -10,6 +10,7 @@ import ItemEditor, {
   type ItemEditorState,
 } from '../editors/ItemEditor';
 import FileChoiceRow from './FileChoiceRow';
+import { editModeCategories } from './mediaForm';
 import { fieldText, type Listing } from './records';
 
 export interface ListingEditorState extends ItemEditorState {
@@ -59,6 +60,12 @@ class ListingEditor extends ItemEditor<Listing, ListingEditorState> {
       tags: fieldText(listing.tags),
       price: fieldText(listing.price),
     };
+  }
+
+  override async loadItemCategories(): Promise<void> {
+    if (!this.isEdit) return super.loadItemCategories();
+    const categories = await editModeCategories(this.siteApi, this.config, this.props.auth.userid);
+    this.change({ categories });
   }
 
   formFields(): FormEntry[] {

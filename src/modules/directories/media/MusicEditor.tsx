@@ -12,7 +12,7 @@ import ItemEditor, {
 } from '../editors/ItemEditor';
 import { recordOf, type CategoryId } from '../records';
 import FileChoiceRow from './FileChoiceRow';
-import { audioPart, MEDIA_PRIVACY, privacyText } from './mediaForm';
+import { audioPart, editModeCategories, MEDIA_PRIVACY, privacyText } from './mediaForm';
 import { fieldText, type Song } from './records';
 
 export interface MusicEditorState extends ItemEditorState {
@@ -60,6 +60,12 @@ class MusicEditor extends ItemEditor<Song, MusicEditorState> {
       privacy: privacyText(song.privacy, prev.privacy),
       dataLoaded: true,
     }));
+  }
+
+  override async loadItemCategories(): Promise<void> {
+    if (!this.isEdit) return super.loadItemCategories();
+    const categories = await editModeCategories(this.siteApi, this.config, this.props.auth.userid);
+    this.change({ categories });
   }
 
   private chooseMusic = async (): Promise<void> => {

@@ -10,7 +10,7 @@ import ItemEditor, {
 } from '../editors/ItemEditor';
 import type { CategoryId } from '../records';
 import FileChoiceRow from './FileChoiceRow';
-import { MEDIA_PRIVACY, privacyText, videoPart } from './mediaForm';
+import { editModeCategories, MEDIA_PRIVACY, privacyText, videoPart } from './mediaForm';
 import { fieldText, type Video } from './records';
 
 export interface VideoEditorState extends ItemEditorState {
@@ -52,6 +52,12 @@ class VideoEditor extends ItemEditor<Video, VideoEditorState> {
       link: fieldText(video.link),
       privacy: privacyText(video.privacy, '1'),
     };
+  }
+
+  override async loadItemCategories(): Promise<void> {
+    if (!this.isEdit) return super.loadItemCategories();
+    const categories = await editModeCategories(this.siteApi, this.config, this.props.auth.userid);
+    this.change({ categories });
   }
 
   private chooseVideo = async (): Promise<void> => {

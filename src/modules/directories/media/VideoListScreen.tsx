@@ -25,6 +25,10 @@ export class VideoListScreen extends ItemListScreen<Video, ItemListProps, ItemLi
 
   override state: ItemListState<Video> = initialItemListState<Video>();
 
+  /**
+   * The featured and mine tabs ask with category "all" but leave the all tab's chosen category in
+   * place, so that tab's further pages stay in its category and its funnel keeps showing it.
+   */
   browseRequest(kind: string, page: number): BrowseRequest {
     const { filter, category, type } = blogLikeParams(kind, this.state.categoryId);
     return {

@@ -263,3 +263,55 @@ describe('MusicEditor', () => {
     expect(screen.getByTestId('music-editor-title').props.value).toBe('Tide');
   });
 });
+
+describe('edit mode with an item that has no category', () => {
+  const listing = { id: 12, title: 'Jacket', image: '', price: '', time: '', comments: 0 } satisfies Listing;
+
+  it.each([
+    [
+      'a listing',
+      ConnectedListingEditor,
+      { item: listing },
+      'listing-editor',
+      'marketplace/get/categories',
+      [],
+    ],
+    [
+      'a video',
+      ConnectedVideoEditor,
+      { item: { title: 'Clip' } },
+      'video-editor',
+      'videos/get/categories',
+      [],
+    ],
+    [
+      'a song whose details came first',
+      ConnectedMusicEditor,
+      {},
+      'music-editor',
+      'music/get/categories',
+      ['music/page'],
+    ],
+    [
+      'a song whose details failed after the categories',
+      ConnectedMusicEditor,
+      {},
+      'music-editor',
+      'music/get/categories',
+      [],
+    ],
+  ] as const)(
+    'selects no category for %s, so saving asks for one',
+    async (_name, Editor, props, prefix, categoriesPath, before) => {
+      renderEditor(Editor, { type: 'edit', itemId: 12, ...props });
+      for (const path of before) await answer(path, { title: 'Tide' });
+      await answer(categoriesPath, categories);
+      if (scripted.to('music/page').length > before.length) {
+        await answer('music/page', { message: 'Network request failed' });
+      }
+      type(`${prefix}-title`, 'Renamed');
+      await press(`${prefix}-submit`);
+      expect(lastToast()).toEqual({ type: 'danger', text1: lang.t('choose_a_category') });
+    },
+  );
+});

@@ -1,7 +1,8 @@
 import type { PickedDocument, PickedMedia } from '../../../platform/mediaPicker';
 import { MEDIA_AUDIENCES } from '../../../services/audience';
-import type { FilePart } from '../../../services/apiTypes';
-import type { Choice } from '../editors/ItemEditor';
+import type { ApiClient, FilePart } from '../../../services/apiTypes';
+import type { Choice, EditorConfig } from '../editors/ItemEditor';
+import { categoryListOf, type Category } from '../records';
 
 /** The audiences a video or a song can have. */
 export const MEDIA_PRIVACY: readonly Choice[] = MEDIA_AUDIENCES.map(({ code, label }) => [label, code]);
@@ -20,4 +21,18 @@ export function videoPart(video: PickedMedia): FilePart {
 /** The file part of a picked audio file, as the document picker gave it. */
 export function audioPart(file: PickedDocument): FilePart {
   return { uri: file.uri, type: file.type, name: file.name };
+}
+
+/**
+ * The category rows of an editor in edit mode: the answer's list, else the editor's fixed list.
+ * Unlike a new item's form, nothing is preselected from them: the item keeps its own category, and
+ * one that has none must be picked before saving rather than take the first row unseen.
+ */
+export async function editModeCategories(
+  api: ApiClient,
+  config: Pick<EditorConfig, 'categoriesPath' | 'fallbackCategories'>,
+  userid: string,
+): Promise<Category[]> {
+  const answer = await api.get(config.categoriesPath, { userid });
+  return categoryListOf(answer) ?? [...(config.fallbackCategories ?? [])];
 }

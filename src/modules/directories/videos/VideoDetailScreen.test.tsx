@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { RootStackParamList } from '../../../app/routeParams';
@@ -69,6 +69,9 @@ describe('VideoDetailScreen', () => {
     expect(screen.getByTestId('video-detail-player-frame-1')).toHaveStyle({ height: 300, width: '100%' });
     expect(screen.getByTestId('video-detail-player')).toHaveTextContent(/Part two/);
     expect(screen.getByTestId('video-detail-description')).toHaveTextContent('A slow loaf.');
+    // The player stays in place: the scroll area begins with the title.
+    expect(within(screen.getByTestId('video-detail-scroll')).queryByTestId('video-detail-player')).toBeNull();
+    expect(within(screen.getByTestId('video-detail-scroll')).getByTestId('video-detail-title')).toBeTruthy();
   });
 
   it("sends the reactions of a video opened from a post with the record's id", async () => {

@@ -211,17 +211,20 @@ export class VideoDetailScreen extends DetailScreenBase<
   renderContent(): ReactNode {
     const item = this.item;
     if (!item) return null;
+    // The player stays put under the top bar; the title and what follows scroll beneath it.
     return (
-      <ScrollView {...this.scrollProps} style={styles.scroll} testID="video-detail-scroll">
+      <View style={styles.scroll}>
         <VideoPlayerBlock code={fieldText(item.code)} testID="video-detail-player" />
-        <View style={styles.titleCard}>
-          <Text style={styles.title} testID="video-detail-title">
-            {fieldText(item.title)}
-          </Text>
-        </View>
-        {this.renderSocial()}
-        <View style={styles.spacer} />
-      </ScrollView>
+        <ScrollView {...this.scrollProps} style={styles.scroll} testID="video-detail-scroll">
+          <View style={styles.titleCard}>
+            <Text style={styles.title} testID="video-detail-title">
+              {fieldText(item.title)}
+            </Text>
+          </View>
+          {this.renderSocial()}
+          <View style={styles.spacer} />
+        </ScrollView>
+      </View>
     );
   }
 
