@@ -26,7 +26,7 @@ import type { VoicePlayerEvent } from '../../platform/audio/types';
 import files from '../../platform/files';
 import share from '../../platform/share';
 import { showToast } from '../account/showToast';
-import { api, isFailure } from '../../services/api';
+import { isFailure } from '../../services/api';
 import type { ApiAnswer, StatusReply } from '../../services/apiTypes';
 import { WEBSITE } from '../../services/config';
 import type { RootState } from '../../store/AppStateStore';
@@ -35,37 +35,27 @@ import { doFeedAction, doLike, doReact, loadReactMembers } from '../../store/fee
 import type { Count } from '../../store/types';
 import { getFeedBackgroundImage } from './images/backgrounds';
 import type { PostListHost, PostNavigation } from './postListHost';
-import type {
-  Blog,
-  Comment,
-  EntityType,
-  Event,
-  Group,
-  Listing,
-  Page,
-  PollAnswer,
-  Post,
-  PostFile,
-  Song,
-} from './postTypes';
+import type { Comment, EntityType, PollAnswer, Post, PostFile } from './postTypes';
 import ActionBar from './postCard/ActionBar';
-import BlogAttachment from './postCard/BlogAttachment';
-import EventAttachment from './postCard/EventAttachment';
 import { feedTitleParts, type TitleTone } from './postCard/feedTitle';
 import { downloadPostFile } from './postCard/fileDownload';
-import GifAttachment from './postCard/GifAttachment';
-import GroupAttachment from './postCard/GroupAttachment';
-import { removePostRow, replacePostRow, updatePostRow } from './postCard/hostRows';
-import ListingAttachment from './postCard/ListingAttachment';
-import { messageLinkTarget } from './postCard/messageLinks';
-import PageAttachment from './postCard/PageAttachment';
-import { pollAnswersText } from './postCard/pollAnswers';
-import PostFeeling from './postCard/PostFeeling';
+import { removePostRow, updatePostRow } from './postCard/hostRows';
+import {
+  attachmentsPart,
+  feelingPart,
+  locationPart,
+  messagePart,
+  musicPart,
+  pollPart,
+  postBody,
+  sharedAuthorPart,
+  videoPart,
+  type AttachmentHandlers,
+} from './postCard/postBody';
 import PostFiles from './postCard/PostFiles';
 import PostHeader from './postCard/PostHeader';
 import PostLastComment from './postCard/PostLastComment';
 import PostLinkPreview from './postCard/PostLinkPreview';
-import PostLocation from './postCard/PostLocation';
 import {
   postMenuEntries,
   shareMenuEntries,
@@ -74,20 +64,16 @@ import {
   type ShareMenuAction,
 } from './postCard/postMenu';
 import PostMenuButton from './postCard/PostMenuButton';
-import PostMessage from './postCard/PostMessage';
-import PostMusic from './postCard/PostMusic';
+import { attachmentOpeners, followMessageLink, playPostVideo } from './postCard/postNavigation';
 import PostPhotos from './postCard/PostPhotos';
-import PostPoll from './postCard/PostPoll';
+import { submitPollVote } from './postCard/pollVote';
 import PostReactionBar from './postCard/PostReactionBar';
 import PostReactionImage from './postCard/PostReactionImage';
-import PostSharedAuthor from './postCard/PostSharedAuthor';
-import PostVideo from './postCard/PostVideo';
 import { countOf, isSet, listOf, textOf } from './postCard/postFields';
 import SponsoredBlockView from './postCard/SponsoredBlockView';
 import TwitterEmbed from './postCard/TwitterEmbed';
 import { twitterStatusId } from './postCard/twitterStatus';
-import { toggleHostVoice, voiceEvent, type VoiceRow } from './postCard/voicePlayback';
-import VoiceNoteRow from './postCard/VoiceNoteRow';
+import { toggleHostVoice, voiceEvent, voiceRowOf } from './postCard/voicePlayback';
 
 export interface PostCardProps {
   /** The host that owns the row. */
@@ -135,16 +121,6 @@ function likesOf(answer: ApiAnswer<LikeReply>): Count | undefined {
   if (isFailure(answer) || typeof answer !== 'object' || answer === null) return undefined;
   const { likes } = answer;
   return typeof likes === 'number' || (typeof likes === 'string' && likes.trim() !== '') ? likes : undefined;
-}
-
-/**
- * True for an answer of `feed/submit/poll` that is the voted post's record. (`isFailure` cannot
- * tell: a post carries a `message` and no `status`, as `api`'s error value does.)
- */
-function isPostOf(answer: ApiAnswer<Post>, id: SiteId): answer is Post {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
-  const record = answer as Partial<Post>;
-  return String(record.id) === String(id) && Array.isArray(record.answers);
 }
 
 const TONES = StyleSheet.create<Record<TitleTone, TextStyle>>({
@@ -205,13 +181,7 @@ export class PostCard extends BaseComponent<Props, State> {
     openWebAddress(address);
   };
 
-  handleLink = (address: string): void => {
-    const target = messageLinkTarget(address);
-    if (!target) return;
-    if ('web' in target) this.openOutside(target.web);
-    else if (target.route === 'hash_discover') this.props.navigation.navigate('hash_discover', target.params);
-    else this.props.navigation.navigate('profile', target.params);
-  };
+  handleLink = (address: string): void => followMessageLink(this.props.navigation, address);
 
   launchPhotoViewer(selected: string, photos?: readonly string[], disableDetails?: boolean): void {
     this.props.navigation.navigate('photoViewer', {
@@ -225,29 +195,13 @@ export class PostCard extends BaseComponent<Props, State> {
   private openPictureFile = (address: string) => this.launchPhotoViewer(address, [address], true);
   private openGif = (address: string) =>
     this.props.navigation.navigate('photoViewer', { photos: [address], selected: address });
-  private openSong = (song: Song) =>
-    this.props.navigation.navigate('musicView', { itemId: song.id, item: song });
-  private openGroup = (group: Group) =>
-    this.props.navigation.navigate('groupView', { itemId: group.id, item: group });
-  private openPage = (page: Page) =>
-    this.props.navigation.navigate('pageView', { itemId: page.id, item: page });
-  private openListing = (listing: Listing) =>
-    this.props.navigation.navigate('listingView', { itemId: listing.id, item: listing });
-  private openBlog = (blog: Blog) =>
-    this.props.navigation.navigate('blogView', { itemId: blog.id, item: blog });
-  private openEvent = (event: Event) =>
-    this.props.navigation.navigate('eventView', { itemId: event.id, item: event });
 
-  private playVideo = (): void => {
-    const row = this.props.item;
-    if (row.video_details) {
-      this.props.navigation.navigate('videoView', { item: row.video_details });
-    } else {
-      this.props.navigation.navigate('videoView', {
-        item: { code: row.video_embed, title: textOf(row.video_title) },
-        player: true,
-      });
-    }
+  private playVideo = (): void => playPostVideo(this.props.navigation, this.props.item);
+
+  private readonly attachments: AttachmentHandlers = {
+    ...attachmentOpeners(() => this.props.navigation),
+    onGif: this.openGif,
+    onToggleVoice: () => this.togglePlayVoice(this.props.item),
   };
 
   /** The comments, from the last-comment preview: the comments screen does not call back. */
@@ -437,39 +391,19 @@ export class PostCard extends BaseComponent<Props, State> {
 
   // Poll votes
 
-  private vote = (answer: PollAnswer): void => {
-    const post = this.props.item;
-    if (post.isPolling) return;
-    const request = api.get<Post>('feed/submit/poll', {
-      userid: this.userid,
-      poll_id: answer.poll_id,
-      answer_id: answer.id,
-      answers: pollAnswersText(listOf(post.answers), answer, post.poll_type),
-    });
-    this.changeRow({ isPolling: true });
-    void request.then((reply) => {
-      const { component, listId, index } = this.props;
-      if (isPostOf(reply, post.id)) replacePostRow(component, listId, index, post.id, reply);
-      else this.changePostLater(post.id, { isPolling: false });
-    });
-  };
+  private vote = (answer: PollAnswer): void =>
+    submitPollVote(() => this.props, this.userid, this.props.item, answer);
 
   // Voice notes
 
-  private get voiceRow(): VoiceRow {
-    return { listId: this.props.listId, index: this.props.index, postId: this.props.item.id };
-  }
-
   togglePlayVoice(post: Post): void {
-    toggleHostVoice(this.props.component, audio, post, this.voiceRow, this.lang.t('voice_record'));
+    toggleHostVoice(this.props.component, audio, post, voiceRowOf(this.props), this.lang.t('voice_record'));
   }
 
   /** An event of the player this card started, for this card's row. */
   event(kind: VoicePlayerEvent): void {
-    voiceEvent(this.props.component, this.voiceRow, kind);
+    voiceEvent(this.props.component, voiceRowOf(this.props), kind);
   }
-
-  private toggleVoice = (): void => this.togglePlayVoice(this.props.item);
 
   // File downloads
 
@@ -560,42 +494,15 @@ export class PostCard extends BaseComponent<Props, State> {
   }
 
   displayShared(row: Post): ReactNode {
-    if (!isSet(row.shared)) return null;
-    return (
-      <PostSharedAuthor
-        testID={this.testID}
-        avatar={textOf(row.shared_avatar)}
-        name={textOf(row.shared_name)}
-        time={textOf(row.shared_time)}
-      />
-    );
+    return sharedAuthorPart(row, this.testID);
   }
 
-  private displayMessage(row: Post): ReactNode {
-    if (textOf(row.full_message) === '') return null;
-    const background = textOf(row.background);
-    return (
-      <PostMessage
-        testID={this.testID}
-        html={textOf(row.message)}
-        onBackground={background !== '' && background !== 'default'}
-        picture={this.getBackgroundImage(row)}
-        onLinkPress={this.handleLink}
-      />
-    );
+  displayMessage(row: Post): ReactNode {
+    return messagePart(row, this.testID, this.getBackgroundImage(row), this.handleLink);
   }
 
   displayFeelingContent(row: Post): ReactNode {
-    if (!isSet(row.has_feeling)) return null;
-    const kind = textOf(row.feeling_type);
-    return (
-      <PostFeeling
-        testID={this.testID}
-        image={textOf(row.feeling_image)}
-        label={kind === '' ? '' : this.lang.t(kind.replace('-', '_'))}
-        text={textOf(row.feeling_text)}
-      />
-    );
+    return feelingPart(row, this.testID, this.lang);
   }
 
   displayLink(row: Post): ReactNode {
@@ -615,28 +522,15 @@ export class PostCard extends BaseComponent<Props, State> {
   }
 
   displayMusic(row: Post): ReactNode {
-    const song = listOf(row.musics)[0];
-    return song ? <PostMusic testID={this.testID} song={song} onPlay={this.openSong} /> : null;
+    return musicPart(row, this.testID, this.attachments);
   }
 
   displayVideo(row: Post): ReactNode {
-    if (textOf(row.video_embed) === '') return null;
-    return (
-      <PostVideo
-        testID={this.testID}
-        poster={textOf(row.video_photo)}
-        title={textOf(row.video_title)}
-        onPlay={this.playVideo}
-      />
-    );
+    return videoPart(row, this.testID, this.playVideo);
   }
 
   displayPolls(row: Post): ReactNode {
-    const answers = listOf(row.answers);
-    if (answers.length === 0) return null;
-    return (
-      <PostPoll testID={this.testID} answers={answers} polling={Boolean(row.isPolling)} onVote={this.vote} />
-    );
+    return pollPart(row, this.testID, this.vote);
   }
 
   displayFiles(row: Post): ReactNode {
@@ -659,27 +553,11 @@ export class PostCard extends BaseComponent<Props, State> {
   }
 
   displayLocation(row: Post): ReactNode {
-    const location = textOf(row.location);
-    return location === '' ? null : <PostLocation testID={this.testID} location={location} />;
+    return locationPart(row, this.testID);
   }
 
   displayPlugins(row: Post): ReactNode {
-    const id = this.testID;
-    return (
-      <>
-        {row.group ? <GroupAttachment testID={id} group={row.group} onOpen={this.openGroup} /> : null}
-        {row.page ? <PageAttachment testID={id} page={row.page} onOpen={this.openPage} /> : null}
-        {row.listing ? (
-          <ListingAttachment testID={id} listing={row.listing} onOpen={this.openListing} />
-        ) : null}
-        {row.blog ? <BlogAttachment testID={id} blog={row.blog} onOpen={this.openBlog} /> : null}
-        {row.event ? <EventAttachment testID={id} event={row.event} onOpen={this.openEvent} /> : null}
-        {textOf(row.gif) !== '' ? <GifAttachment testID={id} gif={row.gif} onOpen={this.openGif} /> : null}
-        {textOf(row.voice) !== '' ? (
-          <VoiceNoteRow testID={id} playing={Boolean(row.voicePlaying)} onToggle={this.toggleVoice} />
-        ) : null}
-      </>
-    );
+    return attachmentsPart(row, this.testID, this.attachments);
   }
 
   displayComments(row: Post): ReactNode {
@@ -755,19 +633,7 @@ export class PostCard extends BaseComponent<Props, State> {
             menu={this.renderPostMenu(row)}
           />
           <View style={styles.overBar}>
-            <View style={styles.body}>
-              {this.displayShared(row)}
-              {this.displayMessage(row)}
-              {this.displayFeelingContent(row)}
-              {this.displayLink(row)}
-              {this.displayMusic(row)}
-              {this.displayVideo(row)}
-              {this.displayPolls(row)}
-              {this.displayFiles(row)}
-              {this.displayImages(row)}
-              {this.displayLocation(row)}
-              {this.displayPlugins(row)}
-            </View>
+            <View style={styles.body}>{postBody(this, row)}</View>
             {this.displayLikeCommentStats(row)}
             {this.displayReactionBar(row)}
           </View>

@@ -10,32 +10,45 @@ export interface PostVideoProps {
   poster: string;
   title: string;
   onPlay(): void;
+  /** The compact card's look: a smaller play button 30% down the poster, and a larger title. */
+  compact?: boolean;
 }
 
 /** The video attached to a post: its poster with a play button, and its title. */
 export default class PostVideo extends PureComponent<PostVideoProps> {
   override render() {
-    const { testID, poster, title, onPlay } = this.props;
+    const { testID, poster, title, onPlay, compact } = this.props;
+    const look = compact ? compactLook : fullLook;
     return (
       <View style={cardStyles.bordered} testID={`${testID}-video`}>
-        <View style={styles.poster}>
+        <View style={look.poster}>
           <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
           <Pressable
             accessibilityRole="button"
             onPress={onPlay}
-            style={styles.play}
+            style={look.play}
             testID={`${testID}-video-play`}
           >
-            <Ionicons name="play" size={30} color="#ffffff" />
+            <Ionicons name="play" size={compact ? 24 : 30} color="#ffffff" />
           </Pressable>
         </View>
-        <Text style={[cardStyles.text, cardStyles.bold, styles.title]}>{title}</Text>
+        <Text
+          style={compact ? [cardStyles.bold, look.title] : [cardStyles.text, cardStyles.bold, look.title]}
+        >
+          {title}
+        </Text>
       </View>
     );
   }
 }
 
-const styles = StyleSheet.create({
+const button = {
+  backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const fullLook = StyleSheet.create({
   poster: {
     width: '100%',
     height: 200,
@@ -43,13 +56,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#000',
   },
-  play: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  play: { ...button, width: 60, height: 60, borderRadius: 30 },
   title: { padding: 8 },
+});
+
+const compactLook = StyleSheet.create({
+  poster: { width: '100%', height: 200, backgroundColor: '#000' },
+  play: {
+    ...button,
+    position: 'absolute',
+    top: '30%',
+    alignSelf: 'center',
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+  },
+  title: { padding: 8, fontSize: 20 },
 });

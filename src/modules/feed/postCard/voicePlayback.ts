@@ -11,6 +11,11 @@ export interface VoiceRow {
   postId: SiteId;
 }
 
+/** The row of a card's post. */
+export function voiceRowOf(card: { listId: string; index: number; item: Post }): VoiceRow {
+  return { listId: card.listId, index: card.index, postId: card.item.id };
+}
+
 /** How long after a stop or the end the play button shows "play" again. */
 export const STOP_SETTLE_MS = 300;
 
