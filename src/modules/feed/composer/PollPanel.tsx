@@ -53,6 +53,8 @@ export default class PollPanel extends PureComponent<PollPanelProps> {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: multiple }}
+          // The browser build reads the ticked state from here only.
+          aria-checked={multiple}
           onPress={onToggleMultiple}
           style={styles.multiple}
           testID="composer-poll-multiple"
