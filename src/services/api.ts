@@ -125,8 +125,14 @@ function maskedResponse(url: string, response: unknown, apiKey: string): unknown
   return copy;
 }
 
+/** The scheme and host of an address, in lower case; empty for a text that is not one. */
+function originOf(address: string): string {
+  return /^https?:\/\/[^/?#]+/i.exec(address)?.[0].toLowerCase() ?? '';
+}
+
 export function createApi(options: ApiOptions): ApiClient {
   const { baseUrl, apiKey } = options;
+  const siteOrigin = originOf(baseUrl);
 
   async function request(
     method: 'GET' | 'POST',
@@ -140,6 +146,8 @@ export function createApi(options: ApiOptions): ApiClient {
         url,
         method,
         form: form ? formEntries(form) : undefined,
+        // The site's cookies stay with the site: another service (the GIF search) gets none.
+        withCookies: originOf(url) === siteOrigin,
       });
       response = decode(answer.body);
     } catch (error) {

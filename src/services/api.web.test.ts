@@ -246,6 +246,24 @@ describe('cookies', () => {
     ]);
   });
 
+  it.each<[string, (base: string) => string, string]>([
+    ['a path of the site', () => 'feeds', 'include'],
+    ['a full address on the site', (base) => `${base}feeds`, 'include'],
+    ['the same host in capitals', (base) => base.replace('http://', 'HTTP://') + 'feeds', 'include'],
+    ['another service', () => 'https://g.tenor.example/v1/search', 'omit'],
+    ['another port of the same host', (base) => base.replace(/:(\d+)\//, ':1/'), 'omit'],
+  ])('keeps the site cookies to the site: %s', async (_case, address, credentials) => {
+    const calls: RequestInit[] = [];
+    globalThis.fetch = (_input, init) => {
+      calls.push(init ?? {});
+      return Promise.resolve(new Response('{}'));
+    };
+
+    await apiOver().get(address(baseUrl));
+
+    expect(calls.map((init) => init.credentials)).toEqual([credentials]);
+  });
+
   it('sends a cookie that one answer set with the next request', async () => {
     globalThis.fetch = makeFetchCookie(platformFetch, new CookieJar());
 

@@ -15,7 +15,7 @@ export async function sendWith(request: HttpRequest, appendFile: AppendFile): Pr
   const response = await fetch(request.url, {
     method: request.method,
     body,
-    credentials: 'include',
+    credentials: request.withCookies === false ? 'omit' : 'include',
   });
   return { status: response.status, body: await response.text() };
 }

@@ -12,6 +12,8 @@ export interface HttpRequest {
   method: 'GET' | 'POST';
   /** Form fields in the order they are sent; absent for a request without a body. */
   form?: readonly (readonly [string, HttpFormEntry])[];
+  /** False for an address of another service: no cookies go with it, nor are any kept. */
+  withCookies?: boolean;
 }
 
 export interface HttpAnswer {
