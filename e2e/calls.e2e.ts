@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test as base } from './fixtures';
-import { openSignedIn, openRoute } from './signedIn';
+import { sentTo as received } from './mediaRoutes';
+import { openHome, pushArrives } from './messaging';
+import { openRoute } from './signedIn';
 
 // Calls need a camera and a microphone: the browser's own fakes, allowed without asking.
 const test = base.extend<object, object>({
@@ -23,31 +25,16 @@ const test = base.extend<object, object>({
 
 /** The test hooks of an e2e build (src/testing/e2eHooks.ts) that these tests use. */
 interface Hooks {
-  injectForegroundPush(message: { data: { message: string } }): void;
   openNotification(id: string): boolean;
 }
 
 type Relayed = Record<string, unknown> & { type: string; data: unknown };
-
-const received = (demoSite: DemoSite, path: string) =>
-  demoSite.requests.filter((request) => request.path === path);
 
 /** The push messages the site would have sent to member `to`, of `type`. */
 const relayedTo = (demoSite: DemoSite, to: number, type: string) =>
   demoSite.data.calls.relayed
     .filter((push) => push.to === to && push.message.type === type)
     .map((push) => push.message as Relayed);
-
-async function openHome(page: Page, demoSite: DemoSite) {
-  await openSignedIn(page, demoSite);
-  await expect(page.getByTestId('home-tab-messages')).toBeVisible();
-}
-
-async function pushArrives(page: Page, message: object) {
-  await page.evaluate((text) => {
-    (globalThis.__quillmere as unknown as Hooks).injectForegroundPush({ data: { message: text } });
-  }, JSON.stringify(message));
-}
 
 /** Sends a signalling message through the site as member `userid`, as the other phone would. */
 async function signalAs(demoSite: DemoSite, userid: number, message: object) {

@@ -1,28 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { openSignedIn, openRoute } from './signedIn';
-
-/** The test hooks of an e2e build (src/testing/e2eHooks.ts) that these tests use. */
-interface Hooks {
-  injectForegroundPush(message: { data: { message: string } }): void;
-}
-
-const received = (demoSite: DemoSite, path: string) =>
-  demoSite.requests.filter((request) => request.path === path);
-
-async function openHome(page: Page, demoSite: DemoSite) {
-  await openSignedIn(page, demoSite);
-  await expect(page.getByTestId('home-tab-messages')).toBeVisible();
-}
-
-/** A push message arriving while the app is in front. */
-async function pushArrives(page: Page, message: object) {
-  await page.evaluate((text) => {
-    (globalThis.__quillmere as unknown as Hooks).injectForegroundPush({ data: { message: text } });
-  }, JSON.stringify(message));
-}
+import { sentTo as received } from './mediaRoutes';
+import { openHome, pushArrives } from './messaging';
+import { openRoute } from './signedIn';
 
 test.describe('chat', () => {
   test('the member opens a conversation, reads older messages and answers', async ({ page, demoSite }) => {

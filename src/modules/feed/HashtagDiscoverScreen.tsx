@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -14,11 +13,14 @@ import {
 import type { RootStackParamList } from '../../app/routeParams';
 import { colors } from '../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
-import { PageLoader, type ListState, type PageRequest, type PageRows } from '../../components/paging';
+import DelayedFocus from '../../components/DelayedFocus';
+import { changeListUnder } from '../../components/listUnderKey';
+import { PageLoader, type PageRequest, type PageRows } from '../../components/paging';
 import type { VoicePlayer } from '../../platform/audio/types';
 import { api, isFailure } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import { showToast } from '../account/showToast';
+import BackSearchHeader from '../people/search/BackSearchHeader';
 import EditPostModalBox from './EditPostModal';
 import ConnectedPostCard from './PostCard';
 import type { EditPostModal, PostListHost } from './postListHost';
@@ -81,8 +83,7 @@ export class HashtagDiscoverScreen
   /** The hashtags that came with each page of posts, until that page is applied. */
   private readonly tagsOfPage = new WeakMap<readonly Post[], TopHashtag[]>();
   private searchTerm: string;
-  private input: TextInput | null = null;
-  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly focus = new DelayedFocus(FOCUS_DELAY_MS);
 
   constructor(props: Props) {
     super(props);
@@ -96,7 +97,7 @@ export class HashtagDiscoverScreen
       emptyFirstPageKeepsRows: true,
       fetchPage: (request) => this.fetchPage(request),
       apply: (change) =>
-        this.setState((prev) => this.listChange(prev, change) as HashtagDiscoverState | null),
+        this.setState((prev) => changeListUnder(prev, 'feedList', change) as HashtagDiscoverState | null),
       onAnswered: this.pageAnswered,
     });
   }
@@ -114,7 +115,7 @@ export class HashtagDiscoverScreen
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.pager.dispose();
-    if (this.focusTimer) clearTimeout(this.focusTimer);
+    this.focus.cancel();
   }
 
   /** Asks for the first page of `term` (`more` false) or the next page of the current term. */
@@ -124,17 +125,6 @@ export class HashtagDiscoverScreen
       return this.pager.loadFirst();
     }
     return this.pager.loadNext({ itemLists: this.state.feedList, itemListNotEnd: this.state.itemListNotEnd });
-  }
-
-  /** The paging state kept under `feedList`, as the loader sees it. */
-  private listChange(
-    prev: Readonly<HashtagDiscoverState>,
-    change: (list: Readonly<ListState<Post>>) => Partial<ListState<Post>> | null,
-  ): Partial<HashtagDiscoverState> | null {
-    const next = change({ ...prev, itemLists: prev.feedList });
-    if (!next) return null;
-    const { itemLists, ...rest } = next;
-    return itemLists ? { ...rest, feedList: itemLists } : rest;
   }
 
   private async fetchPage({ offset }: PageRequest): Promise<PageRows<Post>> {
@@ -162,17 +152,8 @@ export class HashtagDiscoverScreen
   };
 
   private focusWhileEmpty(): void {
-    if (this.state.term !== '' || this.state.feedList.length > 0) return;
-    if (this.focusTimer) clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => {
-      this.focusTimer = null;
-      this.input?.focus();
-    }, FOCUS_DELAY_MS);
+    if (this.state.term === '' && this.state.feedList.length === 0) this.focus.soon();
   }
-
-  private setInput = (input: TextInput | null): void => {
-    this.input = input;
-  };
 
   private setEditModal = (modal: EditPostModalBox | null): void => {
     this.editModal = modal;
@@ -235,22 +216,16 @@ export class HashtagDiscoverScreen
     const { term, feedList, fetchFinished, fetching } = this.state;
     return (
       <View style={styles.root} testID="screen-hash_discover">
-        <View style={styles.header}>
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={this.goBack} testID="hashtag-back">
-            <Ionicons name="arrow-back" size={24} color="#000000" />
-          </Pressable>
-          <TextInput
-            ref={this.setInput}
-            style={styles.field}
-            value={term}
-            onChangeText={this.search}
-            placeholder={this.lang.t('discover_hashtags')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="hashtag-search"
-          />
-          <Ionicons name="search" size={20} color={colors.muted} />
-        </View>
+        <BackSearchHeader
+          term={term}
+          placeholder={this.lang.t('discover_hashtags')}
+          onChangeText={this.search}
+          onBack={this.goBack}
+          inputRef={this.focus.setInput}
+          backTestID="hashtag-back"
+          inputTestID="hashtag-search"
+          style={styles.header}
+        />
         <FlatList
           testID="hashtag-list"
           style={styles.list}
@@ -283,15 +258,7 @@ export default connectAuth(HashtagDiscoverScreen);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d0d0d0',
-  },
-  field: { flex: 1, marginHorizontal: 12, fontSize: 16, paddingVertical: 6 },
+  header: { borderBottomColor: '#d0d0d0' },
   list: { flex: 1, backgroundColor: '#DEDEDE' },
   footer: { paddingTop: 10, paddingBottom: 50 },
   top: { backgroundColor: '#ffffff', padding: 12, marginBottom: 6 },

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import BaseComponent from '../../components/BaseComponent';
-import type { PageLoader } from '../../components/paging';
+import type { ListState, PageLoader } from '../../components/paging';
 import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import { showToast } from '../account/showToast';
 import BackHeader from '../feed/comments/BackHeader';
-import { createGridPager, listStateOf } from './photos/gridPaging';
-import PhotoGrid, { photoViewerParams } from './photos/PhotoGrid';
+import { createGridPager, emptyGridList, listStateOf } from './photos/gridPaging';
+import PhotoGrid, { gridListProps, photoViewerParams } from './photos/PhotoGrid';
 import { photoRowsOf, type PhotoRow } from './photos/photoTypes';
 
 export interface PhotoDirectoryScreenProps {
@@ -18,25 +18,13 @@ export interface PhotoDirectoryScreenProps {
 
 type Props = PhotoDirectoryScreenProps & AuthProps;
 
-export interface PhotoDirectoryState {
-  itemLists: PhotoRow[];
-  itemListNotEnd: boolean;
-  fetchFinished: boolean;
-  fetching: boolean;
-  refreshing: boolean;
-}
+export type PhotoDirectoryState = ListState<PhotoRow>;
 
 export const DIRECTORY_PAGE_SIZE = 20;
 
 /** The signed-in member's photos, paged, each opening the photo viewer. */
 export class PhotoDirectoryScreen extends BaseComponent<Props, PhotoDirectoryState> {
-  override state: PhotoDirectoryState = {
-    itemLists: [],
-    itemListNotEnd: false,
-    fetchFinished: false,
-    fetching: false,
-    refreshing: false,
-  };
+  override state: PhotoDirectoryState = emptyGridList<PhotoRow>();
 
   private readonly pager: PageLoader<PhotoRow>;
 
@@ -78,18 +66,14 @@ export class PhotoDirectoryScreen extends BaseComponent<Props, PhotoDirectorySta
   private morePhotos = () => void this.fetchPhotos(true);
 
   override render() {
-    const state = this.state;
     return (
       <View style={styles.root} testID="screen-photo_directory">
         <BackHeader title={this.lang.t('photos')} onBack={this.goBack} testID="photo-directory" />
         <PhotoGrid
           testID="photo-directory-grid"
           gridId="photo-directory"
-          rows={state.itemLists}
+          {...gridListProps(this.state)}
           onOpen={this.launchPhotoViewer}
-          fetchFinished={state.fetchFinished}
-          fetching={state.fetching}
-          refreshing={state.refreshing}
           onRefresh={this.handlerPhotoRefresh}
           onEndReached={this.morePhotos}
           emptyIcon="ios-images-outline"

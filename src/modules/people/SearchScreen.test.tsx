@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import type DelayedFocus from '../../components/DelayedFocus';
 import { makePost } from '../../testing/posts';
 import { renderSignedIn } from '../../testing/renderSignedIn';
 import type { ScriptedApi } from '../../testing/scriptedApi';
@@ -170,7 +171,7 @@ describe('SearchScreen All tab', () => {
   it('puts the focus back in the emptied box after 200 ms', () => {
     const { screenRef } = renderScreen();
     const focus = jest.fn();
-    (screenRef.current as unknown as { input: { focus(): void } }).input = { focus };
+    (screenRef.current as unknown as { focus: DelayedFocus }).focus.setInput({ focus });
     type('a');
     act(() => jest.advanceTimersByTime(300));
     expect(focus).not.toHaveBeenCalled();

@@ -1,18 +1,11 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  Dimensions,
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Dimensions, FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { colors } from '../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
+import DelayedFocus from '../../components/DelayedFocus';
 import type { VoicePlayer } from '../../platform/audio/types';
 import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
@@ -114,8 +107,7 @@ export class SearchScreen extends BaseComponent<Props, SearchState> implements P
 
   private readonly paging = new SearchPaging();
   private readonly routes: TabRoute[];
-  private input: TextInput | null = null;
-  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly focus = new DelayedFocus(FOCUS_DELAY_MS);
   private barTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
 
@@ -149,21 +141,17 @@ export class SearchScreen extends BaseComponent<Props, SearchState> implements P
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.mounted = false;
-    if (this.focusTimer) clearTimeout(this.focusTimer);
+    this.focus.cancel();
     if (this.barTimer) clearTimeout(this.barTimer);
   }
 
   /** While the box is empty it takes the focus; once the member has typed, the bar follows `tab`. */
   private afterRedraw(): void {
-    if (this.focusTimer) clearTimeout(this.focusTimer);
-    this.focusTimer = null;
     if (this.state.term === '') {
-      this.focusTimer = setTimeout(() => {
-        this.focusTimer = null;
-        this.input?.focus();
-      }, FOCUS_DELAY_MS);
+      this.focus.soon();
       return;
     }
+    this.focus.cancel();
     if (this.barTimer) clearTimeout(this.barTimer);
     this.barTimer = setTimeout(() => {
       this.barTimer = null;
@@ -230,10 +218,6 @@ export class SearchScreen extends BaseComponent<Props, SearchState> implements P
     if (this.state.barIndex !== kind.tab || this.state[kind.list].length === 0) return;
     void this.fetchKind(kind, true, this.state.term);
   }
-
-  private setInput = (input: TextInput | null): void => {
-    this.input = input;
-  };
 
   private setEditModal = (modal: EditPostModalBox | null): void => {
     this.editModal = modal;
@@ -352,7 +336,7 @@ export class SearchScreen extends BaseComponent<Props, SearchState> implements P
           placeholder="Start Typing to Search"
           onChangeText={this.onChangeText}
           onBack={this.goBack}
-          inputRef={this.setInput}
+          inputRef={this.focus.setInput}
           backTestID="search-back"
           inputTestID="search-input"
         />

@@ -10,10 +10,11 @@ import {
   RTCView,
 } from 'react-native-webrtc';
 
+import { descriptionOf, iceStateOf, whileOpen } from './convert';
+import TrackRemovalWatch from './TrackRemovalWatch';
 import type {
   CaptureRequest,
   IceCandidate,
-  IceConnectionState,
   MediaStream as CallStream,
   PeerConnection,
   PeerConnectionConfig,
@@ -27,30 +28,6 @@ export type * from './types';
 
 /** The module's own stream behind one of ours: every stream this adapter hands out is one. */
 const nativeStream = (stream: CallStream) => stream as unknown as NativeStream;
-
-const ICE_STATES: readonly IceConnectionState[] = [
-  'new',
-  'checking',
-  'connected',
-  'completed',
-  'failed',
-  'disconnected',
-  'closed',
-];
-
-/** The connection's ICE state as the contract names it; null for a state the contract does not know. */
-function iceStateOf(state: string): IceConnectionState | null {
-  return (ICE_STATES as readonly string[]).includes(state) ? (state as IceConnectionState) : null;
-}
-
-const DESCRIPTION_TYPES: readonly SessionDescription['type'][] = ['offer', 'answer', 'pranswer', 'rollback'];
-
-/** An offer or answer the module made, in its standard JSON form. */
-function descriptionOf(made: { type?: string | null; sdp?: string | null }): SessionDescription {
-  const type = DESCRIPTION_TYPES.find((known) => known === made.type);
-  if (!type) throw new Error(`Unknown session description type: ${String(made.type)}`);
-  return { type, sdp: made.sdp ?? '' };
-}
 
 /** A local candidate the module found, in its standard JSON form. */
 function candidateOf(found: {
@@ -69,19 +46,14 @@ function candidateOf(found: {
 class NativePeerConnection implements PeerConnection {
   private readonly connection: RTCPeerConnection;
   private closed = false;
-  private readonly watchedStreams = new Set<NativeStream>();
-  private readonly trackRemoved: (event: { track: NativeTrack }) => void;
+  private readonly removals: TrackRemovalWatch<{ track: NativeTrack }, NativeStream>;
 
   constructor(config: PeerConnectionConfig, handlers: PeerConnectionHandlers) {
     this.connection = new RTCPeerConnection({
       iceServers: config.iceServers.map(({ urls, username, credential }) => ({ urls, username, credential })),
       iceTransportPolicy: config.iceTransportPolicy,
     });
-    const live =
-      <A extends unknown[]>(handler: (...args: A) => void) =>
-      (...args: A) => {
-        if (!this.closed) handler(...args);
-      };
+    const live = whileOpen(() => !this.closed);
     this.connection.addEventListener(
       'icecandidate',
       live((event) => {
@@ -99,17 +71,13 @@ class NativePeerConnection implements PeerConnection {
       'track',
       live((event) => {
         if (!event.track) return;
-        for (const stream of event.streams) this.watch(stream);
+        for (const stream of event.streams) this.removals.watch(stream);
         handlers.onTrackAdded(event.track, [...event.streams]);
       }),
     );
-    this.trackRemoved = live((event: { track: NativeTrack }) => handlers.onTrackRemoved(event.track));
-  }
-
-  private watch(stream: NativeStream): void {
-    if (this.watchedStreams.has(stream)) return;
-    this.watchedStreams.add(stream);
-    stream.addEventListener('removetrack', this.trackRemoved);
+    this.removals = new TrackRemovalWatch(
+      live((event: { track: NativeTrack }) => handlers.onTrackRemoved(event.track)),
+    );
   }
 
   get hasRemoteDescription(): boolean {
@@ -144,8 +112,7 @@ class NativePeerConnection implements PeerConnection {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    for (const stream of this.watchedStreams) stream.removeEventListener('removetrack', this.trackRemoved);
-    this.watchedStreams.clear();
+    this.removals.clear();
     this.connection.close();
   }
 }

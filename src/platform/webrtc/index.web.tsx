@@ -2,6 +2,8 @@ import { Component } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { descriptionOf, iceStateOf, whileOpen } from './convert';
+import TrackRemovalWatch from './TrackRemovalWatch';
 import type {
   CaptureRequest,
   IceCandidate,
@@ -25,37 +27,28 @@ const browserStream = (stream: CallStream) => stream as unknown as MediaStream;
 class BrowserPeerConnection implements PeerConnection {
   private readonly connection: RTCPeerConnection;
   private closed = false;
-  private readonly watchedStreams = new Set<MediaStream>();
+  private readonly removals: TrackRemovalWatch<MediaStreamTrackEvent, MediaStream>;
 
   constructor(config: PeerConnectionConfig, handlers: PeerConnectionHandlers) {
     this.connection = new RTCPeerConnection({
       iceServers: config.iceServers,
       iceTransportPolicy: config.iceTransportPolicy,
     });
-    const live =
-      <A extends unknown[]>(handler: (...args: A) => void) =>
-      (...args: A) => {
-        if (!this.closed) handler(...args);
-      };
+    const live = whileOpen(() => !this.closed);
     this.connection.onicecandidate = live((event: RTCPeerConnectionIceEvent) => {
       if (event.candidate) handlers.onIceCandidate(event.candidate.toJSON() as IceCandidate);
     });
-    this.connection.oniceconnectionstatechange = live(() =>
-      handlers.onIceConnectionStateChange(this.connection.iceConnectionState),
-    );
+    this.connection.oniceconnectionstatechange = live(() => {
+      const state = iceStateOf(this.connection.iceConnectionState);
+      if (state) handlers.onIceConnectionStateChange(state);
+    });
     this.connection.ontrack = live((event: RTCTrackEvent) => {
-      for (const stream of event.streams) this.watch(stream);
+      for (const stream of event.streams) this.removals.watch(stream);
       handlers.onTrackAdded(event.track, [...event.streams]);
     });
-    this.watchRemoved = live((event: MediaStreamTrackEvent) => handlers.onTrackRemoved(event.track));
-  }
-
-  private readonly watchRemoved: (event: MediaStreamTrackEvent) => void;
-
-  private watch(stream: MediaStream): void {
-    if (this.watchedStreams.has(stream)) return;
-    this.watchedStreams.add(stream);
-    stream.addEventListener('removetrack', this.watchRemoved);
+    this.removals = new TrackRemovalWatch(
+      live((event: MediaStreamTrackEvent) => handlers.onTrackRemoved(event.track)),
+    );
   }
 
   get hasRemoteDescription(): boolean {
@@ -68,13 +61,11 @@ class BrowserPeerConnection implements PeerConnection {
   }
 
   async createOffer(): Promise<SessionDescription> {
-    const offer = await this.connection.createOffer();
-    return { type: offer.type, sdp: offer.sdp ?? '' };
+    return descriptionOf(await this.connection.createOffer());
   }
 
   async createAnswer(): Promise<SessionDescription> {
-    const answer = await this.connection.createAnswer();
-    return { type: answer.type, sdp: answer.sdp ?? '' };
+    return descriptionOf(await this.connection.createAnswer());
   }
 
   setLocalDescription(description: SessionDescription): Promise<void> {
@@ -92,8 +83,7 @@ class BrowserPeerConnection implements PeerConnection {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    for (const stream of this.watchedStreams) stream.removeEventListener('removetrack', this.watchRemoved);
-    this.watchedStreams.clear();
+    this.removals.clear();
     this.connection.close();
   }
 }

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { PureComponent } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -16,7 +15,7 @@ import {
 import type { RootStackParamList, SiteId } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
-import EmptyList from '../../../components/EmptyList';
+import { listEnds } from '../../../components/listEnds';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import { api, isFailure } from '../../../services/api';
 import type { StatusReply } from '../../../services/apiTypes';
@@ -189,21 +188,11 @@ export class GroupMembersTab extends BaseComponent<Props, BaseState<PersonRow>> 
         onEndReached={this.onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.refresh} />}
-        ListEmptyComponent={
-          fetchFinished ? (
-            <EmptyList text={this.lang.t('no_members_found')} testID="group-members-empty" />
-          ) : null
-        }
-        ListFooterComponent={
-          fetchFinished ? null : (
-            <ActivityIndicator
-              size="large"
-              color={colors.primary}
-              style={styles.spinner}
-              testID="group-members-spinner"
-            />
-          )
-        }
+        {...listEnds(
+          fetchFinished,
+          { text: this.lang.t('no_members_found'), testID: 'group-members-empty' },
+          'group-members-spinner',
+        )}
       />
     );
   }
@@ -229,5 +218,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#e6e6e6',
   },
   name: { flex: 1, marginLeft: 12, fontSize: 16, color: colors.text },
-  spinner: { marginVertical: 20 },
 });

@@ -1,7 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { createRef } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
   Platform,
@@ -14,8 +13,8 @@ import {
 import type { RootStackParamList, SiteId } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import BaseComponent, { type BaseListState } from '../../../components/BaseComponent';
-import EmptyList from '../../../components/EmptyList';
 import LaterTasks from '../../../components/LaterTasks';
+import { listEnds } from '../../../components/listEnds';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import type { LikeReply } from '../../../components/types';
 import alert from '../../../platform/alert';
@@ -375,26 +374,16 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
           onLayout={this.scrollToEnd}
           onContentSizeChange={this.scrollToEnd}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handlerCommentRefresh} />}
-          ListEmptyComponent={
-            fetchFinished ? (
-              <EmptyList
-                text={this.lang.t('no_comments_found')}
-                iconType="Ionicons"
-                icon="ios-chatbubbles"
-                testID="comments-empty"
-              />
-            ) : null
-          }
-          ListFooterComponent={
-            fetchFinished ? null : (
-              <ActivityIndicator
-                size="large"
-                color={colors.primary}
-                style={styles.spinner}
-                testID="comments-loading"
-              />
-            )
-          }
+          {...listEnds(
+            fetchFinished,
+            {
+              text: this.lang.t('no_comments_found'),
+              iconType: 'Ionicons',
+              icon: 'ios-chatbubbles',
+              testID: 'comments-empty',
+            },
+            'comments-loading',
+          )}
         />
         <ComposerPanel
           composer={this.composer}
@@ -419,7 +408,6 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
-  spinner: { marginVertical: 20 },
 });
 
 export default connectAuth(CommentsScreen);

@@ -21,11 +21,36 @@ export interface ChatHeaderProps {
 
 const DISABLED = '#c8ccd0';
 
+interface CallButtonProps {
+  icon: 'call' | 'videocam';
+  label: string;
+  canStream: boolean;
+  onPress(): void;
+  testID: string;
+}
+
+/** A call button; it acts, and shows white, only while calls are possible. */
+function CallButton({ icon, label, canStream, onPress, testID }: CallButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !canStream }}
+      disabled={!canStream}
+      hitSlop={6}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={22} color={canStream ? '#ffffff' : DISABLED} />
+    </Pressable>
+  );
+}
+
 /** The conversation's header: back, the other side's picture and name, and the call buttons. */
 export default class ChatHeader extends PureComponent<ChatHeaderProps> {
   override render() {
     const { name, avatar, single, canStream, onBack, onProfile, onVoiceCall, onVideoCall } = this.props;
-    const callColour = canStream ? '#ffffff' : DISABLED;
     return (
       <View style={styles.header} testID="chat-header">
         <Pressable accessibilityRole="button" hitSlop={8} onPress={onBack} testID="chat-header-back">
@@ -44,30 +69,20 @@ export default class ChatHeader extends PureComponent<ChatHeaderProps> {
         </Pressable>
         {single ? (
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={lang.t('voice_call')}
-              accessibilityState={{ disabled: !canStream }}
-              disabled={!canStream}
-              hitSlop={6}
+            <CallButton
+              icon="call"
+              label={lang.t('voice_call')}
+              canStream={canStream}
               onPress={onVoiceCall}
-              style={styles.button}
               testID="chat-voice-call"
-            >
-              <Ionicons name="call" size={22} color={callColour} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={lang.t('video_call')}
-              accessibilityState={{ disabled: !canStream }}
-              disabled={!canStream}
-              hitSlop={6}
+            />
+            <CallButton
+              icon="videocam"
+              label={lang.t('video_call')}
+              canStream={canStream}
               onPress={onVideoCall}
-              style={styles.button}
               testID="chat-video-call"
-            >
-              <Ionicons name="videocam" size={22} color={callColour} />
-            </Pressable>
+            />
             <Pressable
               accessibilityRole="button"
               hitSlop={6}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
@@ -9,6 +9,7 @@ import { updateRow } from '../../../components/listRows';
 import type { ListRowOwner } from '../../../components/types';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { personKey, textOf, type PersonRow } from '../friends/personRow';
+import PersonActionRow from './PersonActionRow';
 
 export interface GroupInviteRowProps {
   navigation: Pick<StackNavigationProp<RootStackParamList>, 'navigate'>;
@@ -20,8 +21,6 @@ export interface GroupInviteRowProps {
 }
 
 type Props = GroupInviteRowProps & AuthProps;
-
-const AVATAR_SIZE = 60;
 
 /** "0" (a text or a number) marks the person as invited. */
 export function isMarked(user: PersonRow): boolean {
@@ -53,18 +52,7 @@ export class GroupInviteRow extends BaseComponent<Props> {
     const key = personKey(user);
     const marked = isMarked(user);
     return (
-      <View style={styles.row} testID={`group-invite-person-${key}`}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={this.openProfile}
-          style={styles.person}
-          testID={`group-invite-person-${key}-profile`}
-        >
-          <Image source={{ uri: textOf(user.avatar) }} style={styles.avatar} />
-          <Text style={styles.name} numberOfLines={1}>
-            {textOf(user.name)}
-          </Text>
-        </Pressable>
+      <PersonActionRow user={user} testID={`group-invite-person-${key}`} onOpenProfile={this.openProfile}>
         <Pressable
           accessibilityRole="button"
           onPress={this.toggle}
@@ -74,7 +62,7 @@ export class GroupInviteRow extends BaseComponent<Props> {
           <Ionicons name={marked ? 'checkmark' : 'person-add'} size={14} color={colors.text} />
           <Text style={styles.buttonText}>{this.lang.t(marked ? 'friend_requested' : 'invite_people')}</Text>
         </Pressable>
-      </View>
+      </PersonActionRow>
     );
   }
 }
@@ -82,23 +70,6 @@ export class GroupInviteRow extends BaseComponent<Props> {
 export default connectAuth(GroupInviteRow);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: '#ffffff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    backgroundColor: '#e6e6e6',
-  },
-  name: { flex: 1, marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: colors.text },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,14 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
-import { PageLoader, type ListState, type PageRequest, type PageRows } from '../../../components/paging';
+import DelayedFocus from '../../../components/DelayedFocus';
+import { changeListUnder } from '../../../components/listUnderKey';
+import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import { api } from '../../../services/api';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { personKey, personRowsOf, type PersonRow } from '../friends/personRow';
+import BackSearchHeader from '../search/BackSearchHeader';
 import ConnectedGroupInviteRow from './GroupInviteRow';
 
 export interface GroupInviteScreenProps {
@@ -40,14 +41,14 @@ export class GroupInviteScreen extends BaseComponent<Props, GroupInviteState> {
   peoplePage = 0;
 
   private searchText = '';
-  private input: TextInput | null = null;
-  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly focus = new DelayedFocus(FOCUS_DELAY_MS);
 
   private readonly pager = new PageLoader<PersonRow>({
     limit: INVITE_PAGE_SIZE,
     keyOf: personKey,
     fetchPage: (request) => this.fetchPage(request),
-    apply: (change) => this.setState((prev) => this.listChange(prev, change) as GroupInviteState | null),
+    apply: (change) =>
+      this.setState((prev) => changeListUnder(prev, 'peopleList', change) as GroupInviteState | null),
   });
 
   override componentDidMount(): void {
@@ -62,7 +63,7 @@ export class GroupInviteScreen extends BaseComponent<Props, GroupInviteState> {
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.pager.dispose();
-    if (this.focusTimer) clearTimeout(this.focusTimer);
+    this.focus.cancel();
   }
 
   /** Asks for the first page of suggestions for `text`. */
@@ -82,16 +83,6 @@ export class GroupInviteScreen extends BaseComponent<Props, GroupInviteState> {
     });
   }
 
-  private listChange(
-    prev: Readonly<GroupInviteState>,
-    change: (list: Readonly<ListState<PersonRow>>) => Partial<ListState<PersonRow>> | null,
-  ): Partial<GroupInviteState> | null {
-    const next = change({ ...prev, itemLists: prev.peopleList });
-    if (!next) return null;
-    const { itemLists, ...rest } = next;
-    return itemLists ? { ...rest, peopleList: itemLists } : rest;
-  }
-
   private async fetchPage({ page }: PageRequest): Promise<PageRows<PersonRow>> {
     this.peoplePage = page;
     const answer = await api.get('friend/suggestions', {
@@ -105,17 +96,8 @@ export class GroupInviteScreen extends BaseComponent<Props, GroupInviteState> {
   }
 
   private focusWhileEmpty(): void {
-    if (this.state.term !== '') return;
-    if (this.focusTimer) clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => {
-      this.focusTimer = null;
-      this.input?.focus();
-    }, FOCUS_DELAY_MS);
+    if (this.state.term === '') this.focus.soon();
   }
-
-  private setInput = (input: TextInput | null): void => {
-    this.input = input;
-  };
 
   private changeText = (term: string): void => {
     this.setState({ term });
@@ -141,22 +123,16 @@ export class GroupInviteScreen extends BaseComponent<Props, GroupInviteState> {
   override render() {
     return (
       <View style={styles.root} testID="screen-invite_friends_group">
-        <View style={styles.header}>
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={this.goBack} testID="group-invite-back">
-            <Ionicons name="arrow-back" size={24} color="#000000" />
-          </Pressable>
-          <TextInput
-            ref={this.setInput}
-            style={styles.field}
-            value={this.state.term}
-            onChangeText={this.changeText}
-            placeholder="Search"
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="group-invite-search"
-          />
-          <Ionicons name="search" size={20} color={colors.muted} />
-        </View>
+        <BackSearchHeader
+          term={this.state.term}
+          placeholder="Search"
+          onChangeText={this.changeText}
+          onBack={this.goBack}
+          inputRef={this.focus.setInput}
+          backTestID="group-invite-back"
+          inputTestID="group-invite-search"
+          style={styles.header}
+        />
         <FlatList
           testID="group-invite-list"
           style={styles.list}
@@ -176,14 +152,6 @@ export default connectAuth(GroupInviteScreen);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d0d0d0',
-  },
-  field: { flex: 1, marginHorizontal: 12, fontSize: 16, paddingVertical: 6 },
+  header: { borderBottomColor: '#d0d0d0' },
   list: { flex: 1 },
 });

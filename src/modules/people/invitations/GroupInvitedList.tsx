@@ -1,19 +1,11 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { PureComponent } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { RootStackParamList, SiteId } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
-import EmptyList from '../../../components/EmptyList';
+import { listEnds } from '../../../components/listEnds';
 import { api } from '../../../services/api';
 import { lang } from '../../../services/lang';
 import { connectAuth, type AuthProps } from '../../../store/connect';
@@ -121,19 +113,11 @@ export class GroupInvitedList extends BaseComponent<Props, BaseState<GroupInvite
         data={itemLists}
         keyExtractor={(row, index) => `${textOf(row.requetsreid)}-${textOf(row.id)}-${index}`}
         renderItem={this.renderItem}
-        ListEmptyComponent={
-          fetchFinished ? <EmptyList text={lang.t('no_members_found')} testID="group-invited-empty" /> : null
-        }
-        ListFooterComponent={
-          fetchFinished ? null : (
-            <ActivityIndicator
-              size="large"
-              color={colors.primary}
-              style={styles.spinner}
-              testID="group-invited-spinner"
-            />
-          )
-        }
+        {...listEnds(
+          fetchFinished,
+          { text: lang.t('no_members_found'), testID: 'group-invited-empty' },
+          'group-invited-spinner',
+        )}
       />
     );
   }
@@ -159,5 +143,4 @@ const styles = StyleSheet.create({
   },
   line: { flex: 1, marginLeft: 12, fontSize: 15, color: colors.text },
   bold: { fontWeight: 'bold' },
-  spinner: { marginVertical: 20 },
 });

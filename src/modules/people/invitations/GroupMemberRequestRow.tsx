@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList, SiteId } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
@@ -10,7 +10,8 @@ import { connectAuth, type AuthProps } from '../../../store/connect';
 import { AddUserToGroup, RemoveUserFromGroup } from '../../../store/userApi';
 import { showToast } from '../../account/showToast';
 import { refusalOf } from '../../directories/groups/refusal';
-import { personKey, textOf, type PersonRow } from '../friends/personRow';
+import { personKey, type PersonRow } from '../friends/personRow';
+import PersonActionRow from './PersonActionRow';
 
 /** A membership request: the person who asked to join, and where the admin's decision stands. */
 export interface MemberRequest extends PersonRow {
@@ -29,7 +30,6 @@ export interface MemberRequestRowProps {
 
 type Props = MemberRequestRowProps & AuthProps;
 
-const AVATAR_SIZE = 60;
 const WAITING = 0;
 const ADDED = 1;
 const DECLINED = 2;
@@ -97,20 +97,9 @@ export class MemberRequestRow extends BaseComponent<Props> {
     const { user } = this.props;
     const key = personKey(user);
     return (
-      <View style={styles.row} testID={`member-request-${key}`}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={this.openProfile}
-          style={styles.person}
-          testID={`member-request-${key}-profile`}
-        >
-          <Image source={{ uri: textOf(user.avatar) }} style={styles.avatar} />
-          <Text style={styles.name} numberOfLines={1}>
-            {textOf(user.name)}
-          </Text>
-        </Pressable>
+      <PersonActionRow user={user} testID={`member-request-${key}`} onOpenProfile={this.openProfile}>
         {this.renderDecision(key)}
-      </View>
+      </PersonActionRow>
     );
   }
 }
@@ -118,23 +107,6 @@ export class MemberRequestRow extends BaseComponent<Props> {
 export default connectAuth(MemberRequestRow);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: '#ffffff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    backgroundColor: '#e6e6e6',
-  },
-  name: { flex: 1, marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: colors.text },
   buttons: { flexDirection: 'row' },
   button: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 4, backgroundColor: '#f0f0f0' },
   second: { marginLeft: 10 },

@@ -5,7 +5,8 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import type { RootStackParamList, SiteId } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
-import { PageLoader, type ListState, type PageRequest, type PageRows } from '../../../components/paging';
+import { changeListUnder } from '../../../components/listUnderKey';
+import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import { api } from '../../../services/api';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { personKey, personRowsOf } from '../friends/personRow';
@@ -41,7 +42,8 @@ export class MemberRequestsScreen extends BaseComponent<Props, MemberRequestsSta
     limit: REQUESTS_PAGE_SIZE,
     keyOf: personKey,
     fetchPage: (request) => this.fetchPage(request),
-    apply: (change) => this.setState((prev) => this.listChange(prev, change) as MemberRequestsState | null),
+    apply: (change) =>
+      this.setState((prev) => changeListUnder(prev, 'peopleList', change) as MemberRequestsState | null),
   });
 
   constructor(props: Props) {
@@ -66,16 +68,6 @@ export class MemberRequestsScreen extends BaseComponent<Props, MemberRequestsSta
       itemLists: this.state.peopleList,
       itemListNotEnd: this.state.itemListNotEnd,
     });
-  }
-
-  private listChange(
-    prev: Readonly<MemberRequestsState>,
-    change: (list: Readonly<ListState<MemberRequest>>) => Partial<ListState<MemberRequest>> | null,
-  ): Partial<MemberRequestsState> | null {
-    const next = change({ ...prev, itemLists: prev.peopleList });
-    if (!next) return null;
-    const { itemLists, ...rest } = next;
-    return itemLists ? { ...rest, peopleList: itemLists } : rest;
   }
 
   private async fetchPage({ page }: PageRequest): Promise<PageRows<MemberRequest>> {

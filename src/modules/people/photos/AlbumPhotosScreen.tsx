@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import BaseComponent from '../../../components/BaseComponent';
-import type { PageLoader } from '../../../components/paging';
+import type { ListState, PageLoader } from '../../../components/paging';
 import alert from '../../../platform/alert';
 import mediaPicker from '../../../platform/mediaPicker';
 import type { PickedMedia } from '../../../platform/mediaPicker/types';
@@ -19,8 +19,8 @@ import FullScreenSpinner from '../../account/FullScreenSpinner';
 import { showToast } from '../../account/showToast';
 import { showMenu, type MenuEntry } from '../../feed/postCard/postMenu';
 import AlbumEditorModal from './AlbumEditorModal';
-import { createGridPager, listStateOf } from './gridPaging';
-import PhotoGrid, { photoViewerParams } from './PhotoGrid';
+import { createGridPager, emptyGridList, listStateOf } from './gridPaging';
+import PhotoGrid, { gridListProps, photoViewerParams } from './PhotoGrid';
 import { photoRowsOf, type AlbumEditorHost, type PhotoRow } from './photoTypes';
 import { sameId } from './sameId';
 
@@ -31,12 +31,7 @@ export interface AlbumPhotosScreenProps {
 
 type Props = AlbumPhotosScreenProps & AuthProps & ActionSheetProps;
 
-export interface AlbumPhotosState {
-  itemLists: PhotoRow[];
-  itemListNotEnd: boolean;
-  fetchFinished: boolean;
-  fetching: boolean;
-  refreshing: boolean;
+export interface AlbumPhotosState extends ListState<PhotoRow> {
   processing: boolean;
   /** The album's stored title; an edit changes it. */
   albumTitle: string;
@@ -66,11 +61,7 @@ export class AlbumPhotosScreen extends BaseComponent<Props, AlbumPhotosState> im
   constructor(props: Props) {
     super(props);
     this.state = {
-      itemLists: [],
-      itemListNotEnd: false,
-      fetchFinished: false,
-      fetching: false,
-      refreshing: false,
+      ...emptyGridList<PhotoRow>(),
       processing: false,
       albumTitle: props.route.params.albumTitle,
     };
@@ -236,11 +227,8 @@ export class AlbumPhotosScreen extends BaseComponent<Props, AlbumPhotosState> im
         <PhotoGrid
           testID="album-photos-grid"
           gridId="album-photos"
-          rows={state.itemLists}
+          {...gridListProps(state)}
           onOpen={this.launchPhotoViewer}
-          fetchFinished={state.fetchFinished}
-          fetching={state.fetching}
-          refreshing={state.refreshing}
           onRefresh={this.handlerPhotoRefresh}
           onEndReached={this.morePhotos}
           emptyIcon="ios-images-outline"

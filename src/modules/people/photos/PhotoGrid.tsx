@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 
 import type { RootStackParamList } from '../../../app/routeParams';
+import type { ListState } from '../../../components/paging';
 import { lang } from '../../../services/lang';
 import GridList, { type GridListProps } from './GridList';
 import PhotoCell from './PhotoCell';
@@ -26,6 +27,12 @@ export function photoViewerParams(
   selected: string,
 ): RootStackParamList['photoViewer'] {
   return { photos: rows.map((row) => row.path), selected };
+}
+
+/** The grid's rows and paging marks, from a screen's state that keeps them under the default fields. */
+export function gridListProps(state: Readonly<ListState<PhotoRow>>) {
+  const { itemLists, fetchFinished, fetching, refreshing } = state;
+  return { rows: itemLists, fetchFinished, fetching, refreshing };
 }
 
 /** A paged grid of photos, each opening with `onOpen`. */

@@ -90,6 +90,11 @@ export function createGridPager<Row>(options: GridPagerOptions<Row>): PageLoader
   return pager;
 }
 
+/** A screen's one grid, its rows kept under the default fields, before its first page. */
+export function emptyGridList<Row>(): ListState<Row> {
+  return { itemLists: [], itemListNotEnd: false, fetchFinished: false, fetching: false, refreshing: false };
+}
+
 /** The paging state of the list under `fields`, as the pager's `loadNext` reads it. */
 export function listStateOf<Row>(state: object, fields: ListFields = DEFAULT_LIST_FIELDS): ListState<Row> {
   return listView<Row>(state as Readonly<Record<string, unknown>>, fields);

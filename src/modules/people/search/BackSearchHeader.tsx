@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../app/theme';
 
@@ -13,14 +13,16 @@ export interface BackSearchHeaderProps {
   inputRef?: (input: TextInput | null) => void;
   backTestID: string;
   inputTestID: string;
+  /** Laid over the bar's own style. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A screen's top bar that is all search field: the back arrow, the field and a search mark. */
 export default class BackSearchHeader extends PureComponent<BackSearchHeaderProps> {
   override render() {
-    const { term, placeholder, onChangeText, onBack, inputRef, backTestID, inputTestID } = this.props;
+    const { term, placeholder, onChangeText, onBack, inputRef, backTestID, inputTestID, style } = this.props;
     return (
-      <View style={styles.header}>
+      <View style={[styles.header, style]}>
         <Pressable accessibilityRole="button" hitSlop={8} onPress={onBack} testID={backTestID}>
           <Ionicons name="arrow-back" size={24} color="#000000" />
         </Pressable>
