@@ -60,21 +60,30 @@ test.describe('search', () => {
     await expect(all.getByTestId('search-video-404-title')).toHaveText('Trail Run: Ridge Loop');
     await expect(all.getByTestId('search-section-people')).toHaveCount(0);
 
+    // Each keystroke sends the nine kinds; requests sent together may reach the site in any order.
     const sent = searchRequests(demoSite);
-    expect(sent.map((request) => request.path)).toEqual(
-      ['t', 'tr', 'tra', 'trai', 'trail'].flatMap(() => KIND_PATHS),
+    const textOf = (query: Record<string, unknown>) => String(query.term ?? query.type_id);
+    for (const text of ['t', 'tr', 'tra', 'trai', 'trail']) {
+      const paths = sent.filter((request) => textOf(request.query) === text).map((request) => request.path);
+      expect(paths.sort()).toEqual([...KIND_PATHS].sort());
+    }
+    expect(sent).toHaveLength(5 * KIND_PATHS.length);
+    const last = Object.fromEntries(
+      sent
+        .filter((request) => textOf(request.query) === 'trail')
+        .map((request) => [request.path, request.query]),
     );
-    expect(sent.slice(-9).map((request) => request.query)).toEqual([
-      { userid: '7', page: '1', term: 'trail', limit: '10' },
-      { userid: '7', offset: '0', type_id: 'trail', type: 'feed', limit: '10' },
-      { userid: '7', page: '1', term: 'trail', type: 'search', limit: '10' },
-      { userid: '7', page: '1', term: 'trail', type: 'browse', limit: '10' },
-      { userid: '7', page: '1', term: 'trail', type: 'browse', limit: '10' },
-      { userid: '7', page: '1', term: 'trail', type: 'browse', limit: '10' },
-      { userid: '7', page: '1', term: 'trail', type: '', limit: '10' },
-      { userid: '7', page: '1', term: 'trail', type: 'search', limit: '10' },
-      { userid: '7', page: '1', term: 'trail', type: 'browse', limit: '10' },
-    ]);
+    expect(last).toEqual({
+      'friend/suggestions': { userid: '7', page: '1', term: 'trail', limit: '10' },
+      feeds: { userid: '7', offset: '0', type_id: 'trail', type: 'feed', limit: '10' },
+      'group/browse': { userid: '7', page: '1', term: 'trail', type: 'search', limit: '10' },
+      'page/browse': { userid: '7', page: '1', term: 'trail', type: 'browse', limit: '10' },
+      'videos/browse': { userid: '7', page: '1', term: 'trail', type: 'browse', limit: '10' },
+      'music/browse': { userid: '7', page: '1', term: 'trail', type: 'browse', limit: '10' },
+      'marketplace/browse': { userid: '7', page: '1', term: 'trail', type: '', limit: '10' },
+      'event/browse': { userid: '7', page: '1', term: 'trail', type: 'search', limit: '10' },
+      'blog/browse': { userid: '7', page: '1', term: 'trail', type: 'browse', limit: '10' },
+    });
   });
 
   test('a group is joined from the All tab and shows as joined on the Groups tab', async ({
