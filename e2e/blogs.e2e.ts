@@ -1,9 +1,7 @@
-import type { DemoSite } from '../demo-site/server';
+import { FIRST_BROWSE_PAGE } from './browsing';
 import { expect, test } from './fixtures';
+import { sentTo as sent } from './mediaRoutes';
 import { openSignedInAt } from './signedIn';
-
-const sent = (demoSite: DemoSite, path: string) =>
-  demoSite.requests.filter((request) => request.path === path);
 
 test.describe('blogs', () => {
   test('the member browses blogs, writes one, then edits and deletes it from its screen', async ({
@@ -15,14 +13,7 @@ test.describe('blogs', () => {
     await expect(list.getByTestId('blog-card-701')).toContainText('Ten Years of Sourdough');
     await expect(list.getByTestId('blog-card-701-featured')).toBeVisible();
     await expect(list.getByTestId('blog-card-702-featured')).toHaveCount(0);
-    expect(sent(demoSite, 'blog/browse')[0]?.query).toEqual({
-      userid: '7',
-      filter: '',
-      category: 'all',
-      limit: '10',
-      page: '1',
-      type: 'browse',
-    });
+    expect(sent(demoSite, 'blog/browse')[0]?.query).toEqual(FIRST_BROWSE_PAGE);
 
     await list.getByTestId('blogs-tab-featured').click();
     await expect(list.getByTestId('blogs-list-featured').getByTestId('blog-card-701')).toBeVisible();

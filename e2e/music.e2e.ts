@@ -1,3 +1,4 @@
+import { FIRST_BROWSE_PAGE } from './browsing';
 import { expect, test } from './fixtures';
 import { sentTo } from './mediaRoutes';
 import { openSignedInAt } from './signedIn';
@@ -14,14 +15,7 @@ test.describe('music', () => {
     const grid = page.getByTestId('screen-musics');
     await expect(grid.getByTestId('song-card-501')).toContainText('Golden Hour');
     await expect(grid.getByTestId('song-card-503')).toContainText('Kneading Song');
-    expect(sentTo(demoSite, 'music/browse')[0]?.query).toEqual({
-      userid: '7',
-      filter: '',
-      category: 'all',
-      limit: '10',
-      page: '1',
-      type: 'browse',
-    });
+    expect(sentTo(demoSite, 'music/browse')[0]?.query).toEqual(FIRST_BROWSE_PAGE);
     // Cells share a row while they fit.
     const first = await grid.getByTestId('song-card-501').boundingBox();
     const second = await grid.getByTestId('song-card-502').boundingBox();

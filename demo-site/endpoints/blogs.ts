@@ -1,7 +1,8 @@
 import type { DemoData } from '../seed';
 import { SITE } from '../seed/postShape';
 import type { SeedBlog } from '../seed/searchContent';
-import { memberOf, pageOf } from './events';
+import { browseEndpoint, commentCount, restingStats, slugOf } from './directoryItems';
+import { memberOf } from './events';
 import { intParam, textParam } from './params';
 import { likeCommentFields } from './reactions';
 import { searchEndpoints } from './search';
@@ -27,12 +28,9 @@ function visibleTo(data: DemoData, blog: SeedBlog, viewer: number): boolean {
 
 /** The blog in the site's shape as `viewer` sees it. */
 export function blogRecord(blog: SeedBlog, { data, siteUrl }: SiteContext, viewer: number) {
-  const comments = data.comments.items.filter(
-    (item) => item.type === 'blog' && item.typeId === blog.id,
-  ).length;
   return {
     ...onSite(blog, siteUrl),
-    comments: Math.max(comments, Number(blog.comments) || 0),
+    comments: commentCount(data, 'blog', blog.id, blog.comments),
     ...likeCommentFields(data, siteUrl, 'blog', blog.id, viewer),
   };
 }
@@ -83,23 +81,16 @@ function pictureOf(call: ApiCall, data: DemoData, id: number): string | undefine
   return SITE + storeUpload(data, 'blogs', `${id}-${Date.now()}`, file);
 }
 
-const slugOf = (title: string, id: number) =>
-  `${id}-${title
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '')}`;
-
 /** The blog directory, the blog screen and the blog editor. */
 export const blogEndpoints: EndpointTable = {
   // The search sends a text as `term`: its own endpoint answers that.
-  'blog/browse': (call, site) => {
-    if (searchBlogs && call.query.term !== undefined) return searchBlogs(call, site);
-    const viewer = intParam(call, 'userid', 0);
-    return {
-      blogs: pageOf(browsed(call, site.data), call).map((blog) => blogRecord(blog, site, viewer)),
-      categories: site.data.blogs.categories,
-    };
-  },
+  'blog/browse': browseEndpoint({
+    search: searchBlogs,
+    listName: 'blogs',
+    rows: browsed,
+    record: blogRecord,
+    categories: (data) => data.blogs.categories,
+  }),
 
   'blog/categories': (_call, { data }) => data.blogs.categories,
 
@@ -131,12 +122,7 @@ export const blogEndpoints: EndpointTable = {
       user_id: viewer,
       time: '1:seconds-ago',
       featured: 0,
-      has_react: 0,
-      has_like: 0,
-      has_favorite: 0,
-      like_count: 0,
-      comments: 0,
-      react_members: [],
+      ...restingStats(),
     };
     data.blogs.status.set(id, status);
     data.searchContent.blogs.unshift(blog);

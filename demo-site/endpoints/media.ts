@@ -3,7 +3,15 @@ import { posterSvg } from '../seed/pictures';
 import { SITE } from '../seed/postShape';
 import type { SeedListing, SeedSong, SeedVideo } from '../seed/searchContent';
 import { onSite } from './blogs';
-import { memberOf, pageOf } from './events';
+import {
+  browseEndpoint,
+  browsedItems,
+  commentCount,
+  restingStats,
+  slugOf,
+  visibleTo,
+} from './directoryItems';
+import { memberOf } from './events';
 import { intParam, textParam } from './params';
 import { likeCommentFields } from './reactions';
 import { searchEndpoints } from './search';
@@ -27,12 +35,6 @@ const refused = (message: string) => ({ status: 0, message });
 
 const AUDIENCES = ['1', '2', '3'];
 
-const slugOf = (title: string, id: number) =>
-  `${id}-${title
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '')}`;
-
 const escapeAttribute = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /** Only a web address may be embedded as a player. */
@@ -41,46 +43,28 @@ const isWebAddress = (link: string) => /^https?:\/\/[^\s"'<>]+$/i.test(link);
 const playerCode = (src: string) =>
   `<iframe src="${escapeAttribute(src)}" width="560" height="315" frameborder="0" allowfullscreen></iframe>`;
 
-/** Whether `viewer` may see an item of `owner` with `privacy`: the owner always, others unless "3". */
-const visibleTo = (owner: number, privacy: string | undefined, viewer: number) =>
-  owner === viewer || privacy !== '3';
-
-/** The category filter of a browse request: "all" and the empty text mean none. */
-function inCategory(call: ApiCall, category: number | undefined): boolean {
-  const wanted = textParam(call, 'category');
-  return wanted === '' || wanted === 'all' || String(category) === wanted;
-}
-
 // Videos
 
 function videoRecord(video: SeedVideo, { data, siteUrl }: SiteContext, viewer: number) {
   const { media } = data;
-  const comments = data.comments.items.filter(
-    (item) => item.type === 'video' && item.typeId === video.id,
-  ).length;
   return {
     ...onSite(video, siteUrl),
     owner: video.owner === viewer ? 1 : 0,
     category: media.videoCategory.get(video.id) ?? 0,
     privacy: media.videoPrivacy.get(video.id) ?? '1',
     link: media.videoLinks.get(video.id) ?? '',
-    comments: Math.max(comments, Number(video.comments) || 0),
+    comments: commentCount(data, 'video', video.id, video.comments),
     ...likeCommentFields(data, siteUrl, 'video', video.id, viewer),
   };
 }
 
-function browsedVideos(call: ApiCall, data: DemoData): SeedVideo[] {
-  const viewer = intParam(call, 'userid', 0);
-  const { media } = data;
-  const videos = data.searchContent.videos;
-  if (textParam(call, 'type') === 'mine') return videos.filter((video) => video.owner === viewer);
-  return videos.filter(
-    (video) =>
-      visibleTo(video.owner, media.videoPrivacy.get(video.id), viewer) &&
-      (textParam(call, 'filter') !== 'featured' || media.featuredVideos.has(video.id)) &&
-      inCategory(call, media.videoCategory.get(video.id)),
-  );
-}
+const browsedVideos = (call: ApiCall, { media, searchContent }: DemoData) =>
+  browsedItems(call, searchContent.videos, {
+    ownerOf: (video) => video.owner,
+    privacy: media.videoPrivacy,
+    featured: media.featuredVideos,
+    category: media.videoCategory,
+  });
 
 /** The checked fields of `video/create` and `video/edit`; a text is the refusal. */
 function videoForm(call: ApiCall, data: DemoData) {
@@ -107,30 +91,22 @@ function videoForm(call: ApiCall, data: DemoData) {
 
 function songRecord(song: SeedSong, { data, siteUrl }: SiteContext, viewer: number) {
   const { media } = data;
-  const comments = data.comments.items.filter(
-    (item) => item.type === 'music' && item.typeId === song.id,
-  ).length;
   return {
     ...onSite(song, siteUrl),
     category: media.songCategory.get(song.id) ?? 0,
     privacy: media.songPrivacy.get(song.id) ?? '1',
-    comments: Math.max(comments, Number(song.comments) || 0),
+    comments: commentCount(data, 'music', song.id, song.comments),
     ...likeCommentFields(data, siteUrl, 'music', song.id, viewer),
   };
 }
 
-function browsedSongs(call: ApiCall, data: DemoData): SeedSong[] {
-  const viewer = intParam(call, 'userid', 0);
-  const { media } = data;
-  const songs = data.searchContent.songs;
-  if (textParam(call, 'type') === 'mine') return songs.filter((song) => song.user_id === viewer);
-  return songs.filter(
-    (song) =>
-      visibleTo(song.user_id, media.songPrivacy.get(song.id), viewer) &&
-      (textParam(call, 'filter') !== 'featured' || media.featuredSongs.has(song.id)) &&
-      inCategory(call, media.songCategory.get(song.id)),
-  );
-}
+const browsedSongs = (call: ApiCall, { media, searchContent }: DemoData) =>
+  browsedItems(call, searchContent.songs, {
+    ownerOf: (song) => song.user_id,
+    privacy: media.songPrivacy,
+    featured: media.featuredSongs,
+    category: media.songCategory,
+  });
 
 /** The checked fields of `music/create` and `music/edit`; a text is the refusal. */
 function songForm(call: ApiCall, data: DemoData) {
@@ -181,23 +157,21 @@ const listingRecord = (listing: SeedListing, siteUrl: string) => onSite(listing,
 /** The video and song directories, their editors and the marketplace editor. */
 export const mediaEndpoints: EndpointTable = {
   // The search sends a text as `term`: its own endpoints answer that.
-  'videos/browse': (call, site) => {
-    if (searchVideos && call.query.term !== undefined) return searchVideos(call, site);
-    const viewer = intParam(call, 'userid', 0);
-    return {
-      videos: pageOf(browsedVideos(call, site.data), call).map((video) => videoRecord(video, site, viewer)),
-      categories: site.data.media.videoCategories,
-    };
-  },
+  'videos/browse': browseEndpoint({
+    search: searchVideos,
+    listName: 'videos',
+    rows: browsedVideos,
+    record: videoRecord,
+    categories: (data) => data.media.videoCategories,
+  }),
 
-  'music/browse': (call, site) => {
-    if (searchSongs && call.query.term !== undefined) return searchSongs(call, site);
-    const viewer = intParam(call, 'userid', 0);
-    return {
-      songs: pageOf(browsedSongs(call, site.data), call).map((song) => songRecord(song, site, viewer)),
-      categories: site.data.media.songCategories,
-    };
-  },
+  'music/browse': browseEndpoint({
+    search: searchSongs,
+    listName: 'songs',
+    rows: browsedSongs,
+    record: songRecord,
+    categories: (data) => data.media.songCategories,
+  }),
 
   'videos/get/categories': (_call, { data }) => data.media.videoCategories,
   'music/get/categories': (_call, { data }) => data.media.songCategories,
@@ -220,12 +194,7 @@ export const mediaEndpoints: EndpointTable = {
       description: form.description,
       slug: slugOf(form.title, id),
       owner: viewer,
-      has_react: 0,
-      has_like: 0,
-      has_favorite: 0,
-      like_count: 0,
-      comments: 0,
-      react_members: [],
+      ...restingStats(),
     };
     data.media.videoCategory.set(id, form.category);
     data.media.videoPrivacy.set(id, form.privacy);
@@ -282,12 +251,7 @@ export const mediaEndpoints: EndpointTable = {
       slug: slugOf(form.title, id),
       user_id: viewer,
       play_count: 0,
-      has_react: 0,
-      has_like: 0,
-      has_favorite: 0,
-      like_count: 0,
-      comments: 0,
-      react_members: [],
+      ...restingStats(),
     };
     data.media.songCategory.set(id, form.category);
     data.media.songPrivacy.set(id, form.privacy);

@@ -1,4 +1,4 @@
-import { coverSvg, posterSvg } from './pictures';
+import { coverAndLogo } from './coverAndLogo';
 import type { SeedPicture } from './events';
 
 export interface SeedGroupInvite {
@@ -131,19 +131,10 @@ const SEEDS: GroupSeed[] = [
   })),
 ];
 
-export function groupPicturePaths(id: number): { cover: string; logo: string } {
-  return { cover: `uploads/groups/${id}-cover.svg`, logo: `uploads/groups/${id}-logo.svg` };
-}
-
 export function seedGroups(): { data: GroupData; pictures: SeedPicture[] } {
   const pictures: SeedPicture[] = [];
   const groups = SEEDS.map((seed): SeedGroup => {
-    const { cover, logo } = groupPicturePaths(seed.id);
-    pictures.push({ path: cover, svg: coverSvg(...seed.colours) });
-    pictures.push({
-      path: logo,
-      svg: posterSvg('', seed.colours[0], seed.colours[1], seed.title.slice(0, 1), 200, 200),
-    });
+    const { cover, logo } = coverAndLogo('groups', seed, pictures);
     return {
       id: seed.id,
       title: seed.title,

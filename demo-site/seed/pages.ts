@@ -1,5 +1,5 @@
 import type { SeedPicture } from './events';
-import { coverSvg, posterSvg } from './pictures';
+import { coverAndLogo } from './coverAndLogo';
 
 export interface SeedPage {
   id: number;
@@ -83,19 +83,10 @@ const SEEDS: PageSeed[] = [
   },
 ];
 
-export function pagePicturePaths(id: number): { cover: string; logo: string } {
-  return { cover: `uploads/pages/${id}-cover.svg`, logo: `uploads/pages/${id}-logo.svg` };
-}
-
 export function seedPages(): { data: PageData; pictures: SeedPicture[] } {
   const pictures: SeedPicture[] = [];
   const pages = SEEDS.map((seed): SeedPage => {
-    const { cover, logo } = pagePicturePaths(seed.id);
-    pictures.push({ path: cover, svg: coverSvg(...seed.colours) });
-    pictures.push({
-      path: logo,
-      svg: posterSvg('', seed.colours[0], seed.colours[1], seed.title.slice(0, 1), 200, 200),
-    });
+    const { cover, logo } = coverAndLogo('pages', seed, pictures);
     return {
       id: seed.id,
       title: seed.title,

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SiteId } from '../../app/routeParams';
+import type { RootStackParamList, SiteId } from '../../app/routeParams';
 import { colors } from '../../app/theme';
 import BaseComponent, {
   initialBaseState,
@@ -12,10 +12,12 @@ import BaseComponent, {
 import type { HeaderShift } from '../../components/headerMappings';
 import type { ItemType } from '../../components/reactions';
 import type { LikeCommentStats } from '../../components/types';
+import share from '../../platform/share';
 import FullScreenSpinner from '../account/FullScreenSpinner';
 import HeaderMenu, { type HeaderMenuEntry } from './components/HeaderMenu';
 import EditorModal from './editors/EditorModal';
 import type { EditorHost } from './editors/ItemEditor';
+import { flagSet } from './media/records';
 import type { SaveReply } from './records';
 
 export type { HeaderMenuEntry } from './components/HeaderMenu';
@@ -126,6 +128,31 @@ export default abstract class DetailScreenBase<
     this.setState(change as S, done);
   }
 
+  /** Shows `item` as the screen's record (one the route brought or one loaded); nothing for none. */
+  protected showItem(item: Item | null | undefined): void {
+    if (item) this.change({ itemDetails: item, dataLoaded: true } as Partial<S>);
+  }
+
+  /** Puts the saved record in place of the shown one; an answer without it leaves the shown one. */
+  protected replaceItem(item: Item | null | undefined): void {
+    if (item) this.change({ itemDetails: item } as Partial<S>);
+  }
+
+  /** Merges `fields`, or what `fieldsOf` makes of the shown record, into that record once known. */
+  protected mergeItem(fieldsOf: Partial<Item> | ((item: Item & LikeCommentStats) => Partial<Item>)): void {
+    this.change(
+      (prev) =>
+        (prev.itemDetails
+          ? {
+              itemDetails: {
+                ...prev.itemDetails,
+                ...(typeof fieldsOf === 'function' ? fieldsOf(prev.itemDetails) : fieldsOf),
+              },
+            }
+          : null) as Partial<S> | null,
+    );
+  }
+
   /** The shown record, once known. */
   get item(): (Item & LikeCommentStats) | null {
     return this.state.itemDetails;
@@ -153,6 +180,39 @@ export default abstract class DetailScreenBase<
       overScrollMode: 'never' as const,
       bounces: false,
     };
+  }
+
+  /** In reaction mode the member's reaction, else the member's like. */
+  get hasLike(): boolean {
+    const item = this.item;
+    if (!item) return false;
+    return flagSet(this.likeType === 'reaction' ? item.has_react : item.has_like);
+  }
+
+  /** Likes the shown item, or in reaction mode takes back the member's reaction (`reacted`) or gives one. */
+  protected likeOrReact(reacted: boolean): void {
+    if (this.likeType === 'reaction') void this.processReaction(reacted ? 0 : 1);
+    else void this.processLike();
+  }
+
+  /** The like button of the shown item, by `hasLike`. */
+  protected likeItem = (): void => this.likeOrReact(this.hasLike);
+
+  /** The comments screen's params for the shown item `typeId`, read as the member `userid`. */
+  protected commentsOf(typeId: SiteId, userid: SiteId): RootStackParamList['comments'] {
+    return {
+      type: this.itemKind ?? '',
+      typeId,
+      index: 1,
+      component: this,
+      entityType: 'user',
+      entityTypeId: userid,
+    };
+  }
+
+  /** Offers the item's public address in the share sheet. */
+  protected shareAddress(url: string): void {
+    void share.share({ title: this.lang.t('share_via'), url });
   }
 
   openEditor = (): void => {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import type { FakeAlert } from '../../../platform/alert/fake';
 import { lang } from '../../../services/lang';
-import { renderSignedIn } from '../../../testing/renderSignedIn';
+import { renderDetail, untouchedStats } from '../../../testing/directoryScreens';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
 import type { Blog } from '../records';
 import ConnectedBlogDetailScreen, { BlogDetailScreen } from './BlogDetailScreen';
@@ -33,20 +32,12 @@ const blog = (fields: Partial<Blog> = {}): Blog => ({
   privacy: '1',
   tags: '',
   category: 1,
-  like_count: 0,
-  comments: 0,
-  react_members: [],
-  has_react: 0,
-  has_like: 0,
+  ...untouchedStats(),
   ...fields,
 });
 
-function renderBlog(params: { itemId: number; item?: Blog } = { itemId: 12 }) {
-  const ref = createRef<BlogDetailScreen>();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  renderSignedIn(<ConnectedBlogDetailScreen ref={ref} route={{ params }} navigation={navigation} />);
-  return { ref, navigation };
-}
+const renderBlog = (params: { itemId: number; item?: Blog } = { itemId: 12 }) =>
+  renderDetail<BlogDetailScreen>(ConnectedBlogDetailScreen, params);
 
 const loadWith = async (value: unknown) => {
   await act(async () => scripted.to('blog/view').at(-1)!.answer(value));

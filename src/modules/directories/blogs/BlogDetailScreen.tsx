@@ -6,8 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
-import alert from '../../../platform/alert';
-import share from '../../../platform/share';
 import { WEBSITE } from '../../../services/config';
 import { connectAuth } from '../../../store/connect';
 import type { AuthDetails } from '../../../store/types';
@@ -18,9 +16,10 @@ import DetailScreenBase, {
   type DetailState,
   type HeaderMenuEntry,
 } from '../DetailScreenBase';
+import DetailActionBar from '../components/DetailActionBar';
+import { confirmAction } from '../components/confirmAction';
 import ConnectedBlogEditor from '../editors/BlogEditor';
 import { messageOf, recordOf, sameId, type Blog, type SaveReply } from '../records';
-import BlogActionBar from './BlogActionBar';
 
 export interface BlogDetailScreenProps {
   route: { params: RootStackParamList['blogView'] };
@@ -69,13 +68,10 @@ export class BlogDetailScreen extends DetailScreenBase<BlogDetailScreenProps, Bl
       this.change({ loadFailed: true });
       return;
     }
-    this.change({ itemDetails: blog as BlogDetailState['itemDetails'], dataLoaded: true });
+    this.showItem(blog);
   }
 
-  override finishedEdit = (answer: SaveReply): void => {
-    const blog = recordOf<Blog>(answer.blog ?? null);
-    if (blog) this.change({ itemDetails: blog as BlogDetailState['itemDetails'] });
-  };
+  override finishedEdit = (answer: SaveReply): void => this.replaceItem(recordOf<Blog>(answer.blog ?? null));
 
   protected goBack(): void {
     this.props.navigation.goBack();
@@ -85,17 +81,7 @@ export class BlogDetailScreen extends DetailScreenBase<BlogDetailScreenProps, Bl
     return sameId(this.item?.user_id, this.props.auth.userid);
   }
 
-  private confirmDelete = (): void => {
-    alert.alert(
-      this.lang.t('do_you_really_delete'),
-      undefined,
-      [
-        { text: this.lang.t('cancel'), style: 'cancel' },
-        { text: this.lang.t('delete'), onPress: this.deleteBlog },
-      ],
-      { cancelable: true },
-    );
-  };
+  private confirmDelete = (): void => confirmAction('do_you_really_delete', 'delete', this.deleteBlog);
 
   private deleteBlog = (): void => {
     void this.siteApi.get('blog/delete', { id: this.item?.id, userid: this.props.auth.userid });
@@ -138,31 +124,17 @@ export class BlogDetailScreen extends DetailScreenBase<BlogDetailScreenProps, Bl
 
   private like = (): void => {
     const blog = this.item;
-    if (!blog) return;
-    if (this.likeType === 'reaction') void this.processReaction(blog.has_react ? 0 : 1);
-    else void this.processLike();
-  };
-
-  private longLike = (): void => {
-    if (this.likeType === 'reaction') this.openReactions();
+    if (blog) this.likeOrReact(Boolean(blog.has_react));
   };
 
   private openBlogComments = (): void => {
     const blog = this.item;
-    if (!blog) return;
-    this.props.navigation.navigate('comments', {
-      type: 'blog',
-      typeId: blog.id,
-      index: 1,
-      component: this,
-      entityType: 'user',
-      entityTypeId: this.props.auth.userid,
-    });
+    if (blog) this.props.navigation.navigate('comments', this.commentsOf(blog.id, this.props.auth.userid));
   };
 
   private shareBlog = (): void => {
     const blog = this.item;
-    if (blog) void share.share({ title: this.lang.t('share_via'), url: blogLink(blog) });
+    if (blog) this.shareAddress(blogLink(blog));
   };
 
   renderContent(): ReactNode {
@@ -198,13 +170,15 @@ export class BlogDetailScreen extends DetailScreenBase<BlogDetailScreenProps, Bl
       <View style={styles.pinned}>
         {this.displayReactions()}
         {this.displayLikeCommentStats('rgba(255, 255, 255, 0.2)', '#ffffff')}
-        <BlogActionBar
+        <DetailActionBar
+          tone="dark"
+          testPrefix="blog-detail"
           liked={liked}
           likeText={this.lang.t('like')}
           commentText={this.lang.t('comment')}
           shareText={this.lang.t('share')}
           onLike={this.like}
-          onLongLike={this.longLike}
+          onLongLike={this.openReactions}
           onComment={this.openBlogComments}
           onShare={this.shareBlog}
         />

@@ -4,8 +4,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList, SiteRecord } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
-import alert from '../../../platform/alert';
 import type { MapRegion } from '../../../platform/mapView/types';
 import { api } from '../../../services/api';
 import { WEBSITE } from '../../../services/config';
@@ -18,6 +16,8 @@ import DetailScreenBase, {
   type DetailState,
   type HeaderMenuEntry,
 } from '../DetailScreenBase';
+import { confirmAction } from '../components/confirmAction';
+import CoverHeader from '../components/CoverHeader';
 import EventEditor from '../editors/EventEditor';
 import DetailTabs from '../groups/DetailTabs';
 import { isYes } from '../groups/groupRules';
@@ -59,9 +59,6 @@ export const INITIAL_REGION: MapRegion = {
   latitudeDelta: 0.0922,
   longitudeDelta: 0.0421,
 };
-
-const LARGE_HEADER = 230;
-const COMPACT_HEADER = 70;
 
 type Count = Event['count_going'];
 const countOf = (value: unknown, fallback: Count): Count =>
@@ -184,8 +181,7 @@ export class EventDetailScreen extends DetailScreenBase<Props, Event, EventDetai
   };
 
   override finishedEdit(answer: SaveReply): void {
-    const event = recordOf<Event>(answer.event);
-    if (event) this.change({ itemDetails: event as EventDetailState['itemDetails'] });
+    this.replaceItem(recordOf<Event>(answer.event));
   }
 
   protected goBack(): void {
@@ -193,18 +189,6 @@ export class EventDetailScreen extends DetailScreenBase<Props, Event, EventDetai
   }
 
   // Menu
-
-  private confirm(titleKey: string, actionKey: string, action: () => void): void {
-    alert.alert(
-      this.lang.t(titleKey),
-      undefined,
-      [
-        { text: this.lang.t('cancel'), style: 'cancel' },
-        { text: this.lang.t(actionKey), onPress: action },
-      ],
-      { cancelable: true },
-    );
-  }
 
   private deleteEvent = (): void => {
     void api.get('event/delete', { event_id: this.itemId, userid: this.props.auth.userid });
@@ -229,7 +213,7 @@ export class EventDetailScreen extends DetailScreenBase<Props, Event, EventDetai
         {
           key: 'delete',
           label: t('delete_event'),
-          onSelect: () => this.confirm('do_you_really_delete', 'delete', this.deleteEvent),
+          onSelect: () => confirmAction('do_you_really_delete', 'delete', this.deleteEvent),
         },
       );
     }
@@ -250,7 +234,7 @@ export class EventDetailScreen extends DetailScreenBase<Props, Event, EventDetai
       {
         key: 'invite-all',
         label: t('invite_all_friends'),
-        onSelect: () => this.confirm('invite_all_friends_prompt', 'invite_all_friends', this.inviteAll),
+        onSelect: () => confirmAction('invite_all_friends_prompt', 'invite_all_friends', this.inviteAll),
       },
     );
     return entries;
@@ -267,22 +251,13 @@ export class EventDetailScreen extends DetailScreenBase<Props, Event, EventDetai
   override renderHeaderContent(compact: boolean): ReactNode {
     const event = this.item;
     if (!event) return null;
-    if (compact) {
-      return (
-        <View style={[styles.compact, { height: COMPACT_HEADER }]} testID="event-detail-header-compact">
-          {this.renderHeader(true)}
-        </View>
-      );
-    }
     return (
-      <View style={{ height: LARGE_HEADER }} testID="event-detail-header-large">
-        <Image
-          source={{ uri: String(event.cover ?? '') }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-        <View style={styles.veil} />
-        <View style={styles.topBar}>{this.renderHeader(false)}</View>
+      <CoverHeader
+        compact={compact}
+        testPrefix="event-detail"
+        cover={String(event.cover ?? '')}
+        topRow={this.renderHeader(compact)}
+      >
         <View style={styles.badge}>
           <DistanceBadge event={event} testID="event-detail-distance" />
         </View>
@@ -292,7 +267,7 @@ export class EventDetailScreen extends DetailScreenBase<Props, Event, EventDetai
             {String(event.title ?? '')}
           </Text>
         </View>
-      </View>
+      </CoverHeader>
     );
   }
 
@@ -379,9 +354,6 @@ export class EventDetailScreen extends DetailScreenBase<Props, Event, EventDetai
 export default connectAuth(EventDetailScreen);
 
 const styles = StyleSheet.create({
-  compact: { backgroundColor: colors.primary, paddingHorizontal: 10, justifyContent: 'center' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  topBar: { paddingHorizontal: 10 },
   badge: { position: 'absolute', top: 56, right: 12 },
   bottom: {
     position: 'absolute',

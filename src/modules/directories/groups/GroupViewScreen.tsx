@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,13 +16,15 @@ import DetailScreenBase, {
   type DetailState,
   type HeaderMenuEntry,
 } from '../DetailScreenBase';
+import { confirmAction } from '../components/confirmAction';
+import CoverHeader from '../components/CoverHeader';
 import GroupEditor from '../editors/GroupEditor';
 import { recordOf, type Group, type SaveReply } from '../records';
-import { shareLink } from '../events/shareLink';
 import DetailTabs from './DetailTabs';
 import ConnectedGroupMembersTab, { type GroupMembersHost } from './GroupMembersTab';
-import { APPROVAL_TEXT, isMember, isNo, isYes, sharable } from './groupRules';
-import { changePicture } from './pictureChange';
+import { APPROVAL_TEXT, isMember, isNo, isYes } from './groupRules';
+import { ownedItemMenu } from './ownedItemMenu';
+import { changeItemPicture, type PictureField } from './pictureChange';
 import { refusalOf } from './refusal';
 
 type Props = StackScreenProps<RootStackParamList, 'groupView'> & AuthProps;
@@ -34,9 +35,6 @@ export interface GroupViewState extends DetailState<Group> {
 
 /** The group whose header shows a fixed title in place of its own, and that title (settings of the build). */
 export const FIXED_TITLE_GROUP = 65;
-
-const LARGE_HEADER = 230;
-const COMPACT_HEADER = 70;
 
 /** One group: its header with the membership buttons, the menu, and the timeline, members and invited tabs. */
 export class GroupViewScreen
@@ -75,8 +73,7 @@ export class GroupViewScreen
   }
 
   loadItemDetail(): void {
-    const item = this.props.route.params.item as Group | undefined;
-    if (item) this.change({ itemDetails: item as GroupViewState['itemDetails'], dataLoaded: true });
+    this.showItem(this.props.route.params.item as Group | undefined);
     void this.countRequests();
   }
 
@@ -100,19 +97,11 @@ export class GroupViewScreen
     if (!answer || answer.status !== true) return;
     const count = answer.count;
     if (typeof count !== 'number' && typeof count !== 'string') return;
-    this.changeGroup({ members: count });
-  }
-
-  private changeGroup(fields: Partial<Group>): void {
-    this.change((prev) => (prev.itemDetails ? { itemDetails: { ...prev.itemDetails, ...fields } } : null));
+    this.mergeItem({ members: count });
   }
 
   memberRemoved(): void {
-    this.change((prev) =>
-      prev.itemDetails
-        ? { itemDetails: { ...prev.itemDetails, members: Number(prev.itemDetails.members) - 1 } }
-        : null,
-    );
+    this.mergeItem((group) => ({ members: Number(group.members) - 1 }));
   }
 
   override finishedEdit(answer: SaveReply): void {
@@ -141,7 +130,7 @@ export class GroupViewScreen
       return;
     }
     if (awaitsApproval) alert.alert('', APPROVAL_TEXT, undefined, undefined);
-    else this.changeGroup({ is_member: !leave });
+    else this.mergeItem({ is_member: !leave });
   }
 
   private leave = () => void this.sendMembership(true, false);
@@ -159,30 +148,15 @@ export class GroupViewScreen
 
   // Menu
 
-  private newPicture(field: 'logo' | 'cover'): void {
+  private newPicture = (field: PictureField): void => {
     const group = this.item;
     if (!group) return;
-    void changePicture({
-      path: field === 'logo' ? 'group/logo' : 'group/cover',
-      fields: { userid: this.props.auth.userid, group_id: group.id },
-      doneKey: field === 'logo' ? 'avatar_changed' : 'cover_changed',
+    void changeItemPicture('group', field, group.id, this.props.auth.userid, {
       onStart: () => this.change({ processing: true }),
       onEnd: () => this.change({ processing: false }),
     }).then((address) => {
-      if (address !== null) this.changeGroup({ [field]: address });
+      if (address !== null) this.mergeItem({ [field]: address });
     });
-  }
-
-  private confirmDelete = (): void => {
-    alert.alert(
-      this.lang.t('do_you_really_delete'),
-      undefined,
-      [
-        { text: this.lang.t('cancel'), style: 'cancel' },
-        { text: this.lang.t('delete'), onPress: this.deleteGroup },
-      ],
-      { cancelable: true },
-    );
   };
 
   private deleteGroup = (): void => {
@@ -193,30 +167,12 @@ export class GroupViewScreen
   };
 
   menuEntries(group: Group): HeaderMenuEntry[] {
-    const t = (key: string) => this.lang.t(key);
-    const entries: HeaderMenuEntry[] = [];
-    if (isYes(group.is_admin)) {
-      entries.push(
-        { key: 'logo', label: t('change_profile_picture'), onSelect: () => this.newPicture('logo') },
-        { key: 'cover', label: t('change_profile_cover'), onSelect: () => this.newPicture('cover') },
-        { key: 'edit', label: t('edit_group'), onSelect: this.openEditor },
-        { key: 'delete', label: t('delete_group'), onSelect: this.confirmDelete },
-      );
-    }
-    entries.push({
-      key: 'report',
-      label: t('report'),
-      onSelect: () =>
-        this.props.navigation.navigate('report', { link: String(group.link ?? ''), type: 'group' }),
+    return ownedItemMenu('group', group, {
+      newPicture: this.newPicture,
+      edit: this.openEditor,
+      confirmDelete: () => confirmAction('do_you_really_delete', 'delete', this.deleteGroup),
+      report: (link) => this.props.navigation.navigate('report', { link, type: 'group' }),
     });
-    if (sharable(group.privacy)) {
-      entries.push({
-        key: 'share',
-        label: t('share'),
-        onSelect: () => void shareLink(String(group.link ?? '')),
-      });
-    }
-    return entries;
   }
 
   // Drawing
@@ -274,30 +230,21 @@ export class GroupViewScreen
   override renderHeaderContent(compact: boolean): ReactNode {
     const group = this.item;
     if (!group) return null;
-    if (compact) {
-      return (
-        <View style={[styles.compact, { height: COMPACT_HEADER }]} testID="group-detail-header-compact">
-          {this.renderHeader(true)}
-        </View>
-      );
-    }
     return (
-      <View style={{ height: LARGE_HEADER }} testID="group-detail-header-large">
-        <Image
-          source={{ uri: String(group.cover ?? '') }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          testID="group-detail-cover"
-        />
-        <View style={styles.veil} />
-        <View style={styles.topBar}>{this.renderHeader(false)}</View>
+      <CoverHeader
+        compact={compact}
+        testPrefix="group-detail"
+        cover={String(group.cover ?? '')}
+        coverTestID="group-detail-cover"
+        topRow={this.renderHeader(compact)}
+      >
         <View style={styles.bottom}>
           <Text style={styles.title} numberOfLines={2} testID="group-detail-title">
             {this.headerTitle(group)}
           </Text>
           <View style={styles.buttons}>{this.renderButtons(group)}</View>
         </View>
-      </View>
+      </CoverHeader>
     );
   }
 
@@ -370,9 +317,6 @@ export class GroupViewScreen
 export default connectAuth(GroupViewScreen);
 
 const styles = StyleSheet.create({
-  compact: { backgroundColor: colors.primary, paddingHorizontal: 10, justifyContent: 'center' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  topBar: { paddingHorizontal: 10 },
   bottom: { position: 'absolute', left: 12, right: 12, bottom: 12 },
   title: { color: '#ffffff', fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -1,3 +1,4 @@
+import type { SiteId } from '../../../app/routeParams';
 import mediaPicker from '../../../platform/mediaPicker';
 import { api, isFailure } from '../../../services/api';
 import type { StatusReply } from '../../../services/apiTypes';
@@ -43,4 +44,22 @@ export async function changePicture({
   const message = isFailure(answer) ? lang.t('internet_problem') : answer?.message;
   showToast('danger', typeof message === 'string' && message !== '' ? message : lang.t('internet_problem'));
   return null;
+}
+
+export type PictureField = 'logo' | 'cover';
+
+/** Changes the logo or cover of group or page `id` (see `changePicture`). */
+export function changeItemPicture(
+  kind: 'group' | 'page',
+  field: PictureField,
+  id: SiteId,
+  userid: SiteId,
+  progress: Pick<PictureUpload, 'onStart' | 'onEnd'>,
+): Promise<string | null> {
+  return changePicture({
+    path: `${kind}/${field}`,
+    fields: { userid, [`${kind}_id`]: id },
+    doneKey: field === 'logo' ? 'avatar_changed' : 'cover_changed',
+    ...progress,
+  });
 }

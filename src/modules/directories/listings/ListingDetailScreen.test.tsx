@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import type { FakeShare } from '../../../platform/share/fake';
-import { renderSignedIn } from '../../../testing/renderSignedIn';
+import { renderDetail } from '../../../testing/directoryScreens';
 import type { Listing } from '../media/records';
 import ConnectedListingDetailScreen, { ListingDetailScreen } from './ListingDetailScreen';
 
@@ -27,18 +26,8 @@ const listing = (fields: Partial<Listing> = {}): Listing => ({
   ...fields,
 });
 
-function renderListing(item: Listing = listing()) {
-  const ref = createRef<ListingDetailScreen>();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  renderSignedIn(
-    <ConnectedListingDetailScreen
-      ref={ref}
-      route={{ params: { itemId: item.id, item } }}
-      navigation={navigation}
-    />,
-  );
-  return { ref, navigation };
-}
+const renderListing = (item: Listing = listing()) =>
+  renderDetail<ListingDetailScreen>(ConnectedListingDetailScreen, { itemId: item.id, item });
 
 describe('ListingDetailScreen', () => {
   it.each([

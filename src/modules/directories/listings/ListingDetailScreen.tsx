@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import HtmlView from '../../../components/html/HtmlView';
-import share from '../../../platform/share';
 import { connectAuth } from '../../../store/connect';
 import type { AuthDetails } from '../../../store/types';
 import DetailScreenBase, {
@@ -50,15 +49,10 @@ export class ListingDetailScreen extends DetailScreenBase<
   }
 
   loadItemDetail(): void {
-    const item = this.props.route.params.item as Listing | undefined;
-    if (item) this.change({ itemDetails: item as ListingDetailState['itemDetails'], dataLoaded: true });
+    this.showItem(this.props.route.params.item as Listing | undefined);
   }
 
-  override finishedEdit = (answer: SaveReply): void => {
-    const listing = savedListing(answer);
-    // An answer without the changed record leaves the shown one.
-    if (listing) this.change({ itemDetails: listing as ListingDetailState['itemDetails'] });
-  };
+  override finishedEdit = (answer: SaveReply): void => this.replaceItem(savedListing(answer));
 
   protected goBack(): void {
     this.props.navigation.goBack();
@@ -76,8 +70,7 @@ export class ListingDetailScreen extends DetailScreenBase<
 
   private shareListing = (): void => {
     const listing = this.item;
-    if (listing)
-      void share.share({ title: this.lang.t('share_via'), url: publicAddress('listing', listing) });
+    if (listing) this.shareAddress(publicAddress('listing', listing));
   };
 
   menuEntries(): HeaderMenuEntry[] {

@@ -3,24 +3,15 @@ import type { ReactNode } from 'react';
 import { connectAuth } from '../../../store/connect';
 import ConnectedBlogEditor from '../editors/BlogEditor';
 import ItemListScreen, {
-  DIRECTORY_PAGE_SIZE,
   initialItemListState,
   standardTabs,
   type BrowseRequest,
   type ItemListProps,
   type ItemListState,
 } from '../ItemListScreen';
+import { blogLikeBrowse } from './blogLikeBrowse';
 import { recordOf, type Blog, type SaveReply } from '../records';
 import BlogCard from './BlogCard';
-
-/** The browse values of `blog/browse` and `page/browse` per tab. */
-export function blogLikeParams(kind: string, categoryId: unknown) {
-  return {
-    filter: kind === 'featured' ? 'featured' : '',
-    category: kind === 'browse' ? (categoryId as string | number | null) : 'all',
-    type: kind === 'mine' ? 'mine' : 'browse',
-  };
-}
 
 /** The blog directory: all blogs (by category), featured blogs and the member's own. */
 export class BlogListScreen extends ItemListScreen<Blog, ItemListProps, ItemListState<Blog>> {
@@ -35,11 +26,7 @@ export class BlogListScreen extends ItemListScreen<Blog, ItemListProps, ItemList
   override state: ItemListState<Blog> = initialItemListState<Blog>();
 
   browseRequest(kind: string, page: number): BrowseRequest {
-    const { filter, category, type } = blogLikeParams(kind, this.state.categoryId);
-    return {
-      path: 'blog/browse',
-      params: { userid: this.props.auth.userid, filter, category, limit: DIRECTORY_PAGE_SIZE, page, type },
-    };
+    return blogLikeBrowse('blog/browse', kind, page, this.props.auth.userid, this.state.categoryId);
   }
 
   override createdRow(answer: SaveReply): Blog | null {

@@ -3,15 +3,14 @@ import type { ReactNode } from 'react';
 import { connectAuth } from '../../../store/connect';
 import ConnectedPageEditor from '../editors/PageEditor';
 import ItemListScreen, {
-  DIRECTORY_PAGE_SIZE,
   initialItemListState,
   standardTabs,
   type BrowseRequest,
   type ItemListProps,
   type ItemListState,
 } from '../ItemListScreen';
+import { blogLikeBrowse } from './blogLikeBrowse';
 import type { Page } from '../records';
-import { blogLikeParams } from './BlogListScreen';
 import PageCard from './PageCard';
 
 /** The page directory: all pages (by category), featured pages and the member's own. */
@@ -26,11 +25,7 @@ export class PageListScreen extends ItemListScreen<Page, ItemListProps, ItemList
   override state: ItemListState<Page> = initialItemListState<Page>();
 
   browseRequest(kind: string, page: number): BrowseRequest {
-    const { filter, category, type } = blogLikeParams(kind, this.state.categoryId);
-    return {
-      path: 'page/browse',
-      params: { userid: this.props.auth.userid, filter, category, limit: DIRECTORY_PAGE_SIZE, page, type },
-    };
+    return blogLikeBrowse('page/browse', kind, page, this.props.auth.userid, this.state.categoryId);
   }
 
   /** Pages are told apart by their position in the list. */

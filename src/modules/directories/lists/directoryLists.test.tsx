@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, type ComponentType, type RefObject } from 'react';
 
 import { lang } from '../../../services/lang';
-import { renderSignedIn } from '../../../testing/renderSignedIn';
+import { lastRequests, renderList } from '../../../testing/directoryScreens';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
-import type ItemListScreen from '../ItemListScreen';
 import type { Blog, Listing } from '../records';
-import ConnectedBlogListScreen, { BlogListScreen } from './BlogListScreen';
-import ConnectedListingListScreen, { ListingListScreen } from './ListingListScreen';
+import ConnectedBlogListScreen from './BlogListScreen';
+import ConnectedListingListScreen from './ListingListScreen';
 import { priceText } from './ListingCard';
-import ConnectedPageListScreen, { PageListScreen } from './PageListScreen';
+import ConnectedPageListScreen from './PageListScreen';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -20,8 +18,6 @@ jest.mock('../../../services/api', () => ({
 jest.mock('../../../app/navigation', () => ({ openDrawer: jest.fn() }));
 
 const scripted = (jest.requireMock('../../../services/api') as { scripted: ScriptedApi }).scripted;
-
-type AnyList = ItemListScreen<{ id: number | string }>;
 
 const blog = (id: number, fields: Partial<Blog> = {}): Blog => ({
   id,
@@ -47,21 +43,7 @@ const categories = [
   { id: 2, title: 'Food' },
 ];
 
-function renderList<S>(Connected: unknown, _inner: S) {
-  const ref = createRef<AnyList>();
-  const navigation = { navigate: jest.fn() };
-  const Screen = Connected as ComponentType<{
-    ref: RefObject<AnyList | null>;
-    navigation: typeof navigation;
-  }>;
-  renderSignedIn(<Screen ref={ref} navigation={navigation} />);
-  return { ref, navigation };
-}
-
-const lastTo = (path: string) => scripted.to(path).at(-1)!;
-async function answerLast(path: string, value: unknown) {
-  await act(async () => lastTo(path).answer(value));
-}
+const { lastTo, answerLast } = lastRequests(scripted);
 
 beforeEach(() => {
   scripted.clear();
@@ -70,7 +52,7 @@ beforeEach(() => {
 
 describe('BlogListScreen', () => {
   it('asks page 1 of the browse tab, then pages on and stops at an empty page', async () => {
-    const { ref } = renderList(ConnectedBlogListScreen, BlogListScreen);
+    const { ref } = renderList(ConnectedBlogListScreen);
     expect(lastTo('blog/browse').params).toEqual({
       userid: '7',
       filter: '',
@@ -93,7 +75,7 @@ describe('BlogListScreen', () => {
   });
 
   it('shows the empty text after an empty first page and after a failed further page', async () => {
-    const { ref } = renderList(ConnectedBlogListScreen, BlogListScreen);
+    const { ref } = renderList(ConnectedBlogListScreen);
     expect(screen.queryByTestId('blogs-empty')).toBeNull();
     await answerLast('blog/browse', { blogs: blogs(1, 10), categories });
     fireEvent(screen.getByTestId('blogs-list-browse'), 'onEndReached');
@@ -107,7 +89,7 @@ describe('BlogListScreen', () => {
 
   it('filters the browse tab by category; the other tabs ask with "all"', async () => {
     jest.useFakeTimers();
-    const { ref } = renderList(ConnectedBlogListScreen, BlogListScreen);
+    const { ref } = renderList(ConnectedBlogListScreen);
     await answerLast('blog/browse', { blogs: blogs(1, 3), categories });
     fireEvent.press(screen.getByTestId('blogs-filter'));
     fireEvent.press(screen.getByTestId('blogs-category-1'));
@@ -138,7 +120,7 @@ describe('BlogListScreen', () => {
 
   it('hides the header on a downward scroll, and brings it back on an upward one or a tab change', async () => {
     jest.useFakeTimers();
-    const { ref } = renderList(ConnectedBlogListScreen, BlogListScreen);
+    const { ref } = renderList(ConnectedBlogListScreen);
     await answerLast('blog/browse', { blogs: blogs(1, 10), categories });
     const shift = () =>
       (ref.current!.state.imageTranslate as unknown as { __getValue(): number }).__getValue();
@@ -166,7 +148,7 @@ describe('BlogListScreen', () => {
   });
 
   it('puts a created blog at the head of the browse and mine rows only', async () => {
-    const { ref } = renderList(ConnectedBlogListScreen, BlogListScreen);
+    const { ref } = renderList(ConnectedBlogListScreen);
     await answerLast('blog/browse', { blogs: blogs(1, 2), categories });
     await act(async () => ref.current!.finishedCreate({ status: 1, blog: blog(50) }));
     const state = ref.current!.state as unknown as Record<string, { id: number }[]>;
@@ -176,7 +158,7 @@ describe('BlogListScreen', () => {
   });
 
   it('opens the blog, the search on its tab, and shows the featured star only for 1', async () => {
-    const { navigation } = renderList(ConnectedBlogListScreen, BlogListScreen);
+    const { navigation } = renderList(ConnectedBlogListScreen);
     await answerLast('blog/browse', {
       blogs: [blog(1, { featured: 1 }), blog(2, { image: '' })],
       categories,
@@ -193,7 +175,7 @@ describe('BlogListScreen', () => {
 
 describe('PageListScreen and ListingListScreen', () => {
   it('pages asks further pages without waiting, and puts the whole create answer first', async () => {
-    const { ref, navigation } = renderList(ConnectedPageListScreen, PageListScreen);
+    const { ref, navigation } = renderList(ConnectedPageListScreen);
     await answerLast('page/browse', { pages: [{ id: 4, title: 'Bakery', likes: '3' }], categories });
     fireEvent(screen.getByTestId('pages-list-browse'), 'onEndReached');
     fireEvent(screen.getByTestId('pages-list-browse'), 'onEndReached');
@@ -213,7 +195,7 @@ describe('PageListScreen and ListingListScreen', () => {
     ['featured', 2, { category_id: '', type: 'featured' }],
     ['mine', 2, { category_id: '', type: 'mine' }],
   ])('listings: %s tab with category %p asks %p', async (kind, categoryId, expected) => {
-    const { ref } = renderList(ConnectedListingListScreen, ListingListScreen);
+    const { ref } = renderList(ConnectedListingListScreen);
     await act(async () => ref.current!.setState({ categoryId }));
     expect(ref.current!.browseRequest(kind, 1).params).toEqual({
       userid: '7',
@@ -232,7 +214,7 @@ describe('PageListScreen and ListingListScreen', () => {
   });
 
   it('opens a listing with its row', async () => {
-    const { navigation } = renderList(ConnectedListingListScreen, ListingListScreen);
+    const { navigation } = renderList(ConnectedListingListScreen);
     const listing: Listing = { id: 3, title: 'Bike', image: '', price: '', time: 'now', comments: 0 };
     await answerLast('marketplace/browse', { listings: [listing], categories: [] });
     expect(screen.getByTestId('listing-card-3-price')).toHaveTextContent(

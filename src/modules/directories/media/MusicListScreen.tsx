@@ -6,14 +6,13 @@ import type { ApiAnswer } from '../../../services/apiTypes';
 import log from '../../../services/log';
 import { connectAuth } from '../../../store/connect';
 import ItemListScreen, {
-  DIRECTORY_PAGE_SIZE,
   initialItemListState,
   standardTabs,
   type BrowseRequest,
   type ItemListProps,
   type ItemListState,
 } from '../ItemListScreen';
-import { blogLikeParams } from '../lists/BlogListScreen';
+import { blogLikeBrowse } from '../lists/blogLikeBrowse';
 import MusicEditor from './MusicEditor';
 import { fieldText, type Song } from './records';
 import SongGridRow, { gridColumns } from './SongGridRow';
@@ -37,16 +36,8 @@ export class MusicListScreen extends ItemListScreen<Song, ItemListProps, ItemLis
 
   override state: ItemListState<Song> = initialItemListState<Song>();
 
-  /**
-   * The featured and mine tabs ask with category "all" but leave the all tab's chosen category in
-   * place, so that tab's further pages stay in its category and its funnel keeps showing it.
-   */
   browseRequest(kind: string, page: number): BrowseRequest {
-    const { filter, category, type } = blogLikeParams(kind, this.state.categoryId);
-    return {
-      path: 'music/browse',
-      params: { userid: this.props.auth.userid, filter, category, limit: DIRECTORY_PAGE_SIZE, page, type },
-    };
+    return blogLikeBrowse('music/browse', kind, page, this.props.auth.userid, this.state.categoryId);
   }
 
   override rowsOf(answer: ApiAnswer<unknown>, kind: string): Song[] | null {

@@ -1,10 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { PureComponent } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
 import { fieldText, type Video } from './records';
+import VideoTile from './VideoTile';
 
 export interface VideoCardProps {
   video: Video;
@@ -19,48 +16,15 @@ export default class VideoCard extends PureComponent<VideoCardProps> {
     const { video } = this.props;
     const id = fieldText(video.id);
     return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={this.open}
-        style={styles.card}
+      <VideoTile
+        photo={fieldText(video.photo)}
+        title={fieldText(video.title)}
+        playIcon="play-outline"
         testID={`video-card-${id}`}
-      >
-        <View style={styles.picture}>
-          <Image
-            source={{ uri: fieldText(video.photo) }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-          />
-          <View style={styles.ring}>
-            <Ionicons name="play-outline" size={30} color="#ffffff" />
-          </View>
-        </View>
-        <View style={styles.titleRow}>
-          <Text style={styles.title} testID={`video-card-${id}-title`}>
-            {fieldText(video.title)}
-          </Text>
-        </View>
-      </Pressable>
+        titleTestID={`video-card-${id}-title`}
+        asButton
+        onPress={this.open}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.background, marginBottom: 10 },
-  picture: { width: '100%', height: 200, backgroundColor: '#000000' },
-  ring: {
-    position: 'absolute',
-    top: '30%',
-    alignSelf: 'center',
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    borderWidth: 5,
-    borderColor: '#d6d6d6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titleRow: { padding: 10 },
-  title: { fontSize: 15, color: colors.text },
-});

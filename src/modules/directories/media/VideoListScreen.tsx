@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 
 import { connectAuth } from '../../../store/connect';
 import ItemListScreen, {
-  DIRECTORY_PAGE_SIZE,
   initialItemListState,
   standardTabs,
   type BrowseRequest,
   type ItemListProps,
   type ItemListState,
 } from '../ItemListScreen';
-import { blogLikeParams } from '../lists/BlogListScreen';
+import { blogLikeBrowse } from '../lists/blogLikeBrowse';
 import { type Video } from './records';
 import VideoCard from './VideoCard';
 import VideoEditor from './VideoEditor';
@@ -25,16 +24,8 @@ export class VideoListScreen extends ItemListScreen<Video, ItemListProps, ItemLi
 
   override state: ItemListState<Video> = initialItemListState<Video>();
 
-  /**
-   * The featured and mine tabs ask with category "all" but leave the all tab's chosen category in
-   * place, so that tab's further pages stay in its category and its funnel keeps showing it.
-   */
   browseRequest(kind: string, page: number): BrowseRequest {
-    const { filter, category, type } = blogLikeParams(kind, this.state.categoryId);
-    return {
-      path: 'videos/browse',
-      params: { userid: this.props.auth.userid, filter, category, limit: DIRECTORY_PAGE_SIZE, page, type },
-    };
+    return blogLikeBrowse('videos/browse', kind, page, this.props.auth.userid, this.state.categoryId);
   }
 
   private openVideo = (video: Video): void => {

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, type ComponentType, type RefObject } from 'react';
 import { Dimensions } from 'react-native';
 
 import log from '../../../services/log';
-import { renderSignedIn } from '../../../testing/renderSignedIn';
+import { lastRequests, renderList } from '../../../testing/directoryScreens';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
-import type ItemListScreen from '../ItemListScreen';
 import ConnectedMusicListScreen from './MusicListScreen';
 import type { Song, Video } from './records';
 import { gridColumns } from './SongGridRow';
@@ -20,8 +18,6 @@ jest.mock('../../../services/api', () => ({
 jest.mock('../../../app/navigation', () => ({ openDrawer: jest.fn() }));
 
 const scripted = (jest.requireMock('../../../services/api') as { scripted: ScriptedApi }).scripted;
-
-type AnyList = ItemListScreen<{ id: number | string }>;
 
 const video = (id: number): Video => ({
   id,
@@ -50,21 +46,7 @@ const categories = [
   { id: 2, title: 'Outdoors' },
 ];
 
-function renderList(Connected: unknown) {
-  const ref = createRef<AnyList>();
-  const navigation = { navigate: jest.fn() };
-  const Screen = Connected as ComponentType<{
-    ref: RefObject<AnyList | null>;
-    navigation: typeof navigation;
-  }>;
-  renderSignedIn(<Screen ref={ref} navigation={navigation} />);
-  return { ref, navigation };
-}
-
-const lastTo = (path: string) => scripted.to(path).at(-1)!;
-const answerLast = async (path: string, value: unknown) => {
-  await act(async () => lastTo(path).answer(value));
-};
+const { lastTo, answerLast } = lastRequests(scripted);
 const press = (testID: string) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(testID));

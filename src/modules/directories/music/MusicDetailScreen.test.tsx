@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import type { FakeAudio } from '../../../platform/audio/fake';
 import type { FakeShare } from '../../../platform/share/fake';
-import { renderSignedIn } from '../../../testing/renderSignedIn';
+import { renderDetail, untouchedStats } from '../../../testing/directoryScreens';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
 import type { Song } from '../media/records';
 import ConnectedMusicDetailScreen, { MusicDetailScreen } from './MusicDetailScreen';
@@ -34,22 +33,13 @@ const song = (fields: Partial<Song> = {}): Song => ({
   slug: 'golden-hour',
   user_id: 3,
   play_count: 4,
-  like_count: 0,
-  comments: 0,
-  react_members: [],
-  has_react: 0,
-  has_like: 0,
+  ...untouchedStats(),
   ...fields,
 });
 
 function renderSong(item: Song = song(), player?: boolean) {
-  const ref = createRef<MusicDetailScreen>();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const params = { itemId: item.id, item, ...(player === undefined ? {} : { player }) };
-  const view = renderSignedIn(
-    <ConnectedMusicDetailScreen ref={ref} route={{ params }} navigation={navigation} />,
-  );
-  return { ref, navigation, view };
+  return renderDetail<MusicDetailScreen>(ConnectedMusicDetailScreen, params);
 }
 
 const played = () => scripted.to('music/played').map((request) => request.params);

@@ -7,7 +7,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import audio from '../../../platform/audio';
-import share from '../../../platform/share';
 import log from '../../../services/log';
 import { connectAuth } from '../../../store/connect';
 import type { AuthDetails } from '../../../store/types';
@@ -17,11 +16,11 @@ import DetailScreenBase, {
   type DetailState,
   type HeaderMenuEntry,
 } from '../DetailScreenBase';
+import DetailActionBar from '../components/DetailActionBar';
 import { ACCENT } from '../directoryTheme';
 import MusicEditor from '../media/MusicEditor';
-import { fieldText, flagSet, publicAddress, savedSong, type Song } from '../media/records';
+import { fieldText, publicAddress, savedSong, type Song } from '../media/records';
 import { sameId, type SaveReply } from '../records';
-import MediaActionBar from '../videos/MediaActionBar';
 import MusicPlayerBar from './MusicPlayerBar';
 import MusicPlayerService, { type MusicEventKind, type MusicTrack } from './MusicPlayerService';
 
@@ -98,25 +97,13 @@ export class MusicDetailScreen extends DetailScreenBase<MusicDetailScreenProps, 
   }
 
   loadItemDetail(): void {
-    const item = this.props.route.params.item as Song | undefined;
-    if (item) this.change({ itemDetails: item as MusicDetailState['itemDetails'], dataLoaded: true });
+    this.showItem(this.props.route.params.item as Song | undefined);
   }
 
-  override finishedEdit = (answer: SaveReply): void => {
-    const song = savedSong(answer);
-    // An answer without the changed record leaves the shown one.
-    if (song) this.change({ itemDetails: song as MusicDetailState['itemDetails'] });
-  };
+  override finishedEdit = (answer: SaveReply): void => this.replaceItem(savedSong(answer));
 
   protected goBack(): void {
     this.props.navigation.goBack();
-  }
-
-  /** In reaction mode the member's reaction, else the member's like. */
-  get hasLike(): boolean {
-    const item = this.item;
-    if (!item) return false;
-    return flagSet(this.likeType === 'reaction' ? item.has_react : item.has_like);
   }
 
   // The player
@@ -164,29 +151,12 @@ export class MusicDetailScreen extends DetailScreenBase<MusicDetailScreenProps, 
 
   private shareSong = (): void => {
     const song = this.item;
-    if (song) void share.share({ title: this.lang.t('share_via'), url: publicAddress('music', song) });
-  };
-
-  private like = (): void => {
-    if (this.likeType === 'reaction') void this.processReaction(this.hasLike ? 0 : 1);
-    else void this.processLike();
-  };
-
-  private longLike = (): void => {
-    if (this.likeType === 'reaction') this.openReactions();
+    if (song) this.shareAddress(publicAddress('music', song));
   };
 
   private openSongComments = (): void => {
     const song = this.item;
-    if (!song) return;
-    this.props.navigation.navigate('comments', {
-      type: 'music',
-      index: 1,
-      component: this,
-      typeId: song.id,
-      entityType: 'user',
-      entityTypeId: this.props.auth.userid,
-    });
+    if (song) this.props.navigation.navigate('comments', this.commentsOf(song.id, this.props.auth.userid));
   };
 
   menuEntries(): HeaderMenuEntry[] {
@@ -236,14 +206,15 @@ export class MusicDetailScreen extends DetailScreenBase<MusicDetailScreenProps, 
         {this.asPlayer ? null : (
           <View>
             {this.displayLikeCommentStats('#ffffff', '#000000')}
-            <MediaActionBar
+            <DetailActionBar
+              tone="light"
               testPrefix="music-detail"
               liked={this.hasLike}
               likeText={this.lang.t('like')}
               commentText={this.lang.t('comment')}
               shareText={this.lang.t('share')}
-              onLike={this.like}
-              onLongLike={this.longLike}
+              onLike={this.likeItem}
+              onLongLike={this.openReactions}
               onComment={this.openSongComments}
               onShare={this.shareSong}
             />

@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
-import alert from '../../../platform/alert';
 import { api, isFailure } from '../../../services/api';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { showToast } from '../../account/showToast';
@@ -16,11 +15,13 @@ import DetailScreenBase, {
   type DetailState,
   type HeaderMenuEntry,
 } from '../DetailScreenBase';
+import { confirmAction } from '../components/confirmAction';
+import CoverHeader from '../components/CoverHeader';
 import PageEditor from '../editors/PageEditor';
-import { shareLink } from '../events/shareLink';
 import DetailTabs from '../groups/DetailTabs';
-import { isYes, sharable } from '../groups/groupRules';
-import { changePicture } from '../groups/pictureChange';
+import { isYes } from '../groups/groupRules';
+import { ownedItemMenu } from '../groups/ownedItemMenu';
+import { changeItemPicture, type PictureField } from '../groups/pictureChange';
 import { refusalOf } from '../groups/refusal';
 import { recordOf, type Page, type SaveReply } from '../records';
 
@@ -29,9 +30,6 @@ type Props = StackScreenProps<RootStackParamList, 'pageView'> & AuthProps;
 export type PageViewState = DetailState<Page>;
 
 export const PAGE_NOT_FOUND = 'Page not found';
-
-const LARGE_HEADER = 230;
-const COMPACT_HEADER = 70;
 
 const likeCount = (likes: unknown): number => {
   const count = Number.parseInt(String(likes), 10);
@@ -56,14 +54,14 @@ export class PageViewScreen extends DetailScreenBase<Props, Page, PageViewState>
   async loadItemDetail(): Promise<void> {
     const item = this.props.route.params.item as Page | undefined;
     if (item) {
-      this.change({ itemDetails: item as PageViewState['itemDetails'], dataLoaded: true });
+      this.showItem(item);
       return;
     }
     const answer = await api.get('page/details', { userid: this.props.auth.userid, page_id: this.itemId });
     if (!this.mounted) return;
     const page = recordOf<Page>(answer);
     if (page && page.status === 1) {
-      this.change({ itemDetails: page as PageViewState['itemDetails'], dataLoaded: true });
+      this.showItem(page);
       return;
     }
     if (page) showToast('danger', PAGE_NOT_FOUND);
@@ -72,18 +70,11 @@ export class PageViewScreen extends DetailScreenBase<Props, Page, PageViewState>
   }
 
   override finishedEdit(answer: SaveReply): void {
-    const page = recordOf<Page>(answer.page);
-    if (page) this.change({ itemDetails: page as PageViewState['itemDetails'] });
+    this.replaceItem(recordOf<Page>(answer.page));
   }
 
   protected goBack(): void {
     this.props.navigation.goBack();
-  }
-
-  private changePage(change: (page: Page) => Partial<Page>): void {
-    this.change((prev) =>
-      prev.itemDetails ? { itemDetails: { ...prev.itemDetails, ...change(prev.itemDetails) } } : null,
-    );
   }
 
   // Like
@@ -104,7 +95,7 @@ export class PageViewScreen extends DetailScreenBase<Props, Page, PageViewState>
       showToast('danger', refused);
       return;
     }
-    this.changePage((current) => ({
+    this.mergeItem((current) => ({
       likes: likeCount(current.likes) + (liked ? -1 : 1),
       has_like: !liked,
     }));
@@ -112,30 +103,15 @@ export class PageViewScreen extends DetailScreenBase<Props, Page, PageViewState>
 
   // Menu
 
-  private newPicture(field: 'logo' | 'cover'): void {
+  private newPicture = (field: PictureField): void => {
     const page = this.item;
     if (!page) return;
-    void changePicture({
-      path: field === 'logo' ? 'page/logo' : 'page/cover',
-      fields: { userid: this.props.auth.userid, page_id: page.id },
-      doneKey: field === 'logo' ? 'avatar_changed' : 'cover_changed',
+    void changeItemPicture('page', field, page.id, this.props.auth.userid, {
       onStart: () => this.change({ processing: true }),
       onEnd: () => this.change({ processing: false }),
     }).then((address) => {
-      if (address !== null) this.changePage(() => ({ [field]: address }));
+      if (address !== null) this.mergeItem({ [field]: address });
     });
-  }
-
-  private confirmDelete = (): void => {
-    alert.alert(
-      this.lang.t('do_you_really_delete'),
-      undefined,
-      [
-        { text: this.lang.t('cancel'), style: 'cancel' },
-        { text: this.lang.t('delete'), onPress: this.deletePage },
-      ],
-      { cancelable: true },
-    );
   };
 
   private deletePage = (): void => {
@@ -146,30 +122,12 @@ export class PageViewScreen extends DetailScreenBase<Props, Page, PageViewState>
   };
 
   menuEntries(page: Page): HeaderMenuEntry[] {
-    const t = (key: string) => this.lang.t(key);
-    const entries: HeaderMenuEntry[] = [];
-    if (isYes(page.is_admin)) {
-      entries.push(
-        { key: 'logo', label: t('change_profile_picture'), onSelect: () => this.newPicture('logo') },
-        { key: 'cover', label: t('change_profile_cover'), onSelect: () => this.newPicture('cover') },
-        { key: 'edit', label: t('edit_page'), onSelect: this.openEditor },
-        { key: 'delete', label: t('delete_page'), onSelect: this.confirmDelete },
-      );
-    }
-    entries.push({
-      key: 'report',
-      label: t('report'),
-      onSelect: () =>
-        this.props.navigation.navigate('report', { link: String(page.link ?? ''), type: 'page' }),
+    return ownedItemMenu('page', page, {
+      newPicture: this.newPicture,
+      edit: this.openEditor,
+      confirmDelete: () => confirmAction('do_you_really_delete', 'delete', this.deletePage),
+      report: (link) => this.props.navigation.navigate('report', { link, type: 'page' }),
     });
-    if (sharable(page.privacy)) {
-      entries.push({
-        key: 'share',
-        label: t('share'),
-        onSelect: () => void shareLink(String(page.link ?? '')),
-      });
-    }
-    return entries;
   }
 
   // Drawing
@@ -183,24 +141,15 @@ export class PageViewScreen extends DetailScreenBase<Props, Page, PageViewState>
   override renderHeaderContent(compact: boolean): ReactNode {
     const page = this.item;
     if (!page) return null;
-    if (compact) {
-      return (
-        <View style={[styles.compact, { height: COMPACT_HEADER }]} testID="page-detail-header-compact">
-          {this.renderHeader(true)}
-        </View>
-      );
-    }
     const liked = isYes(page.has_like) || page.has_like === true;
     return (
-      <View style={{ height: LARGE_HEADER }} testID="page-detail-header-large">
-        <Image
-          source={{ uri: String(page.cover ?? '') }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          testID="page-detail-cover"
-        />
-        <View style={styles.veil} />
-        <View style={styles.topBar}>{this.renderHeader(false)}</View>
+      <CoverHeader
+        compact={compact}
+        testPrefix="page-detail"
+        cover={String(page.cover ?? '')}
+        coverTestID="page-detail-cover"
+        topRow={this.renderHeader(compact)}
+      >
         <View style={styles.bottom}>
           <Image
             source={{ uri: String(page.logo ?? '') }}
@@ -234,7 +183,7 @@ export class PageViewScreen extends DetailScreenBase<Props, Page, PageViewState>
             </View>
           </View>
         </View>
-      </View>
+      </CoverHeader>
     );
   }
 
@@ -298,9 +247,6 @@ export class PageViewScreen extends DetailScreenBase<Props, Page, PageViewState>
 export default connectAuth(PageViewScreen);
 
 const styles = StyleSheet.create({
-  compact: { backgroundColor: colors.primary, paddingHorizontal: 10, justifyContent: 'center' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  topBar: { paddingHorizontal: 10 },
   bottom: {
     position: 'absolute',
     left: 12,

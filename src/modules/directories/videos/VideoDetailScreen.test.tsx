@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import type { RootStackParamList } from '../../../app/routeParams';
 import type { FakeAlert } from '../../../platform/alert/fake';
 import type { FakeEmbedViews } from '../../../platform/embedView/fake';
-import { renderSignedIn } from '../../../testing/renderSignedIn';
+import { renderDetail, untouchedStats } from '../../../testing/directoryScreens';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
 import type { Video } from '../media/records';
 import ConnectedVideoDetailScreen, { VideoDetailScreen } from './VideoDetailScreen';
@@ -35,20 +34,12 @@ const video = (fields: Partial<Video> = {}): Video => ({
   description: '<p>A <b>slow</b> loaf.</p>',
   slug: 'sourdough-in-ten-steps',
   owner: 0,
-  like_count: 0,
-  comments: 0,
-  react_members: [],
-  has_react: 0,
-  has_like: 0,
+  ...untouchedStats(),
   ...fields,
 });
 
-function renderVideo(params: RootStackParamList['videoView']) {
-  const ref = createRef<VideoDetailScreen>();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  renderSignedIn(<ConnectedVideoDetailScreen ref={ref} route={{ params }} navigation={navigation} />);
-  return { ref, navigation };
-}
+const renderVideo = (params: RootStackParamList['videoView']) =>
+  renderDetail<VideoDetailScreen>(ConnectedVideoDetailScreen, params);
 
 const menuEntries = () =>
   screen.queryAllByTestId(/^video-detail-menu-(?!list|backdrop)/).map((node) => node.props.testID as string);

@@ -5,8 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import HtmlView from '../../../components/html/HtmlView';
-import alert from '../../../platform/alert';
-import share from '../../../platform/share';
 import { connectAuth } from '../../../store/connect';
 import type { AuthDetails } from '../../../store/types';
 import DetailScreenBase, {
@@ -14,6 +12,8 @@ import DetailScreenBase, {
   type DetailState,
   type HeaderMenuEntry,
 } from '../DetailScreenBase';
+import DetailActionBar from '../components/DetailActionBar';
+import { confirmAction } from '../components/confirmAction';
 import {
   fieldText,
   flagSet,
@@ -25,7 +25,6 @@ import {
 } from '../media/records';
 import VideoEditor from '../media/VideoEditor';
 import type { SaveReply } from '../records';
-import MediaActionBar from './MediaActionBar';
 import VideoPlayerBlock, { playerAddresses } from './VideoPlayerBlock';
 
 export interface VideoDetailScreenProps {
@@ -68,15 +67,10 @@ export class VideoDetailScreen extends DetailScreenBase<
   }
 
   loadItemDetail(): void {
-    const item = this.props.route.params.item as ShownVideo | undefined;
-    if (item) this.change({ itemDetails: item as VideoDetailState['itemDetails'], dataLoaded: true });
+    this.showItem(this.props.route.params.item as ShownVideo | undefined);
   }
 
-  override finishedEdit = (answer: SaveReply): void => {
-    const video = savedVideo(answer);
-    // An answer without the changed record leaves the shown one.
-    if (video) this.change({ itemDetails: video as VideoDetailState['itemDetails'] });
-  };
+  override finishedEdit = (answer: SaveReply): void => this.replaceItem(savedVideo(answer));
 
   protected goBack(): void {
     this.props.navigation.goBack();
@@ -92,24 +86,7 @@ export class VideoDetailScreen extends DetailScreenBase<
     return flagSet(this.video?.owner);
   }
 
-  /** In reaction mode the member's reaction, else the member's like. */
-  get hasLike(): boolean {
-    const item = this.item;
-    if (!item) return false;
-    return flagSet(this.likeType === 'reaction' ? item.has_react : item.has_like);
-  }
-
-  private confirmDelete = (): void => {
-    alert.alert(
-      this.lang.t('do_you_really_delete'),
-      '',
-      [
-        { text: this.lang.t('cancel'), style: 'cancel' },
-        { text: this.lang.t('delete'), onPress: this.deleteVideo },
-      ],
-      { cancelable: true },
-    );
-  };
+  private confirmDelete = (): void => confirmAction('do_you_really_delete', 'delete', this.deleteVideo, '');
 
   private deleteVideo = (): void => {
     void this.siteApi.get('video/delete', { id: this.video?.id, userid: this.props.auth.userid });
@@ -153,31 +130,14 @@ export class VideoDetailScreen extends DetailScreenBase<
     );
   }
 
-  private like = (): void => {
-    if (this.likeType === 'reaction') void this.processReaction(this.hasLike ? 0 : 1);
-    else void this.processLike();
-  };
-
-  private longLike = (): void => {
-    if (this.likeType === 'reaction') this.openReactions();
-  };
-
   private openVideoComments = (): void => {
     const video = this.video;
-    if (!video) return;
-    this.props.navigation.navigate('comments', {
-      type: 'video',
-      index: 1,
-      component: this,
-      typeId: video.id,
-      entityType: 'user',
-      entityTypeId: this.props.auth.userid,
-    });
+    if (video) this.props.navigation.navigate('comments', this.commentsOf(video.id, this.props.auth.userid));
   };
 
   private shareVideo = (): void => {
     const video = this.video;
-    if (video) void share.share({ title: this.lang.t('share_via'), url: publicAddress('video', video) });
+    if (video) this.shareAddress(publicAddress('video', video));
   };
 
   private renderSocial(): ReactNode {
@@ -187,14 +147,15 @@ export class VideoDetailScreen extends DetailScreenBase<
       <View>
         <View style={styles.reactionAnchor}>{this.displayReactions()}</View>
         {this.displayLikeCommentStats('#ffffff', '#000000')}
-        <MediaActionBar
+        <DetailActionBar
+          tone="light"
           testPrefix="video-detail"
           liked={this.hasLike}
           likeText={this.lang.t('like')}
           commentText={this.lang.t('comment')}
           shareText={this.lang.t('share')}
-          onLike={this.like}
-          onLongLike={this.longLike}
+          onLike={this.likeItem}
+          onLongLike={this.openReactions}
           onComment={this.openVideoComments}
           onShare={this.shareVideo}
         />

@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../app/theme';
 
-export interface MediaActionBarProps {
+/** Where the bar stands: over a blog post's dark foot, or under a video or song on white. */
+export type ActionBarTone = 'dark' | 'light';
+
+export interface DetailActionBarProps {
+  tone: ActionBarTone;
   /** Prefix of the buttons' test ids: "<testPrefix>-like", "-comment", "-share". */
   testPrefix: string;
   /** The member has reacted or liked: the like button takes the brand colour. */
@@ -18,14 +22,31 @@ export interface MediaActionBarProps {
   onShare(): void;
 }
 
-/** Like, comment and share, spread across the width under a thin line (videos and songs). */
-export default class MediaActionBar extends PureComponent<MediaActionBarProps> {
+const LOOKS = {
+  dark: { ink: '#ffffff', shareIcon: 'action-undo' },
+  light: { ink: '#000000', shareIcon: 'action-redo' },
+} as const;
+
+/** Like, comment and share, spread across the width under a detail screen's item. */
+export default class DetailActionBar extends PureComponent<DetailActionBarProps> {
   override render() {
-    const { testPrefix, liked, likeText, commentText, shareText, onLike, onLongLike, onComment, onShare } =
-      this.props;
-    const likeColour = liked ? colors.primary : '#000000';
+    const {
+      tone,
+      testPrefix,
+      liked,
+      likeText,
+      commentText,
+      shareText,
+      onLike,
+      onLongLike,
+      onComment,
+      onShare,
+    } = this.props;
+    const { ink, shareIcon } = LOOKS[tone];
+    const likeColour = liked ? colors.primary : ink;
+    const text = [styles.text, { color: ink }];
     return (
-      <View style={styles.bar}>
+      <View style={tone === 'dark' ? styles.darkBar : styles.lightBar}>
         <Pressable
           accessibilityRole="button"
           aria-pressed={liked}
@@ -43,8 +64,8 @@ export default class MediaActionBar extends PureComponent<MediaActionBarProps> {
           style={styles.button}
           testID={`${testPrefix}-comment`}
         >
-          <SimpleLineIcons name="bubble" size={18} color="#000000" />
-          <Text style={styles.text}>{commentText}</Text>
+          <SimpleLineIcons name="bubble" size={18} color={ink} />
+          <Text style={text}>{commentText}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -52,8 +73,8 @@ export default class MediaActionBar extends PureComponent<MediaActionBarProps> {
           style={styles.button}
           testID={`${testPrefix}-share`}
         >
-          <SimpleLineIcons name="action-redo" size={18} color="#000000" />
-          <Text style={styles.text}>{shareText}</Text>
+          <SimpleLineIcons name={shareIcon} size={18} color={ink} />
+          <Text style={text}>{shareText}</Text>
         </Pressable>
       </View>
     );
@@ -61,7 +82,8 @@ export default class MediaActionBar extends PureComponent<MediaActionBarProps> {
 }
 
 const styles = StyleSheet.create({
-  bar: {
+  darkBar: { flexDirection: 'row', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  lightBar: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
@@ -73,5 +95,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  text: { marginLeft: 6, color: '#000000', fontSize: 14 },
+  text: { marginLeft: 6, fontSize: 14 },
 });
