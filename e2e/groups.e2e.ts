@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
@@ -31,6 +31,22 @@ async function openRoute(page: Page, demoSite: DemoSite, name: string, params?: 
   );
 }
 
+/** Waits until `target` keeps its place between two looks a tenth of a second apart. */
+async function standStill(target: Locator): Promise<void> {
+  let last: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const top = (await target.boundingBox())?.y;
+        const still = top !== undefined && last !== undefined && Math.abs(top - last) < 1;
+        last = top;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
 test.describe('group directory', () => {
   test('lists groups, joins one, keeps a private group closed and filters', async ({ page, demoSite }) => {
     await openRoute(page, demoSite, 'group');
@@ -51,8 +67,13 @@ test.describe('group directory', () => {
     expect(queriesTo(demoSite, 'group/join')).toEqual([{ userid: '7', group_id: '302', status: '0' }]);
     expect(demoSite.data.groups.groups.find((group) => group.id === 302)?.members.has(7)).toBe(true);
 
-    // A group that waits for its admin shows the approval alert and keeps its Join button.
-    await screen.getByTestId('group-card-303-join').click();
+    // A group that waits for its admin shows the approval alert and keeps its Join button. Bringing
+    // its card into view scrolls the list, and the header slides away: the tap waits for the card
+    // to stand still.
+    const join303 = screen.getByTestId('group-card-303-join');
+    await join303.scrollIntoViewIfNeeded();
+    await standStill(join303);
+    await join303.click();
     await expect
       .poll(() => queriesTo(demoSite, 'group/join'))
       .toContainEqual({ userid: '7', group_id: '303', status: '0' });
@@ -74,12 +95,16 @@ test.describe('group directory', () => {
     const listBox = await screen.getByTestId('groups-list-browse').boundingBox();
     if (!listBox) throw new Error('the group list is not on screen');
     await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
-    await page.mouse.wheel(0, -200);
-    await expect(filterButton).toBeInViewport();
+    await expect(async () => {
+      await page.mouse.wheel(0, -200);
+      await expect(filterButton).toBeInViewport({ timeout: 1_000 });
+    }).toPass();
 
     // Hidden again, the header comes back when the member opens another tab.
-    await page.mouse.wheel(0, 400);
-    await expect(filterButton).not.toBeInViewport();
+    await expect(async () => {
+      await page.mouse.wheel(0, 400);
+      await expect(filterButton).not.toBeInViewport({ timeout: 1_000 });
+    }).toPass();
     await screen.getByTestId('groups-tab-member').click();
     await expect(filterButton).toBeInViewport();
     await screen.getByTestId('groups-tab-browse').click();
