@@ -58,7 +58,11 @@ test.describe('home tab lists', () => {
     );
     await expect(page.getByTestId('notification-1003')).toContainText('Nadia Haddad commented on her post');
 
-    await page.getByTestId('notification-1010').click();
+    // A tap while the tab pager is still settling can be lost: tap again until the screen opens.
+    await expect(async () => {
+      await page.getByTestId('notification-1010').click({ timeout: 2_000 });
+      expect((await currentRoute(page))?.name).toBe('musicView');
+    }).toPass();
     expect(await shownParams(page, 'musicView')).toMatchObject({
       itemId: 701,
       item: { id: 701, title: 'Golden hour' },
@@ -72,8 +76,12 @@ test.describe('home tab lists', () => {
       .toContainEqual({ page: '1', userid: '7', type: 'false', reset: 'true' });
 
     await page.getByTestId('home-tab-notifications').click();
-    await page.getByTestId('notification-1004').click();
-    await expect(page.getByTestId('screen-viewFeed').getByTestId('post-card-110')).toBeVisible();
+    await expect(async () => {
+      await page.getByTestId('notification-1004').click({ timeout: 2_000 });
+      await expect(page.getByTestId('screen-viewFeed').getByTestId('post-card-110')).toBeVisible({
+        timeout: 2_000,
+      });
+    }).toPass();
   });
 
   test('a deleted notification leaves the list and the site', async ({ page, demoSite }) => {
