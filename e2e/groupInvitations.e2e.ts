@@ -50,9 +50,17 @@ test.describe('invited members', () => {
     await openRoute(page, 'search', { tab: 3 });
     const search = page.getByTestId('screen-search');
     await search.getByTestId('search-input').fill('book');
-    await search.getByTestId('search-list-groups').getByTestId('search-group-305-open').click();
-
+    // The rows of each keystroke replace those of the one before: a tap on a row being replaced is
+    // lost, so tap again until the group opens.
     const screen = page.getByTestId('screen-group-detail');
+    await expect(async () => {
+      await search
+        .getByTestId('search-list-groups')
+        .getByTestId('search-group-305-open')
+        .click({ timeout: 2_000 });
+      await expect(screen).toBeVisible({ timeout: 2_000 });
+    }).toPass();
+
     await expect(screen.getByTestId('group-detail-title')).toHaveText('Book Club');
     await screen.getByTestId('group-detail-tab-invited').click();
     await expect(screen.getByTestId('group-invited-empty')).toContainText('No members found');
