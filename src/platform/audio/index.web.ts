@@ -10,10 +10,11 @@ function mediaSession(): MediaSession | null {
   return typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : null;
 }
 
-function setSessionHandlers(session: MediaSession, handler: (action: SessionAction) => void): void {
+/** Gives each of the session's buttons to `handler`, or takes them all back for null. */
+function setSessionHandlers(session: MediaSession, handler: ((action: SessionAction) => void) | null): void {
   for (const action of SESSION_ACTIONS) {
     try {
-      session.setActionHandler(action, () => handler(action));
+      session.setActionHandler(action, handler && (() => handler(action)));
     } catch {
       // An action the browser does not know.
     }
@@ -83,13 +84,7 @@ const audio = {
     const session = mediaSession();
     if (!session) return;
     session.metadata = null;
-    for (const action of SESSION_ACTIONS) {
-      try {
-        session.setActionHandler(action, null);
-      } catch {
-        // An action the browser does not know.
-      }
-    }
+    setSessionHandlers(session, null);
   },
 } satisfies AudioPlatform;
 

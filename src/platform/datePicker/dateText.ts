@@ -27,14 +27,7 @@ export function dateTimeText(date: Date): string {
 export function dateTimeOf(text: string, fallback: Date): Date {
   const match = MOMENT_TEXT.exec(text);
   if (!match) return fallback;
-  const [year, month, day, hour, minute, second = '0'] = match.slice(1).map((part) => part ?? '0');
-  const date = new Date(
-    Number(year),
-    Number(month) - 1,
-    Number(day),
-    Number(hour),
-    Number(minute),
-    Number(second),
-  );
+  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
+  const date = new Date(year, month - 1, day, hour, minute, second);
   return Number.isNaN(date.getTime()) ? fallback : date;
 }
