@@ -12,11 +12,12 @@ import BaseComponent, {
 import type { HeaderShift } from '../../components/headerMappings';
 import type { ItemType } from '../../components/reactions';
 import type { LikeCommentStats } from '../../components/types';
-import share from '../../platform/share';
 import FullScreenSpinner from '../account/FullScreenSpinner';
+import DetailActionBar, { type ActionBarTone } from './components/DetailActionBar';
 import HeaderMenu, { type HeaderMenuEntry } from './components/HeaderMenu';
 import EditorModal from './editors/EditorModal';
 import type { EditorHost } from './editors/ItemEditor';
+import { shareLink } from './events/shareLink';
 import { flagSet } from './media/records';
 import type { SaveReply } from './records';
 
@@ -189,14 +190,11 @@ export default abstract class DetailScreenBase<
     return flagSet(this.likeType === 'reaction' ? item.has_react : item.has_like);
   }
 
-  /** Likes the shown item, or in reaction mode takes back the member's reaction (`reacted`) or gives one. */
-  protected likeOrReact(reacted: boolean): void {
-    if (this.likeType === 'reaction') void this.processReaction(reacted ? 0 : 1);
+  /** The like button: likes the shown item, or in reaction mode takes back the member's reaction or gives one. */
+  protected likeItem = (): void => {
+    if (this.likeType === 'reaction') void this.processReaction(this.hasLike ? 0 : 1);
     else void this.processLike();
-  }
-
-  /** The like button of the shown item, by `hasLike`. */
-  protected likeItem = (): void => this.likeOrReact(this.hasLike);
+  };
 
   /** The comments screen's params for the shown item `typeId`, read as the member `userid`. */
   protected commentsOf(typeId: SiteId, userid: SiteId): RootStackParamList['comments'] {
@@ -212,7 +210,25 @@ export default abstract class DetailScreenBase<
 
   /** Offers the item's public address in the share sheet. */
   protected shareAddress(url: string): void {
-    void share.share({ title: this.lang.t('share_via'), url });
+    void shareLink(url);
+  }
+
+  /** The like, comment and share bar of the shown item. */
+  protected renderActionBar(tone: ActionBarTone, onComment: () => void, onShare: () => void): ReactNode {
+    return (
+      <DetailActionBar
+        tone={tone}
+        testPrefix={this.testPrefix}
+        liked={this.hasLike}
+        likeText={this.lang.t('like')}
+        commentText={this.lang.t('comment')}
+        shareText={this.lang.t('share')}
+        onLike={this.likeItem}
+        onLongLike={this.openReactions}
+        onComment={onComment}
+        onShare={onShare}
+      />
+    );
   }
 
   openEditor = (): void => {

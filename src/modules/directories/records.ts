@@ -152,12 +152,6 @@ export interface Listing {
   [field: string]: unknown;
 }
 
-/** The answer of a browse endpoint: the rows under the directory's key, and the category list. */
-export interface BrowseReply {
-  categories?: Category[];
-  [listKey: string]: unknown;
-}
-
 /** A create or edit answer: the status and message, and whatever record the site put in. */
 export interface SaveReply extends StatusReply {
   [field: string]: unknown;

@@ -16,7 +16,6 @@ import DetailScreenBase, {
   type DetailState,
   type HeaderMenuEntry,
 } from '../DetailScreenBase';
-import DetailActionBar from '../components/DetailActionBar';
 import { confirmAction } from '../components/confirmAction';
 import ConnectedBlogEditor from '../editors/BlogEditor';
 import { messageOf, recordOf, sameId, type Blog, type SaveReply } from '../records';
@@ -122,11 +121,6 @@ export class BlogDetailScreen extends DetailScreenBase<BlogDetailScreenProps, Bl
     );
   }
 
-  private like = (): void => {
-    const blog = this.item;
-    if (blog) this.likeOrReact(Boolean(blog.has_react));
-  };
-
   private openBlogComments = (): void => {
     const blog = this.item;
     if (blog) this.props.navigation.navigate('comments', this.commentsOf(blog.id, this.props.auth.userid));
@@ -165,23 +159,11 @@ export class BlogDetailScreen extends DetailScreenBase<BlogDetailScreenProps, Bl
   override renderPinned(): ReactNode {
     const blog = this.item;
     if (!blog) return null;
-    const liked = this.likeType === 'reaction' ? Boolean(blog.has_react) : Boolean(blog.has_like);
     return (
       <View style={styles.pinned}>
         {this.displayReactions()}
         {this.displayLikeCommentStats('rgba(255, 255, 255, 0.2)', '#ffffff')}
-        <DetailActionBar
-          tone="dark"
-          testPrefix="blog-detail"
-          liked={liked}
-          likeText={this.lang.t('like')}
-          commentText={this.lang.t('comment')}
-          shareText={this.lang.t('share')}
-          onLike={this.like}
-          onLongLike={this.openReactions}
-          onComment={this.openBlogComments}
-          onShare={this.shareBlog}
-        />
+        {this.renderActionBar('dark', this.openBlogComments, this.shareBlog)}
       </View>
     );
   }

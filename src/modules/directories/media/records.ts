@@ -4,7 +4,7 @@ import { BASE_CURRENCY, WEBSITE } from '../../../services/config';
 import { lang } from '../../../services/lang';
 import type { ApiAnswer } from '../../../services/apiTypes';
 import type { Count } from '../../../store/types';
-import { listIn, recordOf, type CategoryId, type Listing } from '../records';
+import { recordOf, type CategoryId, type Listing } from '../records';
 
 export type { Listing } from '../records';
 
@@ -90,16 +90,6 @@ export function flagSet(flag: unknown): boolean {
 /** A video with a record of its own, as opposed to a player-only one. */
 export function isVideoRecord(item: Video | PlayerOnlyVideo): item is Video {
   return (item as { id?: unknown }).id !== undefined;
-}
-
-/** The video of `videos/browse` or the favourites' video tab; null for a failed answer. */
-export function videosIn(answer: ApiAnswer<unknown>, key = 'videos'): Video[] | null {
-  return listIn<Video>(answer, key);
-}
-
-/** The songs of `music/browse`; null for a failed answer. */
-export function songsIn(answer: ApiAnswer<unknown>): Song[] | null {
-  return listIn<Song>(answer, 'songs');
 }
 
 function savedRecord<T>(answer: ApiAnswer<unknown>, key: string): T | null {

@@ -16,7 +16,6 @@ import DetailScreenBase, {
   type DetailState,
   type HeaderMenuEntry,
 } from '../DetailScreenBase';
-import DetailActionBar from '../components/DetailActionBar';
 import { ACCENT } from '../directoryTheme';
 import MusicEditor from '../media/MusicEditor';
 import { fieldText, publicAddress, savedSong, type Song } from '../media/records';
@@ -76,7 +75,6 @@ export class MusicDetailScreen extends DetailScreenBase<MusicDetailScreenProps, 
     super(props);
     this.setItem('music', props.route.params.itemId);
     this.asPlayer = props.route.params.player === true;
-    MusicDetailScreen.musicPlayerService ??= new MusicPlayerService(audio, { nowPlaying: true });
     this.state = { ...initialDetailState<Song>(), playing: false, isPaused: false };
   }
 
@@ -206,18 +204,7 @@ export class MusicDetailScreen extends DetailScreenBase<MusicDetailScreenProps, 
         {this.asPlayer ? null : (
           <View>
             {this.displayLikeCommentStats('#ffffff', '#000000')}
-            <DetailActionBar
-              tone="light"
-              testPrefix="music-detail"
-              liked={this.hasLike}
-              likeText={this.lang.t('like')}
-              commentText={this.lang.t('comment')}
-              shareText={this.lang.t('share')}
-              onLike={this.likeItem}
-              onLongLike={this.openReactions}
-              onComment={this.openSongComments}
-              onShare={this.shareSong}
-            />
+            {this.renderActionBar('light', this.openSongComments, this.shareSong)}
             <View style={styles.reactionAnchor}>{this.displayReactions()}</View>
           </View>
         )}

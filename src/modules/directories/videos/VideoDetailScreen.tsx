@@ -8,11 +8,11 @@ import HtmlView from '../../../components/html/HtmlView';
 import { connectAuth } from '../../../store/connect';
 import type { AuthDetails } from '../../../store/types';
 import DetailScreenBase, {
+  COLUMN_SHIFT,
   initialDetailState,
   type DetailState,
   type HeaderMenuEntry,
 } from '../DetailScreenBase';
-import DetailActionBar from '../components/DetailActionBar';
 import { confirmAction } from '../components/confirmAction';
 import {
   fieldText,
@@ -90,7 +90,7 @@ export class VideoDetailScreen extends DetailScreenBase<
 
   private deleteVideo = (): void => {
     void this.siteApi.get('video/delete', { id: this.video?.id, userid: this.props.auth.userid });
-    this.props.navigation.goBack();
+    this.goBack();
   };
 
   /** What a report names: the video's public address, or for a bare player the player's page. */
@@ -147,18 +147,7 @@ export class VideoDetailScreen extends DetailScreenBase<
       <View>
         <View style={styles.reactionAnchor}>{this.displayReactions()}</View>
         {this.displayLikeCommentStats('#ffffff', '#000000')}
-        <DetailActionBar
-          tone="light"
-          testPrefix="video-detail"
-          liked={this.hasLike}
-          likeText={this.lang.t('like')}
-          commentText={this.lang.t('comment')}
-          shareText={this.lang.t('share')}
-          onLike={this.likeItem}
-          onLongLike={this.openReactions}
-          onComment={this.openVideoComments}
-          onShare={this.shareVideo}
-        />
+        {this.renderActionBar('light', this.openVideoComments, this.shareVideo)}
         <HtmlView
           html={fieldText(video.description)}
           baseStyle={styles.description}
@@ -212,5 +201,5 @@ const styles = StyleSheet.create({
   reactionAnchor: { height: 0, zIndex: 10 },
   description: { fontSize: 13, color: '#000000' },
   descriptionBox: { marginTop: 20, paddingHorizontal: 12 },
-  spacer: { height: 120 + 160 },
+  spacer: { height: 120 + COLUMN_SHIFT },
 });
