@@ -2,36 +2,14 @@ import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
-
-// The member signed in earlier: the app starts on the home route as this member (seeded user 7).
-const STORED_LOGIN: Record<string, string> = {
-  '@marrowfieldAPP:login_userid': '7',
-  '@marrowfieldAPP:user_name': 'Dana Mercer',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
-  '@marrowfieldAPP:gender': 'female',
-};
+import { queriesTo } from './mediaRoutes';
+import { openSignedInAt } from './signedIn';
 
 /** The seeded jazz night, to which Nadia (5) is invited already. */
 const EVENT = 201;
 
-interface RouteHooks {
-  openRoute(name: string, params?: object): void;
-}
-
-const queriesTo = (site: DemoSite, path: string) =>
-  site.requests.filter((request) => request.path === path).map((request) => request.query);
-
 async function openInvitations(page: Page, demoSite: DemoSite) {
-  await storeLogin(page, demoSite, STORED_LOGIN);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-main')).toBeVisible();
-  await page.evaluate(
-    (eventId) =>
-      (globalThis.__quillmere as unknown as RouteHooks).openRoute('invite_friends_event', { eventId }),
-    EVENT,
-  );
+  await openSignedInAt(page, demoSite, 'invite_friends_event', { eventId: EVENT });
   const screen = page.getByTestId('screen-invite_friends_event');
   await expect(screen).toBeVisible();
   return screen;

@@ -2,29 +2,11 @@ import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
-
-// Dana Mercer (seeded member 7) signed in earlier.
-const STORED_LOGIN: Record<string, string> = {
-  '@marrowfieldAPP:login_userid': '7',
-  '@marrowfieldAPP:user_name': 'Dana Mercer',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
-  '@marrowfieldAPP:gender': 'female',
-};
-
-interface RouteHooks {
-  openRoute(name: string, params?: object): void;
-}
-
-const queriesTo = (site: DemoSite, path: string) =>
-  site.requests.filter((request) => request.path === path).map((request) => request.query);
+import { queriesTo } from './mediaRoutes';
+import { openSignedInAt } from './signedIn';
 
 async function openEvents(page: Page, demoSite: DemoSite) {
-  await storeLogin(page, demoSite, STORED_LOGIN);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-main')).toBeVisible();
-  await page.evaluate(() => (globalThis.__quillmere as unknown as RouteHooks).openRoute('event'));
+  await openSignedInAt(page, demoSite, 'event');
   const screen = page.getByTestId('screen-events');
   await expect(screen).toBeVisible();
   return screen;

@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
+import { queriesTo } from './mediaRoutes';
 import { openSignedIn } from './signedIn';
-
-const queriesTo = (site: DemoSite, path: string) =>
-  site.requests.filter((request) => request.path === path).map((request) => request.query);
 
 async function openHome(page: Page, demoSite: DemoSite) {
   await openSignedIn(page, demoSite);

@@ -1,13 +1,11 @@
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
+import { queriesTo } from './mediaRoutes';
 import { openSignedIn, openSignedInAt, openRoute } from './signedIn';
 
 // Dana Mercer (seeded member 7) administers group 301, whose requests are Kenji's (4), Nadia's (5)
 // and member 6's; she also belongs to the Book Club (305), for which nobody has sent invitations.
 const ADMINISTERED = 301;
-
-const queriesTo = (site: DemoSite, path: string) =>
-  site.requests.filter((request) => request.path === path).map((request) => request.query);
 
 const groupOf = (site: DemoSite, id: number) => site.data.groups.groups.find((group) => group.id === id)!;
 

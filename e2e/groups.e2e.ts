@@ -1,35 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
+import { queriesTo } from './mediaRoutes';
+import { openSignedInAt } from './signedIn';
 
-// Dana Mercer (seeded member 7) signed in earlier; she administers the seeded group 301.
-const STORED_LOGIN: Record<string, string> = {
-  '@marrowfieldAPP:login_userid': '7',
-  '@marrowfieldAPP:user_name': 'Dana Mercer',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
-  '@marrowfieldAPP:gender': 'female',
-};
-
-interface RouteHooks {
-  openRoute(name: string, params?: object): void;
-}
-
-const queriesTo = (site: DemoSite, path: string) =>
-  site.requests.filter((request) => request.path === path).map((request) => request.query);
-
-async function openRoute(page: Page, demoSite: DemoSite, name: string, params?: object) {
-  await storeLogin(page, demoSite, STORED_LOGIN);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-main')).toBeVisible();
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis.__quillmere as unknown as RouteHooks).openRoute(route as string, routeParams as object),
-    [name, params] as const,
-  );
-}
+// Dana Mercer (seeded member 7), signed in by openSignedInAt, administers the seeded group 301.
 
 /** Waits until `target` keeps its place between two looks a tenth of a second apart. */
 async function standStill(target: Locator): Promise<void> {
@@ -49,7 +24,7 @@ async function standStill(target: Locator): Promise<void> {
 
 test.describe('group directory', () => {
   test('lists groups, joins one, keeps a private group closed and filters', async ({ page, demoSite }) => {
-    await openRoute(page, demoSite, 'group');
+    await openSignedInAt(page, demoSite, 'group');
     const screen = page.getByTestId('screen-groups');
     await expect(screen.getByTestId('group-card-301')).toBeVisible();
     expect(queriesTo(demoSite, 'group/browse')[0]).toEqual({
@@ -129,7 +104,7 @@ test.describe('group screen', () => {
     page,
     demoSite,
   }) => {
-    await openRoute(page, demoSite, 'group');
+    await openSignedInAt(page, demoSite, 'group');
     await page.getByTestId('group-card-301').click();
     const screen = page.getByTestId('screen-group-detail');
     await expect(screen.getByTestId('group-detail-title')).toHaveText('Urban Gardeners');
@@ -185,7 +160,7 @@ test.describe('group screen', () => {
     page,
     demoSite,
   }) => {
-    await openRoute(page, demoSite, 'invite_friends_group', { itemId: 301 });
+    await openSignedInAt(page, demoSite, 'invite_friends_group', { itemId: 301 });
     const screen = page.getByTestId('screen-invite_friends_group');
     await expect(screen.getByTestId('group-invite-search')).toBeFocused();
     expect(queriesTo(demoSite, 'friend/suggestions')).toEqual([]);

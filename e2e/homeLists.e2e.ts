@@ -2,11 +2,9 @@ import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
+import { queriesTo } from './mediaRoutes';
 import { openSignedIn } from './signedIn';
 import { currentRoute, goBack } from './routes';
-
-const queriesTo = (site: DemoSite, path: string) =>
-  site.requests.filter((request) => request.path === path).map((request) => request.query);
 
 async function openHomeLists(page: Page, demoSite: DemoSite) {
   await openSignedIn(page, demoSite);

@@ -2,32 +2,13 @@ import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
+import { queriesTo } from './mediaRoutes';
+import { openSignedInAt } from './signedIn';
 
-// Dana Mercer (seeded member 7) signed in earlier; she runs page 401 and does not run page 402.
-const STORED_LOGIN: Record<string, string> = {
-  '@marrowfieldAPP:login_userid': '7',
-  '@marrowfieldAPP:user_name': 'Dana Mercer',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
-  '@marrowfieldAPP:gender': 'female',
-};
-
-interface RouteHooks {
-  openRoute(name: string, params?: object): void;
-}
-
-const queriesTo = (site: DemoSite, path: string) =>
-  site.requests.filter((request) => request.path === path).map((request) => request.query);
+// Dana Mercer (seeded member 7), signed in by openSignedInAt, runs page 401 and does not run page 402.
 
 async function openPage(page: Page, demoSite: DemoSite, params: object) {
-  await storeLogin(page, demoSite, STORED_LOGIN);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-main')).toBeVisible();
-  await page.evaluate(
-    (routeParams) => (globalThis.__quillmere as unknown as RouteHooks).openRoute('pageView', routeParams),
-    params,
-  );
+  await openSignedInAt(page, demoSite, 'pageView', params);
 }
 
 test.describe('page screen', () => {

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
+import { queriesTo } from './mediaRoutes';
 import { openSignedIn } from './signedIn';
 
 const PICTURE = {
@@ -12,8 +13,6 @@ const PICTURE = {
   buffer: readFileSync(path.join(__dirname, '..', 'src', 'modules', 'feed', 'images', 'img-4.png')),
 };
 
-const queriesTo = (site: DemoSite, path: string) =>
-  site.requests.filter((request) => request.path === path).map((request) => request.query);
 const formsTo = (site: DemoSite, path: string) =>
   site.requests.filter((request) => request.path === path).map((request) => request.form);
 

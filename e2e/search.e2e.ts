@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
+import { queriesTo } from './mediaRoutes';
 import { openSignedIn, openRoute } from './signedIn';
 
 const KIND_PATHS = [
@@ -15,9 +16,6 @@ const KIND_PATHS = [
   'event/browse',
   'blog/browse',
 ];
-
-const queriesTo = (site: DemoSite, path: string) =>
-  site.requests.filter((request) => request.path === path).map((request) => request.query);
 
 /** The search's requests; the home feed's page of `feeds` (its member's id as `type_id`) is not one. */
 const searchRequests = (site: DemoSite) =>

@@ -2,8 +2,8 @@ import type { DemoData } from '../seed';
 import { SITE } from '../seed/postShape';
 import type { SeedBlog } from '../seed/searchContent';
 import { browseEndpoint, commentCount, restingStats, slugOf } from './directoryItems';
-import { memberOf } from './events';
 import { intParam, textParam } from './params';
+import { memberById } from './relations';
 import { likeCommentFields } from './reactions';
 import { searchEndpoints } from './search';
 import type { ApiCall, Endpoint, EndpointTable, SiteContext } from './types';
@@ -104,7 +104,7 @@ export const blogEndpoints: EndpointTable = {
   'blog/add': (call, site) => {
     const { data } = site;
     const viewer = intParam(call, 'userid', 0);
-    const member = memberOf(data, viewer);
+    const member = memberById(data, viewer);
     if (!member) return { status: 0, message: 'Sign in to write a blog' };
     const form = blogForm(call, data);
     if (typeof form === 'string') return { status: 0, message: form };

@@ -1,6 +1,7 @@
-import { displayName, type DemoData, type Member } from '../seed';
+import { displayName, type DemoData } from '../seed';
 import type { SeedCall } from '../seed/calls';
 import { intParam, textParam } from './params';
+import { memberById } from './relations';
 import type { ApiCall, EndpointTable } from './types';
 
 /** No STUN or TURN server: the demo's calls stay on the machine. */
@@ -8,16 +9,13 @@ const ICE_SERVERS = '[]';
 
 const refused = (message: string) => ({ status: 0, message });
 
-const memberOf = (data: DemoData, id: number): Member | undefined =>
-  data.members.find((member) => member.id === id);
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Who the push messages of the site name as their sender. */
 function sender(data: DemoData, id: number, siteUrl: string) {
-  const member = memberOf(data, id);
+  const member = memberById(data, id);
   return { id, name: member ? displayName(member) : '', avatar: member ? siteUrl + member.avatar : '' };
 }
 
@@ -30,7 +28,7 @@ function relay(data: DemoData, to: number, message: Record<string, unknown>): vo
 }
 
 function initReply(data: DemoData, call: SeedCall, userid: number, siteUrl: string) {
-  const other = memberOf(data, otherSide(call, userid));
+  const other = memberById(data, otherSide(call, userid));
   const caller = call.caller === userid;
   return {
     status: 1,
@@ -54,9 +52,7 @@ function initReply(data: DemoData, call: SeedCall, userid: number, siteUrl: stri
 
 /** The signalling message of a `fcm/message` form; null when it is not JSON of a record. */
 function signalOf(call: ApiCall): Record<string, unknown> | null {
-  const value = call.form['data[]'] ?? call.query['data[]'];
-  const text = Array.isArray(value) ? value[0] : value;
-  if (typeof text !== 'string') return null;
+  const text = textParam(call, 'data[]');
   try {
     const parsed: unknown = JSON.parse(text);
     return isRecord(parsed) ? parsed : null;
@@ -69,10 +65,10 @@ function signalOf(call: ApiCall): Record<string, unknown> | null {
 export const callEndpoints: EndpointTable = {
   'mediachat/call/init': (call, { data, siteUrl }) => {
     const userid = intParam(call, 'userid', 0);
-    if (!memberOf(data, userid)) return refused('Unknown member');
+    if (!memberById(data, userid)) return refused('Unknown member');
     if (intParam(call, 'is_caller', 0) === 1) {
       const callee = intParam(call, 'user_id', 0);
-      if (!memberOf(data, callee) || callee === userid) return refused('The member cannot be called');
+      if (!memberById(data, callee) || callee === userid) return refused('The member cannot be called');
       const type = textParam(call, 'type') === 'video' ? 'video' : 'voice';
       const opened: SeedCall = {
         id: data.calls.nextId,

@@ -1,8 +1,9 @@
-import type { DemoData, Member } from '../seed';
+import type { DemoData } from '../seed';
 import type { SeedChatMessage } from '../seed/chat';
 import { siteTime } from '../seed/comments';
 import type { SeedConversation } from '../seed/home';
 import { intParam, textParam } from './params';
+import { memberById } from './relations';
 import { fileParam, isStorable, storeUpload } from './uploadedFiles';
 import type { ApiCall, EndpointTable, SiteContext } from './types';
 
@@ -17,16 +18,13 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-const memberOf = (data: DemoData, id: number): Member | undefined =>
-  data.members.find((member) => member.id === id);
-
 /** The member ids of a "," separated list; null when one of them is not a member. */
 function memberIds(data: DemoData, text: string): number[] | null {
   const ids = text
     .split(',')
     .map((part) => Number.parseInt(part.trim(), 10))
     .filter((id) => Number.isFinite(id));
-  if (ids.length === 0 || ids.some((id) => !memberOf(data, id))) return null;
+  if (ids.length === 0 || ids.some((id) => !memberById(data, id))) return null;
   return [...new Set(ids)].sort((a, b) => a - b);
 }
 
@@ -48,7 +46,7 @@ function conversationOf(data: DemoData, userid: number, others: number[], cid: n
 
 /** A message as `chat/get/messages` and `chat/send/message` give it to `viewer`. */
 function messageRecord(data: DemoData, siteUrl: string, message: SeedChatMessage, viewer: number) {
-  const sender = memberOf(data, message.from);
+  const sender = memberById(data, message.from);
   const onSite = (path: string) => (path ? siteUrl + path : '');
   return {
     id: message.id,
@@ -69,7 +67,7 @@ interface Parties {
 
 function partiesOf(data: DemoData, call: ApiCall): Parties | string {
   const userid = intParam(call, 'userid', 0);
-  if (!memberOf(data, userid)) return 'Unknown member';
+  if (!memberById(data, userid)) return 'Unknown member';
   const others = memberIds(data, textParam(call, 'theuserid'));
   if (!others) return 'Unknown member';
   return { userid, others: others.filter((id) => id !== userid) };
@@ -137,7 +135,7 @@ export const chatEndpoints: EndpointTable = {
   'mediachat/stream/support': (call, { data }) => {
     const userid = intParam(call, 'userid', 0);
     const other = textParam(call, 'user_id');
-    if (!memberOf(data, userid)) return refused('Unknown member');
+    if (!memberById(data, userid)) return refused('Unknown member');
     const ids = memberIds(data, other);
     const single = ids?.length === 1 && !other.includes(',') ? ids[0] : null;
     return { status: 1, can_stream: single !== null && single !== userid && !NO_CALLS.has(single) };

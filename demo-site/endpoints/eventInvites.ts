@@ -1,7 +1,8 @@
 import { displayName, type DemoData } from '../seed';
 import type { SeedEvent } from '../seed/events';
-import { memberOf, personRow } from './events';
+import { personRow } from './events';
 import { intParam, textParam } from './params';
+import { memberById } from './relations';
 import type { ApiCall, EndpointTable } from './types';
 
 function findEvent(data: DemoData, call: ApiCall): SeedEvent | undefined {
@@ -35,7 +36,7 @@ export const eventInviteEndpoints: EndpointTable = {
   'event/invite/user': (call, { data }) => {
     const event = findEvent(data, call);
     if (!event) return { status: 0, message: 'Event not found' };
-    const member = memberOf(data, intParam(call, 'user_id', 0));
+    const member = memberById(data, intParam(call, 'user_id', 0));
     if (!member || member.id === intParam(call, 'userid', 0)) return { status: 0, message: 'No such member' };
     event.invited.add(member.id);
     return { status: 1, message: 'Invitation sent' };

@@ -1,6 +1,7 @@
 import { displayName, type DemoData, type Member } from '../seed';
 import type { Rsvp, SeedEvent } from '../seed/events';
 import { intParam, textParam } from './params';
+import { memberById } from './relations';
 import type { ApiCall, EndpointTable, SiteContext } from './types';
 import { fileParam, isStorable, storeUpload } from './uploadedFiles';
 
@@ -16,10 +17,6 @@ export function personRow(member: Member, siteUrl: string) {
   };
 }
 
-export function memberOf(data: DemoData, id: number): Member | undefined {
-  return data.members.find((member) => member.id === id);
-}
-
 /** The page of `rows` that `page` (from 1) and `limit` ask for. */
 export function pageOf<T>(rows: readonly T[], call: ApiCall, defaultLimit = 10): T[] {
   const page = Math.max(1, intParam(call, 'page', 1));
@@ -30,7 +27,7 @@ export function pageOf<T>(rows: readonly T[], call: ApiCall, defaultLimit = 10):
 function peopleMap(data: DemoData, siteUrl: string, ids: Iterable<number>) {
   const map: Record<string, ReturnType<typeof personRow>> = {};
   for (const id of ids) {
-    const member = memberOf(data, id);
+    const member = memberById(data, id);
     if (member) map[String(id)] = personRow(member, siteUrl);
   }
   return map;
@@ -116,7 +113,7 @@ function browsed(call: ApiCall, data: DemoData, now: number): SeedEvent[] {
 function birthdayList(data: DemoData, siteUrl: string, now: Date) {
   const rows = (birthdays: typeof data.events.birthdays) =>
     birthdays.flatMap(({ member }) => {
-      const found = memberOf(data, member);
+      const found = memberById(data, member);
       return found ? [personRow(found, siteUrl)] : [];
     });
   const month = now.getMonth();
@@ -216,7 +213,7 @@ export const eventEndpoints: EndpointTable = {
     const viewer = intParam(call, 'userid', 0);
     const rsvp = intParam(call, 'rsvp', -1);
     if (!event) return { status: 0, message: 'Event not found' };
-    if (!memberOf(site.data, viewer)) return { status: 0, message: 'Sign in to answer' };
+    if (!memberById(site.data, viewer)) return { status: 0, message: 'Sign in to answer' };
     if (rsvp !== 0 && rsvp !== 1 && rsvp !== 2) return { status: 0, message: 'Unknown answer' };
     event.rsvps.set(viewer, rsvp);
     const counts = attendance(event, site);
@@ -258,7 +255,7 @@ export const eventEndpoints: EndpointTable = {
   'event/create': (call, site) => {
     const { data } = site;
     const viewer = intParam(call, 'userid', 0);
-    if (!memberOf(data, viewer)) return { status: 0, message: 'Sign in to create an event' };
+    if (!memberById(data, viewer)) return { status: 0, message: 'Sign in to create an event' };
     const form = eventForm(call);
     if (typeof form === 'string') return { status: 0, message: form };
     const event: SeedEvent = {

@@ -1,7 +1,8 @@
 import type { DemoData } from '../seed';
 import type { SeedGroup } from '../seed/groups';
-import { memberOf, pageOf, personRow } from './events';
+import { pageOf, personRow } from './events';
 import { intParam, textParam } from './params';
+import { memberById } from './relations';
 import type { ApiCall, EndpointTable, SiteContext } from './types';
 import { fileParam, isStorable, storeUpload } from './uploadedFiles';
 
@@ -101,7 +102,7 @@ function groupForm(call: ApiCall) {
 /** Everyone whom `group` waits to take in, as request rows. */
 function requestRows(group: SeedGroup, { data, siteUrl }: SiteContext) {
   return group.requests.flatMap((id) => {
-    const member = memberOf(data, id);
+    const member = memberById(data, id);
     return member ? [{ ...personRow(member, siteUrl), need_membership: 0 }] : [];
   });
 }
@@ -119,7 +120,7 @@ export const groupEndpoints: EndpointTable = {
     const group = findGroup(data, call);
     const viewer = intParam(call, 'userid', 0);
     if (!group) return { status: 0, message: 'Group not found' };
-    if (!memberOf(data, viewer)) return { status: 0, message: 'Sign in to join' };
+    if (!memberById(data, viewer)) return { status: 0, message: 'Sign in to join' };
     if (intParam(call, 'status', 0) === 1) {
       if (group.owner === viewer) return { status: 0, message: 'The admin cannot leave the group' };
       group.members.delete(viewer);
@@ -170,7 +171,7 @@ export const groupEndpoints: EndpointTable = {
     const group = findGroup(site.data, call);
     if (!group) return [];
     const rows = [...group.members].flatMap((id) => {
-      const member = memberOf(site.data, id);
+      const member = memberById(site.data, id);
       return member ? [personRow(member, site.siteUrl)] : [];
     });
     return pageOf(rows, call, 20);
@@ -192,8 +193,8 @@ export const groupEndpoints: EndpointTable = {
     const group = findGroup(data, call);
     if (!group) return [];
     const rows = group.invites.flatMap(({ inviter, invited }) => {
-      const from = memberOf(data, inviter);
-      const to = memberOf(data, invited);
+      const from = memberById(data, inviter);
+      const to = memberById(data, invited);
       if (!from || !to) return [];
       return [
         {
@@ -223,7 +224,7 @@ export const groupEndpoints: EndpointTable = {
   'group/create': (call, site) => {
     const { data } = site;
     const viewer = intParam(call, 'userid', 0);
-    if (!memberOf(data, viewer)) return { status: 0, message: 'Sign in to create a group' };
+    if (!memberById(data, viewer)) return { status: 0, message: 'Sign in to create a group' };
     const form = groupForm(call);
     if (typeof form === 'string') return { status: 0, message: form };
     const model = data.groups.groups[0];

@@ -11,8 +11,8 @@ import {
   slugOf,
   visibleTo,
 } from './directoryItems';
-import { memberOf } from './events';
 import { intParam, textParam } from './params';
+import { memberById } from './relations';
 import { likeCommentFields } from './reactions';
 import { searchEndpoints } from './search';
 import type { ApiCall, Endpoint, EndpointTable, SiteContext } from './types';
@@ -180,7 +180,7 @@ export const mediaEndpoints: EndpointTable = {
   'video/create': (call, site) => {
     const { data } = site;
     const viewer = intParam(call, 'userid', 0);
-    if (!memberOf(data, viewer)) return refused('Sign in to add a video');
+    if (!memberById(data, viewer)) return refused('Sign in to add a video');
     const form = videoForm(call, data);
     if (typeof form === 'string') return refused(form);
     if (form.link === '' && !form.file) return refused('Give an embed link or upload a video file');
@@ -236,7 +236,7 @@ export const mediaEndpoints: EndpointTable = {
   'music/create': (call, site) => {
     const { data } = site;
     const viewer = intParam(call, 'userid', 0);
-    if (!memberOf(data, viewer)) return refused('Sign in to add a song');
+    if (!memberById(data, viewer)) return refused('Sign in to add a song');
     const form = songForm(call, data);
     if (typeof form === 'string') return refused(form);
     const id = data.media.nextSongId++;
@@ -279,7 +279,7 @@ export const mediaEndpoints: EndpointTable = {
 
   'marketplace/create': (call, { data, siteUrl }) => {
     const viewer = intParam(call, 'userid', 0);
-    if (!memberOf(data, viewer)) return refused('Sign in to add a listing');
+    if (!memberById(data, viewer)) return refused('Sign in to add a listing');
     const form = listingForm(call, data);
     if (typeof form === 'string') return refused(form);
     const id = data.listings.nextId++;

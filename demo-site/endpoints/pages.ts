@@ -1,7 +1,8 @@
 import type { DemoData } from '../seed';
 import type { SeedPage } from '../seed/pages';
-import { memberOf, pageOf } from './events';
+import { pageOf } from './events';
 import { intParam, textParam } from './params';
+import { memberById } from './relations';
 import type { ApiCall, EndpointTable, SiteContext } from './types';
 import { fileParam, isStorable, storeUpload } from './uploadedFiles';
 
@@ -85,7 +86,7 @@ export const pageEndpoints: EndpointTable = {
     const page = findPage(data, call);
     const viewer = intParam(call, 'userid', 0);
     if (!page) return { status: 0, message: 'Page not found' };
-    if (!memberOf(data, viewer)) return { status: 0, message: 'Sign in to like pages' };
+    if (!memberById(data, viewer)) return { status: 0, message: 'Sign in to like pages' };
     if (intParam(call, 'action', 1) === 1) page.likers.add(viewer);
     else page.likers.delete(viewer);
     return { status: 1, message: 'Saved' };
@@ -107,7 +108,7 @@ export const pageEndpoints: EndpointTable = {
   'page/create': (call, site) => {
     const { data } = site;
     const viewer = intParam(call, 'userid', 0);
-    if (!memberOf(data, viewer)) return { status: 0, message: 'Sign in to create a page' };
+    if (!memberById(data, viewer)) return { status: 0, message: 'Sign in to create a page' };
     const form = pageForm(call);
     if (typeof form === 'string') return { status: 0, message: form };
     const model = data.pages.pages[0];

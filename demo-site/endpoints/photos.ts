@@ -1,6 +1,7 @@
 import type { DemoData } from '../seed';
 import { seedPhotoLibrary, type LibraryAlbum, type LibraryPhoto, type PhotoLibrary } from '../seed/photos';
 import { intParam, textParam } from './params';
+import { memberById } from './relations';
 import type { ApiCall, EndpointTable, SiteContext } from './types';
 import { fileParam, isStorable, storeUpload } from './uploadedFiles';
 
@@ -153,7 +154,7 @@ export const photoEndpoints: EndpointTable = {
   'photo/set/dp': (call, site) => {
     const photo = ownPhoto(call, site);
     if (!photo) return refused('This photo cannot be your profile picture');
-    const member = site.data.members.find((candidate) => candidate.id === photo.owner);
+    const member = memberById(site.data, photo.owner);
     if (member) member.avatar = photo.path;
     return { status: 1, message: 'Profile picture changed' };
   },

@@ -1,4 +1,3 @@
-import type { UploadedFile } from '../types';
 import { intParam, textParam } from './params';
 import { homeEndpoints } from './home';
 import {
@@ -12,20 +11,8 @@ import {
   withdrawRequest,
 } from './relations';
 import { signupEndpoints } from './signup';
-import type { ApiCall, EndpointTable } from './types';
-
-const PICTURE_EXTENSIONS: Readonly<Record<string, string>> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-};
-
-function uploadedFile(call: ApiCall, name: string): UploadedFile | undefined {
-  const value = call.form[name];
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'object' ? first : undefined;
-}
+import type { EndpointTable } from './types';
+import { fileParam, isStorable, storeUpload } from './uploadedFiles';
 
 const done = (message: string) => ({ status: 1, message });
 const refused = (message: string) => ({ status: 0, message });
@@ -104,15 +91,12 @@ export const profileEndpoints: EndpointTable = {
   'profile/change/cover': (call, { data, siteUrl }) => {
     const member = memberById(data, intParam(call, 'userid', 0));
     if (!member) return refused('No such member');
-    const file = uploadedFile(call, 'cover');
+    const file = fileParam(call, 'cover');
     if (!file || file.size === 0) return refused('Choose a picture to upload');
-    const extension = PICTURE_EXTENSIONS[file.type];
-    if (!extension) return refused('The picture must be a JPEG, PNG, GIF or WebP image');
+    if (!isStorable(file, 'image')) return refused('The picture must be a JPEG, PNG, GIF or WebP image');
     const state = peopleState(data);
     state.uploads += 1;
-    const path = `covers/${member.username}-${state.uploads}.${extension}`;
-    data.uploads.set(path, { type: file.type, data: file.data });
-    member.cover = `uploads/${path}`;
+    member.cover = storeUpload(data, 'covers', `${member.username}-${state.uploads}`, file);
     return { status: 1, message: 'Cover changed', data_one: siteUrl + member.cover };
   },
 };

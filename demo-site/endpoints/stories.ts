@@ -1,4 +1,4 @@
-import type { DemoData, Member } from '../seed';
+import type { DemoData } from '../seed';
 import { displayName } from '../seed';
 import {
   IMAGE_STORY_MS,
@@ -8,6 +8,7 @@ import {
   type SeedStory,
 } from '../seed/stories';
 import { intParam, textParam } from './params';
+import { memberById } from './relations';
 import type { ApiCall, EndpointTable, SiteContext } from './types';
 import { fileParam, isStorable, storeUpload } from './uploadedFiles';
 
@@ -15,10 +16,6 @@ const refused = (message: string) => ({ status: 0, message });
 const done = (message: string) => ({ status: 1, message });
 
 const STORY_TEXT_LIMIT = 160;
-
-function memberOf(data: DemoData, id: number): Member | undefined {
-  return data.members.find((member) => member.id === id);
-}
 
 /** A short age text: "now", "12m", "3h", "2d". */
 function ageText(postedAt: number): string {
@@ -48,14 +45,14 @@ function itemRecord(story: SeedStory, siteUrl: string) {
 /** The viewer's own deck first, then the others by their newest story. */
 function listDecks(call: ApiCall, { data, siteUrl }: SiteContext): unknown {
   const viewer = intParam(call, 'userid', 0);
-  if (!memberOf(data, viewer)) return [];
+  if (!memberById(data, viewer)) return [];
   const owners = [...new Set(data.stories.items.map((story) => story.userid))];
   const newest = (owner: number) =>
     Math.max(...data.stories.items.filter((story) => story.userid === owner).map((story) => story.postedAt));
   owners.sort((a, b) => (a === viewer ? -1 : b === viewer ? 1 : newest(b) - newest(a)));
   const hasOwn = owners.includes(viewer);
   return owners.flatMap((owner, n) => {
-    const member = memberOf(data, owner);
+    const member = memberById(data, owner);
     if (!member) return [];
     const items = data.stories.items
       .filter((story) => story.userid === owner)
@@ -82,7 +79,7 @@ function viewers(call: ApiCall, { data, siteUrl }: SiteContext): unknown {
   const userid = intParam(call, 'userid', 0);
   const story = storyOf(data, call);
   if (call.method === 'GET') {
-    if (!story || !memberOf(data, userid) || textParam(call, 'action') !== 'mo-viewed') {
+    if (!story || !memberById(data, userid) || textParam(call, 'action') !== 'mo-viewed') {
       return refused('Unknown story');
     }
     const seen = data.stories.views.get(story.sid) ?? [];
@@ -92,7 +89,7 @@ function viewers(call: ApiCall, { data, siteUrl }: SiteContext): unknown {
   }
   if (!story || story.userid !== userid) return [];
   return (data.stories.views.get(story.sid) ?? []).flatMap((id) => {
-    const member = memberOf(data, id);
+    const member = memberById(data, id);
     return member
       ? [{ avatar: siteUrl + member.avatar, first_name: member.first_name, last_name: member.last_name }]
       : [];
@@ -109,7 +106,7 @@ function removeStory(call: ApiCall, { data }: SiteContext): unknown {
 
 function createStory(call: ApiCall, { data }: SiteContext, withMedia: boolean): unknown {
   const userid = intParam(call, 'userid', 0);
-  if (!memberOf(data, userid)) return refused('Unknown member');
+  if (!memberById(data, userid)) return refused('Unknown member');
   const message = textParam(call, 'message').slice(0, STORY_TEXT_LIMIT);
   const sid = data.stories.nextId;
   let story: SeedStory;
@@ -136,7 +133,7 @@ function sendMessage(call: ApiCall, { data }: SiteContext): unknown {
   const from = intParam(call, 'userid', 0);
   const story = storyOf(data, call);
   const msg = textParam(call, 'msg');
-  if (!memberOf(data, from) || !story || story.userid !== intParam(call, 'to', 0)) {
+  if (!memberById(data, from) || !story || story.userid !== intParam(call, 'to', 0)) {
     return refused('Unknown story');
   }
   if (msg.trim() === '') return refused('Empty message');

@@ -4,9 +4,10 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { RootStackParamList, SiteId } from '../../app/routeParams';
 import { colors } from '../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
-import { api, isFailure } from '../../services/api';
+import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import { showToast } from '../account/showToast';
+import { messageOf } from '../directories/records';
 import {
   INVITE_LIST,
   INVITE_PAGE_SIZE,
@@ -30,13 +31,6 @@ export interface EventInviteState extends BaseState {
 }
 
 const keyOf = (_user: InviteCandidate, index: number) => String(index);
-
-/** The site's own message of a refusal; none for a request that failed. */
-function messageOf(answer: Awaited<ReturnType<typeof api.get>>): string | undefined {
-  if (isFailure(answer) || typeof answer !== 'object' || answer === null) return undefined;
-  const { message } = answer as { message?: unknown };
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-}
 
 /**
  * The people the member can invite to one event, searchable and paged twenty at a time; each row

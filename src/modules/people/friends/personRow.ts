@@ -39,6 +39,11 @@ export function personKey(row: PersonRow): string {
   return textOf(row.userid) || textOf(row.id);
 }
 
+/** A people list's row key: the person's key, else the row's position. */
+export function personListKey(row: PersonRow, index: number): string {
+  return personKey(row) || String(index);
+}
+
 /**
  * The rows of a people page: the records of a list answer. Null when the request itself failed (no
  * answer, or an answer that is no JSON), so that the list can tell it from an empty page.

@@ -8,7 +8,7 @@ import { changeListUnder } from '../../../components/listUnderKey';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import { api } from '../../../services/api';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { personKey, personRowsOf, type PersonRow } from '../friends/personRow';
+import { personKey, personListKey, personRowsOf, type PersonRow } from '../friends/personRow';
 import BackSearchHeader from '../search/BackSearchHeader';
 import ConnectedGroupInviteRow from './GroupInviteRow';
 
@@ -26,8 +26,6 @@ export interface GroupInviteState extends BaseState<PersonRow> {
 
 export const INVITE_PAGE_SIZE = 10;
 const FOCUS_DELAY_MS = 200;
-
-const keyOf = (row: PersonRow, index: number) => personKey(row) || String(index);
 
 /**
  * Friend suggestions to invite to a group, searched as the member types. A mark lives on this
@@ -137,7 +135,7 @@ export class GroupInviteScreen extends BaseComponent<Props, GroupInviteState> {
           testID="group-invite-list"
           style={styles.list}
           data={this.state.peopleList}
-          keyExtractor={keyOf}
+          keyExtractor={personListKey}
           renderItem={this.renderItem}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.5}

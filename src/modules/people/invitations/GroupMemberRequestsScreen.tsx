@@ -9,7 +9,7 @@ import { changeListUnder } from '../../../components/listUnderKey';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import { api } from '../../../services/api';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { personKey, personRowsOf } from '../friends/personRow';
+import { personKey, personListKey, personRowsOf } from '../friends/personRow';
 import ConnectedMemberRequestRow, { type MemberRequest } from './GroupMemberRequestRow';
 
 export interface MemberRequestsScreenProps {
@@ -26,8 +26,6 @@ export interface MemberRequestsState extends BaseState<MemberRequest> {
 export const REQUESTS_PAGE_SIZE = 10;
 /** The site lists the requests of a group only for a search text; "a" stands for all. */
 const ALL_TERM = 'a';
-
-const keyOf = (row: MemberRequest, index: number) => personKey(row) || String(index);
 
 /** The pending membership requests of one group, for its admin, page after page. */
 export class MemberRequestsScreen extends BaseComponent<Props, MemberRequestsState> {
@@ -118,7 +116,7 @@ export class MemberRequestsScreen extends BaseComponent<Props, MemberRequestsSta
           testID="member-requests-list"
           style={styles.list}
           data={this.state.peopleList}
-          keyExtractor={keyOf}
+          keyExtractor={personListKey}
           renderItem={this.renderItem}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.5}

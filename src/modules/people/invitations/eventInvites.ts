@@ -1,6 +1,8 @@
 import type { SiteId } from '../../../app/routeParams';
 import { replaceRow } from '../../../components/listRows';
 import type { ListRowOwner } from '../../../components/types';
+import type { StatusReply } from '../../../services/apiTypes';
+import { sameId } from '../../directories/records';
 
 /** A person the member can invite to an event, as `event/invite/search` lists them. */
 export interface InviteCandidate {
@@ -13,10 +15,8 @@ export interface InviteCandidate {
 }
 
 /** The answer of `event/invite/search`. */
-export interface InviteSearchReply {
-  status?: unknown;
+export interface InviteSearchReply extends StatusReply {
   users?: InviteCandidate[];
-  message?: string;
 }
 
 /** A site `status` counts as success unless it is absent, null, false, 0 or empty. */
@@ -31,8 +31,8 @@ export const INVITE_PAGE_SIZE = 20;
 /** The list name under which the invitation screen keeps its candidates. */
 export const INVITE_LIST = 'users';
 
-const sameId = (row: unknown, id: SiteId) =>
-  typeof row === 'object' && row !== null && String((row as { id?: unknown }).id) === String(id);
+const isCandidate = (row: unknown, id: SiteId) =>
+  typeof row === 'object' && row !== null && sameId((row as { id?: unknown }).id, id);
 
 /**
  * Sets `invited` on the candidate `id`, looked for at `index` first: a later change (the revert of a
@@ -45,7 +45,7 @@ export function markInvited(owner: ListRowOwner, index: number, id: SiteId, invi
   target.updateState((prev) => {
     const rows = prev[INVITE_LIST];
     if (!Array.isArray(rows)) return null;
-    const at = sameId(rows[index], id) ? index : rows.findIndex((row) => sameId(row, id));
+    const at = isCandidate(rows[index], id) ? index : rows.findIndex((row) => isCandidate(row, id));
     return at < 0 ? null : replaceRow(prev, INVITE_LIST, at, { invited });
   });
 }
