@@ -167,15 +167,25 @@ test.describe('group screen', () => {
 
     await screen.getByTestId('group-invite-search').pressSequentially('ken');
     await expect(screen.getByTestId('group-invite-person-4')).toBeVisible();
+    // One first page per keystroke; a short list may also ask for its next page.
     await expect
-      .poll(() => queriesTo(demoSite, 'friend/suggestions').map((query) => `${query.term}:${query.page}`))
+      .poll(() =>
+        queriesTo(demoSite, 'friend/suggestions')
+          .filter((query) => query.page === '1')
+          .map((query) => `${query.term}:${query.page}`),
+      )
       .toEqual(['k:1', 'ke:1', 'ken:1']);
+    const sentBeforeMarks = demoSite.requests.length;
     const button = screen.getByTestId('group-invite-person-4').getByRole('button').nth(1);
     const marked = ((await button.textContent()) ?? '').includes('Pending request');
     await button.click();
     await expect(button).toContainText(marked ? 'Invite' : 'Pending request');
     await button.click();
     await expect(button).toContainText(marked ? 'Pending request' : 'Invite');
-    expect(queriesTo(demoSite, 'friend/suggestions')).toHaveLength(3);
+    // Marking people sends nothing to the site (a late next page of suggestions aside).
+    const sentByMarks = demoSite.requests
+      .slice(sentBeforeMarks)
+      .filter((request) => request.path !== 'friend/suggestions');
+    expect(sentByMarks).toEqual([]);
   });
 });
