@@ -18,7 +18,6 @@ import { listEnds } from '../../../components/listEnds';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import type { LikeReply } from '../../../components/types';
 import alert from '../../../platform/alert';
-import type { VoicePlayer } from '../../../platform/audio/types';
 import { isFailure } from '../../../services/api';
 import { createFeedApi } from '../../../store/createFeedApi';
 import type { AuthProps } from '../../../store/connect';
@@ -136,15 +135,6 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
     });
   }
 
-  /** The voice player, and the row index of the note it holds. */
-  get playerList(): VoicePlayer | null {
-    return this.voice.player;
-  }
-
-  get playerListIndex(): number | null {
-    return this.voice.index;
-  }
-
   private get target(): CommentTarget {
     return { userid: this.props.auth.userid, type: this.type, typeId: this.typeId };
   }
@@ -155,7 +145,7 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
     super.componentDidMount();
     this.mounted = true;
     this.fetchComments(false);
-    void this.loadEmoticons();
+    void this.composer.loadEmoticons();
   }
 
   override componentWillUnmount(): void {
@@ -192,8 +182,6 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
 
   // The text and its attachments
 
-  loadEmoticons = (): Promise<void> => this.composer.loadEmoticons();
-
   focus = (): void => {
     this.input.current?.focus();
   };
@@ -207,8 +195,6 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
     this.setState({ gif: address });
     this.tasks.run(GIF_SEND_DELAY_MS, () => void this.submitComment());
   }
-
-  doRecord = (): Promise<void> => this.composer.doRecord();
 
   // Row actions
 

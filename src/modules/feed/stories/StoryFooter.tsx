@@ -15,8 +15,9 @@ import {
   type KeyboardEvent,
 } from 'react-native';
 
+import { sameId } from '../../directories/records';
 import storyRequests from './storyRequests';
-import { itemOf, sameId } from './storyRules';
+import { itemOf } from './storyRules';
 import { storySendFailure } from './storySendFailure';
 import type { StoryDeck, StoryViewer } from './storyTypes';
 import StoryViewersList from './StoryViewersList';

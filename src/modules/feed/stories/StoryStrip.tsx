@@ -20,10 +20,11 @@ import {
 
 import mediaPicker from '../../../platform/mediaPicker';
 import type { PickedMedia } from '../../../platform/mediaPicker/types';
+import { sameId } from '../../directories/records';
 import StoryEditor from './StoryEditor';
 import { nextColorIndex } from './storyPalette';
 import storyRequests from './storyRequests';
-import { largerAvatar, sameId } from './storyRules';
+import { largerAvatar } from './storyRules';
 import { storySendFailure } from './storySendFailure';
 import type { StoryDeck, StoryOrigin } from './storyTypes';
 

@@ -1,5 +1,6 @@
+import { sameId } from '../../directories/records';
 import { nextColorIndex, paletteColor, STORY_PALETTE } from './storyPalette';
-import { claimDirection, horizontalRelease, largerAvatar, nextStep, prevStep, sameId } from './storyRules';
+import { claimDirection, horizontalRelease, largerAvatar, nextStep, prevStep } from './storyRules';
 import { storyDeck, storyItem } from './fakeStoryRequests';
 
 const decks = [

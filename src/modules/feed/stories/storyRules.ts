@@ -1,4 +1,3 @@
-import type { SiteId } from '../../../app/routeParams';
 import type { StoryDeck, StoryItem } from './storyTypes';
 
 /** How far a drag must go sideways (points) before the carousel takes it as a horizontal swipe. */
@@ -41,11 +40,6 @@ export function deckAt(stories: readonly StoryDeck[], deckIdx: number | null): S
 
 export function itemOf(deck: StoryDeck | undefined): StoryItem | undefined {
   return deck?.items[deck.idx];
-}
-
-/** Ids from the site come as numbers or texts; both forms of one id are the same member. */
-export function sameId(a: SiteId | undefined | null, b: SiteId | undefined | null): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
 /** The avatar's larger size: every "_75_" (any case) becomes "_200_". */
