@@ -28,19 +28,17 @@ import {
   iceServersOf,
   initReplyOf,
   pendingBatchesOf,
-  textOf,
   transportPolicyOf,
   type CallInitReply,
   type CallType,
 } from './call/callInit';
 import {
+  candidateEntries,
   candidateMessage,
   candidateOf,
   descriptionMessage,
   descriptionOf,
-  entriesOf,
   idNumber,
-  isRecord,
   parseSignal,
   sameId,
   storedDescription,
@@ -48,6 +46,7 @@ import {
   type IncomingSignal,
   type OutgoingSignal,
 } from './call/callSignalling';
+import { textOf } from './siteValues';
 
 /** Where under the site's address the ring tone is. */
 export const RING_TONE_PATH = 'plugins/mediachat/audio/hum.mp3';
@@ -307,11 +306,7 @@ export class CallScreen extends BaseComponent<Props, CallState> {
     if (!offer || offer.type !== 'offer') throw new Error('The call has no offer');
     await connection.setRemoteDescription(offer);
     for (const batch of pendingBatchesOf(reply.pending_ice_candidates)) {
-      await this.addCandidates(
-        entriesOf(batch)
-          .filter(isRecord)
-          .map(({ id, data }) => ({ id, data })),
-      );
+      await this.addCandidates(candidateEntries(batch));
     }
     const answer = await connection.createAnswer();
     await connection.setLocalDescription(answer);

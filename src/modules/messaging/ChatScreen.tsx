@@ -39,6 +39,7 @@ import {
   VOICE_STOP_SETTLE_MS,
 } from './chat/chatSettings';
 import type { ChatMessage, ChatRow } from './chat/chatTypes';
+import { textOf } from './siteValues';
 
 export type ChatNavigation = Pick<
   StackNavigationProp<RootStackParamList>,
@@ -58,9 +59,6 @@ export interface ChatState extends BaseListState<ChatRow>, ComposerState {
 
 /** The delivered notification of chat messages, which this screen clears. */
 const MESSAGE_NOTIFICATION = 'message';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -376,13 +374,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
     const cid = textOf(stored.cid);
     if (cid !== '') this.cid = cid;
     const replacement: ChatRow = { ...stored, gif: gif ?? '', rowKey };
-    this.setState((prev) => {
-      const index = prev.itemLists.findIndex((candidate) => candidate.rowKey === rowKey);
-      if (index < 0) return null;
-      const itemLists = [...prev.itemLists];
-      itemLists[index] = replacement;
-      return { itemLists };
-    });
+    this.swapRow(rowKey, () => replacement);
   };
 
   private send = (): void => void this.sendChat();
@@ -400,11 +392,16 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
   doRecord = (): Promise<void> => this.composer.doRecord();
 
   private changeRow(rowKey: string, fields: Partial<ChatRow>): void {
+    this.swapRow(rowKey, (row) => ({ ...row, ...fields }));
+  }
+
+  /** Puts `next` of the row in its place; a row that a reload has removed is left gone. */
+  private swapRow(rowKey: string, next: (row: ChatRow) => ChatRow): void {
     this.setState((prev) => {
       const index = prev.itemLists.findIndex((row) => row.rowKey === rowKey);
       if (index < 0) return null;
       const itemLists = [...prev.itemLists];
-      itemLists[index] = { ...itemLists[index], ...fields };
+      itemLists[index] = next(itemLists[index]);
       return { itemLists };
     });
   }

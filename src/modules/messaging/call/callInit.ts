@@ -1,5 +1,6 @@
 import type { IceServer, IceTransportPolicy } from '../../../platform/webrtc/types';
-import { entriesOf, isRecord } from './callSignalling';
+import { isRecord } from '../siteValues';
+import { entriesOf } from './callSignalling';
 
 export type CallType = 'voice' | 'video';
 
@@ -21,9 +22,6 @@ export interface CallInitReply {
   session_description?: unknown;
   pending_ice_candidates?: unknown;
 }
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The answer as a record; a failed request or an answer of another shape gives an empty one. */
 export function initReplyOf(answer: unknown): CallInitReply {

@@ -1,5 +1,6 @@
 import type { SiteId } from '../../../app/routeParams';
 import type { IceCandidate, SessionDescription } from '../../../platform/webrtc/types';
+import { isRecord } from '../siteValues';
 
 export const CALL_ENDED = 'mediachat.call.ended';
 export const ICE_CANDIDATE = 'mediachat.call.ice.candidate';
@@ -22,10 +23,6 @@ export interface OutgoingSignal {
   type: typeof ICE_CANDIDATE | typeof SESSION_DESCRIPTION;
   id: SiteId;
   data: IceCandidate | SessionDescription;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The value, or the value a JSON text holds; undefined for text that is not JSON. */
@@ -57,7 +54,8 @@ export function entriesOf(value: unknown): unknown[] {
   return isRecord(value) ? Object.values(value) : [];
 }
 
-function candidateEntries(value: unknown): CandidateEntry[] {
+/** The candidate entries of a list or keyed set; entries that are not objects are left out. */
+export function candidateEntries(value: unknown): CandidateEntry[] {
   return entriesOf(value)
     .filter(isRecord)
     .map((entry) => ({ id: entry.id, data: entry.data }));

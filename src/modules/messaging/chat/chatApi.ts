@@ -1,6 +1,7 @@
 import type { PickedMedia } from '../../../platform/mediaPicker/types';
 import { isFailure } from '../../../services/api';
 import type { ApiClient, ApiForm, ApiValue, FilePart } from '../../../services/apiTypes';
+import { isRecord } from '../siteValues';
 import { CHAT_PAGE_SIZE } from './chatSettings';
 import type { ChatMessage } from './chatTypes';
 
@@ -23,9 +24,6 @@ export interface SentReply extends ChatMessage {
   status?: unknown;
   cid?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The messages of a page, oldest first; an answer that is not a list is an empty page. */
 export function messagesOf(answer: unknown): ChatMessage[] {
