@@ -46,12 +46,16 @@ const card = (feed: Locator, id: number) => feed.getByTestId(`post-card-${id}`);
 /** Opens the edit panel of a post through the post's menu. */
 async function editFromMenu(page: Page, feed: Locator, id: number) {
   const entry = page.getByRole('button', { name: 'Edit Post', exact: true });
-  // A tap that lands while the list is still settling can be lost; the member would tap again.
+  const panel = feed.getByTestId('edit-post-panel');
+  // A tap that lands while the list or the menu is still settling can be lost; the member would
+  // tap again until the panel is open.
   await expect(async () => {
-    if (!(await entry.isVisible())) await feed.getByTestId(`post-${id}-menu`).click();
-    await entry.click({ timeout: 2000 });
+    if (!(await panel.isVisible())) {
+      if (!(await entry.isVisible())) await feed.getByTestId(`post-${id}-menu`).click();
+      await entry.click({ timeout: 2000 });
+    }
+    await expect(panel).toBeVisible({ timeout: 2000 });
   }).toPass();
-  await expect(feed.getByTestId('edit-post-panel')).toBeVisible();
 }
 
 test.describe('news feed', () => {
