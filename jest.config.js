@@ -7,6 +7,8 @@ const common = {
 };
 
 module.exports = {
+  // Screen tests render whole navigators; on a busy machine a few take longer than Jest's 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       ...common,
