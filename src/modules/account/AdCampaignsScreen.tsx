@@ -22,6 +22,7 @@ import {
   type CampaignDetailField,
 } from './adCampaigns';
 import { showToast } from './showToast';
+import { detached } from '../../services/detached';
 
 export interface AdCampaignsScreenProps {
   navigation: Pick<StackNavigationProp<RootStackParamList>, 'push'>;
@@ -176,7 +177,7 @@ export class AdCampaignsScreen extends BaseComponent<Props, State> {
             ) : null
           }
           refreshing={fetching}
-          onRefresh={this.fetchList}
+          onRefresh={detached(this.fetchList)}
         />
         <AdCampaignDetails
           visible={modalVisible}
