@@ -4,14 +4,14 @@ import { AppRegistry, Platform } from 'react-native';
 import AppInfo from './src/app/AppInfo';
 import AppRoot from './src/app/AppRoot';
 import BackgroundMessageHandler from './src/app/BackgroundMessageHandler';
-import ShareExtensionRoot from './src/modules/feed/share/ShareExtensionRoot';
+import LazyShareExtensionRoot from './src/modules/feed/share/LazyShareExtensionRoot';
 import push from './src/platform/push';
 import { installE2EHooks } from './src/testing/e2eHooks';
 
 installE2EHooks();
 
 AppRegistry.registerComponent(AppInfo.name, () => AppRoot);
-AppRegistry.registerComponent('QuillmereShareExtension', () => ShareExtensionRoot);
+AppRegistry.registerComponent('QuillmereShareExtension', () => LazyShareExtensionRoot);
 push.registerBackgroundHandler(BackgroundMessageHandler);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
