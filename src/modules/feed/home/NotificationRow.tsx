@@ -8,6 +8,7 @@ import type { SiteId } from '../../../app/routeParams';
 import { DateUtil } from '../../../services/DateUtil';
 import NotificationHelper from './NotificationHelper';
 import type { Notification } from './types';
+import { pictureSource } from '../../../services/siteAnswer';
 
 /** The texts after which the notification's own title is shown. */
 const TITLED_SPECS: ReadonlySet<string> = new Set(['group_add_request', 'group_post']);
@@ -34,7 +35,7 @@ export default class NotificationRow extends PureComponent<NotificationRowProps>
     return (
       <Pressable onPress={this.open} style={styles.row} testID={testID}>
         <Pressable onPress={this.openProfile} testID={`${testID}-avatar`}>
-          <Image source={{ uri: item.avatar }} style={styles.avatar} contentFit="cover" />
+          <Image source={pictureSource(item.avatar)} style={styles.avatar} contentFit="cover" />
         </Pressable>
         <View style={styles.body}>
           <Text style={styles.text} testID={`${testID}-text`}>

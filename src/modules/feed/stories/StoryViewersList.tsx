@@ -4,6 +4,7 @@ import { PureComponent } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { StoryViewer } from './storyTypes';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface StoryViewersListProps {
   viewers: readonly StoryViewer[];
@@ -15,7 +16,7 @@ class ViewerRow extends PureComponent<{ viewer: StoryViewer; index: number }> {
     const { viewer, index } = this.props;
     return (
       <View style={styles.row} testID={`story-viewer-${index}`}>
-        <Image source={{ uri: viewer.avatar }} style={styles.avatar} />
+        <Image source={pictureSource(viewer.avatar)} style={styles.avatar} />
         <Text style={styles.name}>{`${viewer.first_name} ${viewer.last_name}`}</Text>
       </View>
     );

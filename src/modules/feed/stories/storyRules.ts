@@ -1,4 +1,5 @@
 import type { StoryDeck, StoryItem } from './storyTypes';
+import { isRecord } from '../../../services/siteAnswer';
 
 /** How far a drag must go sideways (points) before the carousel takes it as a horizontal swipe. */
 export const HORIZONTAL_CLAIM = 5;
@@ -8,9 +9,6 @@ export const VERTICAL_CLAIM = 1;
 export const DECK_SWIPE = 60;
 /** A downward release beyond this closes the carousel. */
 export const CLOSE_DRAG = 80;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isItem(value: unknown): value is StoryItem {
   return isRecord(value) && typeof value.type === 'string';
