@@ -52,7 +52,8 @@ type ScreenLayoutArgs = Parameters<NonNullable<ComponentProps<typeof Stack.Navig
 const screenLayout = ({ children, route, navigation }: ScreenLayoutArgs) => (
   <ErrorBoundary
     name={route.name}
-    onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+    onBack={() => navigation.goBack()}
+    canGoBack={() => navigation.canGoBack()}
     testID="screen-error"
   >
     {children}

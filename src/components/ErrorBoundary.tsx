@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,8 +10,10 @@ export interface ErrorBoundaryProps {
   children: ReactNode;
   /** Where the failure is told to the log ("app", a route's name). */
   name: string;
-  /** Shown beside "Try again" when given: leaves the screen that failed. */
+  /** Shown beside "Try again" when given (and `canGoBack` allows it): leaves the screen that failed. */
   onBack?: () => void;
+  /** Asked when the message is drawn: whether there is a screen to go back to. */
+  canGoBack?: () => boolean;
   /** Called before the content is drawn again, so that what failed to load is asked for afresh. */
   onRetry?: () => void;
   /** Told of every error caught, after the log. */
@@ -48,7 +51,8 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, State> 
   override render() {
     const { error, attempt } = this.state;
     if (!error) return <Fragment key={attempt}>{this.props.children}</Fragment>;
-    const { onBack, testID = 'error-boundary' } = this.props;
+    const { canGoBack, testID = 'error-boundary' } = this.props;
+    const onBack = canGoBack === undefined || canGoBack() ? this.props.onBack : undefined;
     return (
       <View style={styles.box} testID={testID}>
         <Text style={styles.message}>{lang.t('something_went_wrong_try_again')}</Text>
@@ -60,7 +64,7 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, State> 
               testID={`${testID}-back`}
               accessibilityRole="button"
             >
-              <Text style={styles.buttonText}>{lang.t('back')}</Text>
+              <Ionicons name="arrow-back" size={18} color={colors.primary} />
             </Pressable>
           ) : null}
           <Pressable

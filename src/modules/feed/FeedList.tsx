@@ -96,7 +96,7 @@ export function storedRows(text: string | null): Post[] | null {
   if (text === '') return [];
   try {
     const rows: unknown = JSON.parse(text);
-    return isCacheablePage(rows) ? rows : null;
+    return Array.isArray(rows) && rows.every(isPostRecord) ? rows : null;
   } catch {
     return null;
   }

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../app/theme';
 import type { SiteId } from '../../../app/routeParams';
 import type { FriendRequestRow as Row } from './types';
-import { pictureSource } from '../../../services/siteAnswer';
+import { pictureSource, textOf } from '../../../services/siteAnswer';
 
 export interface FriendRequestRowProps {
   item: Row;
@@ -32,7 +32,7 @@ export default class FriendRequestRow extends PureComponent<FriendRequestRowProp
         </Pressable>
         <Pressable onPress={this.openProfile} style={styles.nameBox} testID={`${testID}-name`}>
           <Text style={styles.name} numberOfLines={2}>
-            {item.name}
+            {textOf(item.name)}
           </Text>
         </Pressable>
         {item.accepted ? null : (

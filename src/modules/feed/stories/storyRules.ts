@@ -1,5 +1,5 @@
 import type { StoryDeck, StoryItem } from './storyTypes';
-import { isRecord } from '../../../services/siteAnswer';
+import { isRecord, textOf } from '../../../services/siteAnswer';
 
 /** How far a drag must go sideways (points) before the carousel takes it as a horizontal swipe. */
 export const HORIZONTAL_CLAIM = 5;
@@ -41,8 +41,8 @@ export function itemOf(deck: StoryDeck | undefined): StoryItem | undefined {
 }
 
 /** The avatar's larger size: every "_75_" (any case) becomes "_200_". */
-export function largerAvatar(address: string | undefined): string {
-  return (address ?? '').replace(/_75_/gi, '_200_');
+export function largerAvatar(address: unknown): string {
+  return textOf(address).replace(/_75_/gi, '_200_');
 }
 
 /** What a step forward or back leads to. */
