@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-nati
 import Toast from 'react-native-toast-message';
 
 import ErrorBoundary from '../components/ErrorBoundary';
+import NotificationBanner from '../components/NotificationBanner';
 import { toastConfig } from '../components/toastConfig';
 import { Provider } from 'react-redux';
 
@@ -119,6 +120,7 @@ export default class AppRoot extends Component<object, State> {
         </ActionSheetProvider>
         <alerts.Host />
         <Toast config={toastConfig} />
+        <NotificationBanner />
       </GestureRootView>
     );
   }
