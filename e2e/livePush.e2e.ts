@@ -85,4 +85,51 @@ test.describe('live push messages between two members', () => {
     expect(queriesTo(demoSite, 'friend/confirm')).toEqual([{ userid: '6', to_userid: '7' }]);
     await oskar.context().close();
   });
+
+  test("a comment on the member's post reaches their notifications live and opens the post", async ({
+    page,
+    browser,
+    demoSite,
+  }) => {
+    const lucia = await otherMember(browser, demoSite, LOGINS.lucia);
+    await openSignedIn(page, demoSite);
+    await pushReady(demoSite, '7');
+    const seeded = demoSite.data.home.notifications.filter((notification) => notification.owner === 7).length;
+    await expect(page.getByTestId('home-badge-notifications')).toHaveText(String(seeded));
+    await page.getByTestId('home-tab-notifications').click();
+    await expect(page.getByTestId('notification-1001')).toBeVisible();
+
+    await openRoute(lucia, 'comments', { type: 'feed', typeId: 109, entityType: 'user', entityTypeId: '3' });
+    const comments = lucia.getByTestId('screen-comments');
+    await comments.getByTestId('comment-input').fill('Lovely light');
+    await comments.getByTestId('comment-send').click();
+    await expect(comments.getByTestId('comment-input')).toHaveValue('');
+
+    const id = seeded + 1001;
+    await expect(page.getByTestId(`notification-${id}-text`)).toHaveText(
+      'Lucía Ferreira commented on your post',
+    );
+    await expect(page.getByTestId('home-badge-notifications')).toHaveText(String(seeded + 1));
+    await page.getByTestId(`notification-${id}`).click();
+    await expect(page.getByTestId('screen-viewFeed')).toBeVisible();
+    await lucia.context().close();
+  });
+
+  test('a push stream that drops at the start is opened again, and its token registered then', async ({
+    page,
+    browser,
+    demoSite,
+  }) => {
+    demoSite.fail('push/stream', 'drop', { times: 1 });
+    const oskar = await otherMember(browser, demoSite, LOGINS.oskar);
+    expect(sentTo(demoSite, 'push/stream').length).toBeGreaterThanOrEqual(2);
+    await oskar.getByTestId('home-tab-requests').click();
+    await expect(oskar.getByTestId('friend-request-list')).toBeVisible();
+
+    await openSignedIn(page, demoSite);
+    await openRoute(page, 'profile', { id: 6 });
+    await page.getByTestId('screen-profile').getByTestId('profile-friend-add').click();
+    await expect(oskar.getByTestId('friend-request-7-name')).toHaveText('Dana Mercer');
+    await oskar.context().close();
+  });
 });
