@@ -42,13 +42,17 @@ test.describe('live push messages between two members', () => {
     await lucia.context().close();
   });
 
-  test("a message shows on the other member's home badge", async ({ page, browser, demoSite }) => {
+  test("a message started from a profile lands in the pair's conversation and on the other's badge", async ({
+    page,
+    browser,
+    demoSite,
+  }) => {
     const lucia = await otherMember(browser, demoSite, LOGINS.lucia);
     await expect(lucia.getByTestId('home-badge-messages')).toHaveCount(0);
+    // Dana starts from Lucía's profile, with no conversation named: it lands in the one they have.
     await openSignedIn(page, demoSite);
-    await page.getByTestId('home-tab-messages').click();
-    await expect(page.getByTestId('conversation-201')).toBeVisible();
-    await page.getByTestId('conversation-201').click();
+    await openRoute(page, 'profile', { id: 3 });
+    await page.getByTestId('screen-profile').getByTestId('profile-message').click();
     const chat = page.getByTestId('screen-chat');
     await expect(chat.getByTestId('chat-message-9-text')).toBeVisible();
     await chat.getByTestId('comment-input').fill('Coffee first?');
@@ -58,6 +62,9 @@ test.describe('live push messages between two members', () => {
     await lucia.getByTestId('home-tab-messages').click();
     await expect(lucia.getByTestId('conversation-201-message')).toHaveText('Coffee first?');
     await expect(lucia.getByTestId('conversation-201-unread')).toHaveText('1');
+    expect(sentTo(demoSite, 'chat/send/message').map((request) => request.form)).toEqual([
+      { userid: '7', theuserid: '3', cid: '', text: 'Coffee first?' },
+    ]);
     await lucia.context().close();
   });
 
