@@ -33,6 +33,7 @@ function harness(options: HarnessOptions = {}) {
     fetchFinished: false,
     fetching: false,
     refreshing: false,
+    pageFailed: false,
   };
   const pending: Pending[] = [];
   const loader = new PageLoader<Row>({
@@ -296,6 +297,7 @@ describe('pageAnswered', () => {
     fetchFinished: false,
     fetching: true,
     refreshing: true,
+    pageFailed: false,
   });
   const keyOf = (row: Row) => String(row.id);
 

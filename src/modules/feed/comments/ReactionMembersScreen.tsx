@@ -35,6 +35,7 @@ export class ReactionMembersScreen extends BaseComponent<Props, State> {
     itemLists: [],
     itemListNotEnd: false,
     fetchFinished: false,
+    pageFailed: false,
   };
 
   private mounted = false;

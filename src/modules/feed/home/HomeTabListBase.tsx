@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { colors } from '../../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
-import EmptyList from '../../../components/EmptyList';
+import { listEnds } from '../../../components/listEnds';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import eventBus from '../../../services/eventBus';
 import type { AuthProps } from '../../../store/connect';
@@ -111,6 +111,10 @@ export default abstract class HomeTabListBase<Row, P extends HomeListProps = Hom
       void this.pager.loadFirst();
   };
 
+  private retry = (): void => {
+    void this.pager.retry();
+  };
+
   onEndReached = (): void => {
     void this.pager.loadNext(this.state);
   };
@@ -122,7 +126,7 @@ export default abstract class HomeTabListBase<Row, P extends HomeListProps = Hom
   private keyExtractor = (row: Row): string => this.settings.keyOf(row);
 
   protected renderList(view: HomeListView<Row>): ReactElement {
-    const { itemLists, refreshing, fetchFinished } = this.state;
+    const { itemLists, refreshing, fetchFinished, pageFailed } = this.state;
     return (
       <FlatList
         testID={view.testID}
@@ -135,21 +139,12 @@ export default abstract class HomeTabListBase<Row, P extends HomeListProps = Hom
         onScroll={this.onScroll}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handlerRefresh} />}
-        ListEmptyComponent={
-          fetchFinished ? (
-            <EmptyList icon={view.emptyIcon} text={view.emptyText} testID={`${view.testID}-empty`} />
-          ) : null
-        }
-        ListFooterComponent={
-          fetchFinished ? null : (
-            <ActivityIndicator
-              size="large"
-              color={colors.primary}
-              style={styles.spinner}
-              testID={`${view.testID}-spinner`}
-            />
-          )
-        }
+        {...listEnds(
+          fetchFinished,
+          { icon: view.emptyIcon, text: view.emptyText, testID: `${view.testID}-empty` },
+          `${view.testID}-spinner`,
+          { failed: pageFailed, onRetry: this.retry, testID: `${view.testID}-failed` },
+        )}
       />
     );
   }
@@ -157,5 +152,4 @@ export default abstract class HomeTabListBase<Row, P extends HomeListProps = Hom
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
-  spinner: { marginVertical: 20 },
 });
