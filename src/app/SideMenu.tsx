@@ -54,7 +54,7 @@ class SideMenu extends BaseComponent<Props, State> {
     this.menusFor = userid;
     if (this.state.adminMenus.length > 0) this.updateState({ adminMenus: [] });
     if (userid === '') return;
-    api.get<unknown>('get/menu', { userid }).then((answer) => {
+    void api.get<unknown>('get/menu', { userid }).then((answer) => {
       if (!this.mounted || this.menusFor !== userid) return;
       this.updateState({ adminMenus: siteMenuItems(answer, colors.primary) });
     });
@@ -86,7 +86,7 @@ class SideMenu extends BaseComponent<Props, State> {
   };
 
   private signOut() {
-    signOut(this.props.auth.userid, this.props.dispatch);
+    void signOut(this.props.auth.userid, this.props.dispatch);
   }
 
   private openProfile = () => {

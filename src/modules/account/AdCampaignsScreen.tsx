@@ -29,6 +29,7 @@ import {
   type CampaignDetailField,
 } from './adCampaigns';
 import { showToast } from './showToast';
+import { detached } from '../../services/detached';
 
 export interface AdCampaignsScreenProps {
   navigation: Pick<StackNavigationProp<RootStackParamList>, 'push'>;
@@ -182,7 +183,7 @@ export class AdCampaignsScreen extends BaseComponent<Props, State> {
               />
             ) : null
           }
-          refreshControl={<RefreshControl refreshing={fetching} onRefresh={this.fetchList} />}
+          refreshControl={<RefreshControl refreshing={fetching} onRefresh={detached(this.fetchList)} />}
         />
         <AdCampaignDetails
           visible={modalVisible}

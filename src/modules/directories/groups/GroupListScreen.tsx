@@ -103,7 +103,7 @@ export class GroupListScreen extends ItemListScreen<
 
   displayItem(group: Group, index: number): ReactNode {
     return (
-      <GroupCard group={group} index={index} onOpen={this.gotoGroup} onMembership={this.changeMembership} />
+      <GroupCard group={group} index={index} onOpen={this.gotoGroup} onMembership={this.tapMembership} />
     );
   }
 
@@ -121,6 +121,10 @@ export class GroupListScreen extends ItemListScreen<
   };
 
   /** Joins or leaves; the card changes once the site has answered. */
+  private tapMembership = (group: Group): void => {
+    void this.changeMembership(group);
+  };
+
   private changeMembership = async (group: Group): Promise<void> => {
     const leaving = isMember(group);
     const answer = await api.get('group/join', {

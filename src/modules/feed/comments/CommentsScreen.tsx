@@ -41,6 +41,7 @@ import RowVoicePlayer from './RowVoicePlayer';
 import { COMMENTS_PAGE_SIZE, createCommentsApi, type CommentDraft, type CommentTarget } from './commentsApi';
 import { isCommentsOwner, type AddedComment, type CommentRow, type CommentsOwner } from './commentTypes';
 import { COMMENT_RECORDING, GIF_SEND_DELAY_MS, VOICE_STOP_SETTLE_MS } from './commentSettings';
+import { detached } from '../../../services/detached';
 
 export type CommentsNavigation = Pick<
   StackNavigationProp<RootStackParamList>,
@@ -206,6 +207,10 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
     });
   }
 
+  private tapLike = (row: CommentRow): void => {
+    void this.like(row);
+  };
+
   like = async (row: CommentRow): Promise<void> => {
     this.changeRow(row.id, { has_like: !row.has_like });
     const answer = await createFeedApi(this.siteApi).doLike<LikeReply>({
@@ -324,7 +329,7 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
     <CommentRowView
       item={item}
       index={index}
-      onLike={this.like}
+      onLike={this.tapLike}
       onReply={this.openReplies}
       onDelete={this.delete}
       onEdit={this.edit}
@@ -383,7 +388,7 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
           showRecordDialog={showRecordDialog}
           recording={recording}
           onGif={this.openGifPicker}
-          onSend={this.submitComment}
+          onSend={detached(this.submitComment)}
           recordDialogTestID="record-dialog"
         />
         <FullScreenSpinner visible={this.state.processing} />
