@@ -36,6 +36,11 @@ export interface PageLoaderOptions<Row> {
   firstPageShowsSpinner?: boolean;
   /** An empty first page leaves the rows as they are (a list showing a stored page keeps it). */
   emptyFirstPageKeepsRows?: boolean;
+  /**
+   * The list tells a failed page with a retry: until the retry (or a first page) no further page is
+   * asked for, so a list whose notice changes its length does not ask again and again by itself.
+   */
+  failureShowsRetry?: boolean;
   /** A further page goes before the rows (older messages above the newer ones). */
   furtherPagesFirst?: boolean;
   /** Told of each answer once it has been applied; never of a dropped one. */
@@ -53,7 +58,8 @@ export interface PageLoaderOptions<Row> {
  *   request under way, whose answer is then dropped.
  * - A page that comes back empty marks the end. A failed page changes neither the rows nor the end
  *   mark; it sets `pageFailed` (the list tells it and offers `retry`) until the next request starts,
- *   and the same page is asked for again at the next end-reached or retry.
+ *   and the same page is asked for again at `retry` or, unless `failureShowsRetry`, at the next
+ *   end-reached.
  * - A first page replaces the rows, a further page is appended; an empty first page empties the list
  *   (or, with `emptyFirstPageKeepsRows`, leaves it as it is).
  * - After `dispose` (the list unmounted) answers change nothing.
@@ -67,6 +73,8 @@ export class PageLoader<Row> {
   /** A further page was asked for while a request was under way. */
   private nextWanted = false;
   private isDisposed = false;
+  /** The last page failed and waits for `retry`. */
+  private waitsForRetry = false;
 
   constructor(private readonly options: PageLoaderOptions<Row>) {}
 
@@ -78,6 +86,7 @@ export class PageLoader<Row> {
   loadFirst(refresh = false): Promise<void> {
     this.pagesLoaded = 0;
     this.nextWanted = false;
+    this.waitsForRetry = false;
     return this.load(false, refresh);
   }
 
@@ -87,7 +96,9 @@ export class PageLoader<Row> {
    * page is asked for again in place of a further one.
    */
   loadNext(state: Pick<ListState<Row>, 'itemLists' | 'itemListNotEnd'>): Promise<void> {
-    if (this.isDisposed || state.itemLists.length === 0 || state.itemListNotEnd) return Promise.resolve();
+    if (this.isDisposed || this.waitsForRetry || state.itemLists.length === 0 || state.itemListNotEnd) {
+      return Promise.resolve();
+    }
     if (this.inFlight) {
       this.nextWanted = true;
       return Promise.resolve();
@@ -98,6 +109,7 @@ export class PageLoader<Row> {
   /** Asks again for the page that failed: the first page while none has arrived, else the next. */
   retry(): Promise<void> {
     if (this.isDisposed || this.inFlight) return Promise.resolve();
+    this.waitsForRetry = false;
     return this.pagesLoaded > 0 ? this.load(true, false) : this.loadFirst();
   }
 
@@ -133,6 +145,7 @@ export class PageLoader<Row> {
     this.inFlight = false;
     const brought = rows !== null && rows.length > 0;
     if (brought) this.pagesLoaded += 1;
+    if (rows === null && this.options.failureShowsRetry) this.waitsForRetry = true;
     const { keyOf, furtherPagesFirst } = this.options;
     this.options.apply((prev) =>
       pageAnswered(prev, append, rows, keyOf, emptyFirstPageKeepsRows, furtherPagesFirst),

@@ -143,6 +143,7 @@ export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implem
   ): PageLoader<FavoriteRows[K]> {
     const pager: PageLoader<FavoriteRows[K]> = new PageLoader<FavoriteRows[K]>({
       limit: FAVORITES_LIMIT,
+      failureShowsRetry: true,
       firstPageShowsSpinner: true,
       emptyFirstPageKeepsRows: true,
       fetchPage: ({ page }) => this.fetchPage(kind, page),

@@ -264,6 +264,7 @@ export default abstract class ItemListScreen<
     const keys = tab.list;
     const pager: PageLoader<Row> = new PageLoader<Row>({
       limit: this.limit,
+      failureShowsRetry: true,
       keyOf: (row) => idOf(row) ?? '',
       firstPageShowsSpinner: true,
       emptyFirstPageKeepsRows: true,

@@ -206,6 +206,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
 
   private readonly pager = new PageLoader<ChatRow>({
     limit: CHAT_PAGE_SIZE,
+    failureShowsRetry: true,
     emptyFirstPageKeepsRows: true,
     furtherPagesFirst: true,
     fetchPage: ({ offset }) => this.fetchPage(offset),

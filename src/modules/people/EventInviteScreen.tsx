@@ -54,6 +54,7 @@ export class EventInviteScreen extends BaseComponent<Props, EventInviteState> im
   private term = '';
   private readonly pager = new PageLoader<InviteCandidate>({
     limit: INVITE_PAGE_SIZE,
+    failureShowsRetry: true,
     keyOf: (row) => String(row.id),
     fetchPage: ({ offset }) => this.fetchPage(offset),
     apply: (change) =>

@@ -97,6 +97,7 @@ export class GroupMembersTab extends BaseComponent<Props, BaseState<PersonRow>> 
 
   private readonly pager = new PageLoader<PersonRow>({
     limit: MEMBERS_PAGE_SIZE,
+    failureShowsRetry: true,
     keyOf: (row) => textOf(row.id),
     fetchPage: (request) => this.fetchPage(request),
     apply: (change) => this.setState((prev) => change(prev) as BaseState<PersonRow> | null),

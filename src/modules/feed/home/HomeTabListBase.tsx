@@ -60,6 +60,7 @@ export default abstract class HomeTabListBase<Row, P extends HomeListProps = Hom
     const { keyOf, firstPageShowsSpinner } = this.settings;
     return new PageLoader<Row>({
       limit: HOME_LIST_LIMIT,
+      failureShowsRetry: true,
       keyOf,
       firstPageShowsSpinner,
       fetchPage: (request) => this.fetchPage(request),
