@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import AppList from '../components/AppList';
 import BaseComponent from '../components/BaseComponent';
 import { api } from '../services/api';
 import { connectAuth, type AuthProps } from '../store/connect';
@@ -117,7 +118,7 @@ class SideMenu extends BaseComponent<Props, State> {
           onProfile={this.openProfile}
           onSettings={this.openSettings}
         />
-        <FlatList
+        <AppList
           data={rows}
           renderItem={this.renderRow}
           keyExtractor={this.keyOf}

@@ -1,15 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import AppList from '../../components/AppList';
 import { openDrawer } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routeParams';
 import { colors } from '../../app/theme';
@@ -165,7 +158,7 @@ export class AdCampaignsScreen extends BaseComponent<Props, State> {
             <Ionicons name="add-circle-outline" size={28} color="#ffffff" />
           </Pressable>
         </View>
-        <FlatList
+        <AppList
           testID="ads-list"
           style={styles.list}
           data={list}
@@ -183,7 +176,8 @@ export class AdCampaignsScreen extends BaseComponent<Props, State> {
               />
             ) : null
           }
-          refreshControl={<RefreshControl refreshing={fetching} onRefresh={detached(this.fetchList)} />}
+          refreshing={fetching}
+          onRefresh={detached(this.fetchList)}
         />
         <AdCampaignDetails
           visible={modalVisible}

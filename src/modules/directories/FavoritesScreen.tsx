@@ -1,14 +1,7 @@
-import {
-  Animated,
-  Dimensions,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Animated, Dimensions, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
+import AppList from '../../components/AppList';
 import { openDrawer } from '../../app/navigation';
 import { colors } from '../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
@@ -278,7 +271,8 @@ export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implem
       onEndReachedThreshold: 0.5,
       onEndReached: () => this.loadMore(kind),
       onScroll: this.onScroll,
-      refreshControl: <RefreshControl refreshing={this.state.refreshing} onRefresh={() => this.pull(kind)} />,
+      refreshing: this.state.refreshing,
+      onRefresh: () => this.pull(kind),
       ...this.ends(kind),
       testID: `favorites-list-${kind}`,
     };
@@ -288,7 +282,7 @@ export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implem
     switch (route.key) {
       case 'feed':
         return (
-          <FlatList
+          <AppList
             {...this.listProps('feed')}
             data={this.state.itemLists}
             renderItem={this.renderFeed}
@@ -298,7 +292,7 @@ export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implem
         );
       case 'photo':
         return (
-          <FlatList
+          <AppList
             {...this.listProps('photo')}
             data={this.state.featuredLists}
             renderItem={this.renderPhoto}
@@ -308,7 +302,7 @@ export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implem
         );
       case 'video':
         return (
-          <FlatList
+          <AppList
             {...this.listProps('video')}
             data={this.state.myItemLists}
             renderItem={this.renderVideo}

@@ -4,16 +4,15 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
-  FlatList,
   Modal,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
   type ListRenderItem,
 } from 'react-native';
 
+import AppList from '../../components/AppList';
 import { openDrawer } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routeParams';
 import { colors } from '../../app/theme';
@@ -507,7 +506,7 @@ export default abstract class ItemListScreen<
     const fetched = this.flag(tab, 'fetched');
     const failed = this.flag(tab, 'failed');
     return (
-      <FlatList
+      <AppList
         key={tab.kind}
         testID={`${this.testPrefix}-list-${tab.kind}`}
         style={styles.list}
@@ -520,9 +519,8 @@ export default abstract class ItemListScreen<
         scrollEventThrottle={16}
         overScrollMode="never"
         bounces={false}
-        refreshControl={
-          <RefreshControl refreshing={this.state.refreshing} onRefresh={() => this.refresh(tab)} />
-        }
+        refreshing={this.state.refreshing}
+        onRefresh={() => this.refresh(tab)}
         {...listEnds(
           fetched,
           { text: this.lang.t(this.emptyKey), testID: `${this.testPrefix}-empty` },

@@ -1,16 +1,16 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { createRef } from 'react';
 import {
-  FlatList,
+  type FlatList,
   KeyboardAvoidingView,
   Platform,
-  RefreshControl,
   StyleSheet,
   type LayoutChangeEvent,
   type ListRenderItem,
   type TextInput,
 } from 'react-native';
 
+import AppList from '../../components/AppList';
 import type { RootStackParamList } from '../../app/routeParams';
 import BaseComponent, { type BaseListState, type ScrollEvent } from '../../components/BaseComponent';
 import EmptyList from '../../components/EmptyList';
@@ -503,8 +503,8 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
           onVoiceCall={this.voiceCall}
           onVideoCall={this.videoCall}
         />
-        <FlatList
-          ref={this.list}
+        <AppList
+          listRef={this.list}
           testID="chat-list"
           style={styles.list}
           data={itemLists}
@@ -515,7 +515,8 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
           onScrollToIndexFailed={this.onScrollToIndexFailed}
           onLayout={this.onListLayout}
           onContentSizeChange={this.onContentSizeChange}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onPullRefresh} />}
+          refreshing={refreshing}
+          onRefresh={this.onPullRefresh}
           ListHeaderComponent={
             pageFailed ? <PageFailure onRetry={this.retryPage} testID="chat-page-failed" /> : null
           }

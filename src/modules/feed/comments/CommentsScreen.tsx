@@ -1,15 +1,15 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { createRef } from 'react';
 import {
-  FlatList,
+  type FlatList,
   KeyboardAvoidingView,
   Platform,
-  RefreshControl,
   StyleSheet,
   type ListRenderItem,
   type TextInput,
 } from 'react-native';
 
+import AppList from '../../../components/AppList';
 import type { RootStackParamList, SiteId } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import BaseComponent, { type BaseListState } from '../../../components/BaseComponent';
@@ -354,8 +354,8 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
           onBack={this.goBack}
           testID="comments-header"
         />
-        <FlatList
-          ref={this.list}
+        <AppList
+          listRef={this.list}
           testID="comments-list"
           style={styles.list}
           data={itemLists}
@@ -365,7 +365,8 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
           onEndReachedThreshold={0.5}
           onLayout={this.scrollToEnd}
           onContentSizeChange={this.scrollToEnd}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handlerCommentRefresh} />}
+          refreshing={refreshing}
+          onRefresh={this.handlerCommentRefresh}
           {...listEnds(
             fetchFinished,
             {

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { colors } from '../../../app/theme';
+import AppList from '../../../components/AppList';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
 import { listEnds } from '../../../components/listEnds';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
@@ -129,7 +130,7 @@ export default abstract class HomeTabListBase<Row, P extends HomeListProps = Hom
   protected renderList(view: HomeListView<Row>): ReactElement {
     const { itemLists, refreshing, fetchFinished, pageFailed } = this.state;
     return (
-      <FlatList
+      <AppList
         testID={view.testID}
         style={styles.list}
         data={itemLists}
@@ -139,7 +140,8 @@ export default abstract class HomeTabListBase<Row, P extends HomeListProps = Hom
         onEndReachedThreshold={view.endThreshold}
         onScroll={this.onScroll}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handlerRefresh} />}
+        refreshing={refreshing}
+        onRefresh={this.handlerRefresh}
         {...listEnds(
           fetchFinished,
           { icon: view.emptyIcon, text: view.emptyText, testID: `${view.testID}-empty` },
