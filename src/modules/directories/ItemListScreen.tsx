@@ -503,8 +503,16 @@ export default abstract class ItemListScreen<
 
   private renderList(tab: PagedTab<R, F>): ReactNode {
     const rows = this.rowsIn(tab);
-    const fetched = this.flag(tab, 'fetched');
-    const failed = this.flag(tab, 'failed');
+    const ends = listEnds(
+      this.flag(tab, 'fetched'),
+      { text: this.lang.t(this.emptyKey), testID: `${this.testPrefix}-empty` },
+      `${this.testPrefix}-spinner`,
+      {
+        failed: this.flag(tab, 'failed'),
+        onRetry: () => this.retryTab(tab.kind),
+        testID: `${this.testPrefix}-failed`,
+      },
+    );
     return (
       <AppList
         key={tab.kind}
@@ -521,13 +529,9 @@ export default abstract class ItemListScreen<
         bounces={false}
         refreshing={this.state.refreshing}
         onRefresh={() => this.refresh(tab)}
-        {...listEnds(
-          fetched,
-          { text: this.lang.t(this.emptyKey), testID: `${this.testPrefix}-empty` },
-          `${this.testPrefix}-spinner`,
-          { failed, onRetry: () => this.retryTab(tab.kind), testID: `${this.testPrefix}-failed` },
-        )}
-        ListFooterComponentStyle={styles.footer}
+        ListEmptyComponent={ends.ListEmptyComponent}
+        // The footer always keeps the room the add button covers below the last card.
+        ListFooterComponent={<View style={styles.footer}>{ends.ListFooterComponent}</View>}
       />
     );
   }
