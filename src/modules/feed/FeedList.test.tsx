@@ -352,6 +352,8 @@ describe('FeedList edit panel', () => {
       host.editFeedIndex = index;
       host.editModal?.open();
     });
+    // The panel's code arrives with its first opening.
+    await screen.findByTestId('edit-post-text');
     return rendered;
   }
 

@@ -162,7 +162,7 @@ describe('HashtagDiscoverScreen edit modal', () => {
       host.editFeedIndex = 1;
       host.editModal?.open();
     });
-    fireEvent.changeText(screen.getByTestId('edit-post-text'), 'Post 2, edited');
+    fireEvent.changeText(await screen.findByTestId('edit-post-text'), 'Post 2, edited');
     fireEvent.press(screen.getByTestId('edit-post-save'));
     const saved = makePost({ id: 2, full_message: 'Post 2, edited', message: '<p>Post 2, edited</p>' });
     await act(async () => scripted.to('feed/save')[0].answer({ status: 1, message: 'Saved', feed: saved }));

@@ -90,7 +90,7 @@ describe('SinglePostScreen', () => {
     const { screenRef } = renderScreen({ item: POST });
     openMenu();
     pick('Edit Post');
-    fireEvent.changeText(screen.getByTestId('edit-post-text'), 'Race day, moved to Sunday');
+    fireEvent.changeText(await screen.findByTestId('edit-post-text'), 'Race day, moved to Sunday');
     fireEvent.press(screen.getByTestId('edit-post-save'));
     const saved = {
       ...POST,
