@@ -7,8 +7,6 @@ import type { ScriptedApi } from '../../testing/scriptedApi';
 import ConnectedHashtagDiscoverScreen, { HashtagDiscoverScreen } from './HashtagDiscoverScreen';
 import type { Post } from './postTypes';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../services/api', () => {
   const scripted = jest.requireActual('../../testing/scriptedApi').createScriptedApi();
   return {

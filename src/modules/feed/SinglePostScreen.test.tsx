@@ -8,8 +8,6 @@ import { renderSignedIn } from '../../testing/renderSignedIn';
 import type { ScriptedApi } from '../../testing/scriptedApi';
 import ConnectedSinglePostScreen, { SinglePostScreen } from './SinglePostScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../services/api', () => {
   const scripted = jest.requireActual('../../testing/scriptedApi').createScriptedApi();
   return {
