@@ -43,7 +43,7 @@ import {
   VOICE_STOP_SETTLE_MS,
 } from './chat/chatSettings';
 import type { ChatMessage, ChatRow } from './chat/chatTypes';
-import { isRecord, textOf } from './siteValues';
+import { isRecord, textOf } from '../../services/siteAnswer';
 
 export type ChatNavigation = Pick<
   StackNavigationProp<RootStackParamList>,
