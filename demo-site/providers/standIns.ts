@@ -11,7 +11,7 @@ import {
 } from './accounts';
 import type { ProviderName } from './accounts';
 import { consentPage, refusalPage } from './consentPage';
-import { NonceLedger, verifyOAuth1, type SigningSecrets } from './oauth1Check';
+import { NonceLedger, verifyOAuth1 } from './oauth1Check';
 import { pkceMatches } from './pkce';
 import { allowedReturn, form, json, redirect, type ProviderAnswer, type ProviderRequest } from './types';
 
