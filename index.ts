@@ -7,11 +7,13 @@ import BackgroundMessageHandler from './src/app/BackgroundMessageHandler';
 import ShareExtensionRoot from './src/modules/feed/share/ShareExtensionRoot';
 import appStart from './src/platform/appStart';
 import push from './src/platform/push';
+import { BASE_URL } from './src/services/config';
 import { installE2EHooks } from './src/testing/e2eHooks';
 
 installE2EHooks();
 
 AppRegistry.registerComponent(AppInfo.name, () => AppRoot);
 AppRegistry.registerComponent('QuillmereShareExtension', () => ShareExtensionRoot);
+push.useSite(BASE_URL);
 push.registerBackgroundHandler(BackgroundMessageHandler);
 appStart.runApp(AppInfo.name);
