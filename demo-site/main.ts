@@ -19,7 +19,16 @@ async function main(): Promise<void> {
     twitterConsumerKey: given(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_KEY),
     twitterConsumerSecret: given(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_SECRET),
   };
-  const site = await startDemoSite({ port, host: process.env.HOST, distDir, apiKey, socialKeys });
+  // The control routes answer only on this machine unless told otherwise.
+  const controlFromAnywhere = process.env.DEMO_CONTROL_FROM_ANYWHERE === '1';
+  const site = await startDemoSite({
+    port,
+    host: process.env.HOST,
+    distDir,
+    apiKey,
+    socialKeys,
+    controlFromAnywhere,
+  });
 
   if (!existsSync(path.join(distDir, 'index.html'))) {
     console.warn(`No web build in ${distDir} yet: run "npm run web:export" (or "npm start").`);

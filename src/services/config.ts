@@ -1,5 +1,5 @@
 import siteOrigin from '../platform/siteOrigin';
-import { address, flag, text } from './settings';
+import { address, flag, text, wholeNumber } from './settings';
 import {
   DEMO_PROVIDER_PATHS,
   DEMO_SOCIAL_KEYS,
@@ -16,10 +16,13 @@ const DEMO_API_KEY = 'qmdemo';
 export const API_KEY = text(process.env.EXPO_PUBLIC_API_KEY, DEMO_API_KEY);
 export const WEBSITE = address(process.env.EXPO_PUBLIC_WEBSITE, siteOrigin.demoSite());
 export const BASE_URL = `${WEBSITE}api/${API_KEY}/`;
+/** How long a request may wait for its answer before it counts as failed, in milliseconds. */
+export const REQUEST_TIMEOUT_MS = wholeNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000);
 
 /** A build given no site talks to the demo site, which also stands in for the sign-in providers. */
 const ON_DEMO_SITE = text(process.env.EXPO_PUBLIC_WEBSITE, '') === '';
 const demoKey = (key: keyof typeof DEMO_SOCIAL_KEYS) => (ON_DEMO_SITE ? DEMO_SOCIAL_KEYS[key] : '');
+
 export const GOOGLE_KEY = text(process.env.EXPO_PUBLIC_GOOGLE_KEY, '');
 export const LIKE_TYPE = text(process.env.EXPO_PUBLIC_LIKE_TYPE, 'reaction');
 export const BASE_CURRENCY = text(process.env.EXPO_PUBLIC_BASE_CURRENCY, '$');
