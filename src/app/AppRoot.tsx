@@ -21,6 +21,7 @@ import { authDetails } from '../store/actions';
 import AppInfo from './AppInfo';
 import AppNavigator from './AppNavigator';
 import AppRoutes from './AppRoutes';
+import { browserHistory } from './browserHistory';
 import { preloadScreen } from './lazyScreen';
 import { enforceDrawerLock, navigationRef } from './navigation';
 import type { AppRouteName } from './routeParams';
@@ -93,6 +94,7 @@ export default class AppRoot extends Component<object, State> {
             ref={navigationRef}
             theme={navigationTheme}
             documentTitle={documentTitle}
+            linking={browserHistory}
             onStateChange={enforceDrawerLock}
           >
             <MenuProvider>

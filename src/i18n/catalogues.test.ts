@@ -3,7 +3,7 @@ import { formatRelativeTime, relativeTimeWords } from '../services/relativeTime'
 import { EnglishCatalogue, catalogues, localeCodes, type LocaleCode } from './index';
 
 const others = localeCodes.filter((code): code is Exclude<LocaleCode, 'en'> => code !== 'en');
-const SHARED_COUNT = 541;
+const SHARED_COUNT = 543;
 const EXTRA_KEYS: Partial<Record<LocaleCode, readonly string[]>> = {
   pt: ['favorite_item', 'viewed your resume', 'search_friends', 'post_cannot_empty'],
   sv: [
@@ -32,7 +32,7 @@ describe('the nine translated catalogues', () => {
     expect(keys.slice(SHARED_COUNT)).toEqual(EXTRA_KEYS[code] ?? []);
   });
 
-  it('share a list of 541 keys with hyphens and blanks kept', () => {
+  it('share a list of 543 keys with hyphens and blanks kept', () => {
     expect(sharedOrder).toHaveLength(SHARED_COUNT);
     for (const code of others) expect(catalogues[code]['post-on-timeline']).toBeTruthy();
     expect(catalogues.pt['viewed your resume']).toBeTruthy();
