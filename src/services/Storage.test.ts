@@ -51,7 +51,7 @@ describe('Storage', () => {
   });
 
   it('keeps credentials in the secure store only, and the rest in the key-value store', async () => {
-    storage.loginUser(42, 'site-credential');
+    await storage.loginUser(42, 'site-credential');
     await storage.set('loginPassword', 'typed');
     await settle();
 
@@ -81,7 +81,7 @@ describe('Storage', () => {
     await storage.set('loginPassword', 'typed');
     await storage.set('enable_thumb', '1');
     await storage.set('user_name', 'Ann');
-    storage.loginUser('42', 'site-credential');
+    await storage.loginUser('42', 'site-credential');
     await settle();
 
     await storage.logout();
