@@ -13,8 +13,10 @@ import {
 } from './body';
 import { endpoints } from './endpoints';
 import type { ApiCall, SiteContext } from './endpoints/types';
-import { FAULT_KINDS, FaultSwitches, SERVER_ERROR_PAGE } from './faults';
+import { FAULT_KINDS, FaultSwitches, OK_HTML_PAGE, SERVER_ERROR_PAGE, wrongShaped } from './faults';
 import { sitePage } from './pages';
+import { PushStreams } from './pushStreams';
+import { pushTokensOf } from './endpoints/session';
 import { createSeed, type DemoData } from './seed';
 import { findStaticFile } from './staticFiles';
 import type { FaultKind, FaultOptions, FieldRecord, FormValue, LoggedFile, LoggedRequest } from './types';
@@ -23,6 +25,8 @@ export type { FaultKind, FaultOptions, LoggedFile, LoggedRequest } from './types
 
 export const DEFAULT_API_KEY = 'qmdemo';
 export const SESSION_COOKIE = 'qm_session';
+/** The API path of the push stream that browsers open (see pushStreams.ts). */
+export const PUSH_STREAM_PATH = 'push/stream';
 
 export interface DemoSiteOptions {
   /** 0 picks a free port (default). */
@@ -36,6 +40,11 @@ export interface DemoSiteOptions {
   quiet?: boolean;
   /** Largest request body accepted, in bytes (default 64 MB). */
   bodyLimit?: number;
+  /**
+   * Control routes (`/__demo/*`) answer callers on other machines too. Off by default: the request
+   * log holds what members typed, passwords included.
+   */
+  controlFromAnywhere?: boolean;
 }
 
 export interface DemoSite {
@@ -98,6 +107,20 @@ function decodePath(raw: string): string | undefined {
   }
 }
 
+/** True for an address of this machine's loopback interface (IPv4, IPv6 or IPv4-mapped IPv6). */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4) || address === '::1';
+}
+
+/** Sends the answer and then closes the connection, whatever of the request is still arriving. */
+function sendAndClose(res: ServerResponse, status: number, value: unknown): void {
+  if (res.destroyed || res.headersSent) return;
+  res.once('finish', () => res.req.socket.destroySoon());
+  sendJson(res, status, value, { Connection: 'close' });
+}
+
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 export async function startDemoSite(options: DemoSiteOptions = {}): Promise<DemoSite> {
@@ -108,7 +131,16 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   const say = options.quiet ? () => undefined : (...args: unknown[]) => console.log(...args);
   const warn = options.quiet ? () => undefined : (...args: unknown[]) => console.warn(...args);
 
+  const pushStreams = new PushStreams();
+  // The site's push messages go to the streams of the devices that the addressed member registered.
+  const deliverPushes = (current: DemoData) => {
+    current.pushes.onSend = ({ to, message }) => {
+      const tokens = (pushTokensOf(current).get(to) ?? []).map((registration) => registration.token);
+      pushStreams.deliver(tokens, { message: JSON.stringify(message) });
+    };
+  };
   let data = createSeed();
+  deliverPushes(data);
   let log: LoggedRequest[] = [];
   const faults = new FaultSwitches();
   const timers = new Set<NodeJS.Timeout>();
@@ -142,7 +174,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       if (body.length > 0) form = parseForm(body, req.headers['content-type']);
     } catch (error) {
       if (error instanceof BodyTooLargeError) {
-        sendJson(res, 413, { status: 0, message: error.message });
+        sendAndClose(res, 413, { status: 0, message: error.message });
         return;
       }
       if (!(error instanceof MalformedBodyError)) throw error;
@@ -170,7 +202,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       form: loggedForm(form),
       cookie,
       validKey,
-      known: endpoint !== undefined,
+      known: endpoint !== undefined || apiPath === PUSH_STREAM_PATH,
       time: Date.now(),
     });
     say(`${method} ${apiPath}`);
@@ -184,9 +216,16 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       send(res, 500, 'text/html; charset=utf-8', SERVER_ERROR_PAGE, headers);
       return;
     }
+    if (fault?.kind === 'html200') {
+      send(res, 200, 'text/html; charset=utf-8', OK_HTML_PAGE, headers);
+      return;
+    }
     if (fault?.kind === 'slow') await delay(fault.delayMs);
+    const shaped = fault?.kind === 'wrongShape' ? wrongShaped : (answer: unknown) => answer;
 
-    if (bodyError !== undefined) {
+    if (apiPath === PUSH_STREAM_PATH && validKey && method === 'GET') {
+      pushStreams.open(req, res, requestUrl.searchParams, headers);
+    } else if (bodyError !== undefined) {
       sendJson(res, 400, { status: 0, message: `Malformed request body: ${bodyError}` }, headers);
     } else if (!validKey) {
       sendJson(res, 200, { status: 0, message: 'Invalid API key' }, headers);
@@ -196,12 +235,15 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     } else {
       const call: ApiCall = { method, path: apiPath, query, form, session };
       const site: SiteContext = { data, siteUrl: siteUrlFor(req) };
-      sendJson(res, 200, await endpoint(call, site), headers);
+      sendJson(res, 200, shaped(await endpoint(call, site)), headers);
     }
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     const route = `${req.method} ${pathname}`;
+    if (!options.controlFromAnywhere && !isLoopbackAddress(req.socket.remoteAddress)) {
+      return sendJson(res, 403, { status: 0, message: 'Control routes answer only on this machine' });
+    }
     switch (route) {
       case 'GET /__demo/requests':
         return sendJson(res, 200, log);
@@ -218,7 +260,10 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         let order: { path?: unknown; kind?: unknown; delayMs?: unknown; times?: unknown };
         try {
           order = JSON.parse((await readBody(req, 64 * 1024)).toString('utf8'));
-        } catch {
+        } catch (error) {
+          if (error instanceof BodyTooLargeError) {
+            return sendAndClose(res, 413, { status: 0, message: error.message });
+          }
           return sendJson(res, 400, { status: 0, message: 'Expected a JSON body {path, kind}' });
         }
         const { path: faultPath, kind, delayMs, times } = order ?? {};
@@ -281,6 +326,10 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   const server = http.createServer((req, res) => {
     const requestUrl = new URL(req.url ?? '/', 'http://demo.invalid');
     const { pathname } = requestUrl;
+    if (decodePath(pathname) === undefined) {
+      sendJson(res, 400, { status: 0, message: 'The request path cannot be decoded' });
+      return;
+    }
     const handled = pathname.startsWith('/__demo/')
       ? handleControl(req, res, pathname)
       : pathname.startsWith('/api/')
@@ -325,10 +374,13 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     },
     reset() {
       data = createSeed();
+      deliverPushes(data);
+      pushStreams.reset();
       log = [];
       faults.clear();
     },
     close() {
+      pushStreams.close();
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
       return new Promise<void>((resolve, reject) => {
