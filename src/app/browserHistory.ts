@@ -1,6 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
+import pageAddress, { type OpenedAddress } from '../platform/pageAddress';
 import type { DrawerParamList } from './routeParams';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -18,19 +18,13 @@ export function stackRouteNames(rootState: AnyState | undefined): string[] {
  * while its first screen shows (so that what a sign-in popup or link put there stays), and below
  * it one address per stack, so that going back finds the entry of the screen below.
  */
-export function addressOf(
-  rootState: AnyState | undefined,
-  opened: { pathname: string; search: string },
-): string {
+export function addressOf(rootState: AnyState | undefined, opened: OpenedAddress): string {
   const names = stackRouteNames(rootState);
   if (names.length <= 1) return opened.pathname + opened.search;
   return `${opened.pathname}?screen=${names.map(encodeURIComponent).join('/')}`;
 }
 
-const opened =
-  typeof window !== 'undefined' && window.location
-    ? { pathname: window.location.pathname, search: window.location.search }
-    : { pathname: '/', search: '' };
+const opened = pageAddress.opened ?? { pathname: '/', search: '' };
 
 /**
  * The browser's back and forward buttons move through the app's screens: every push of the stack
@@ -38,7 +32,7 @@ const opened =
  * screen of its own: the app always starts from its stored login, whatever the address says.
  */
 export const browserHistory: LinkingOptions<DrawerParamList> = {
-  enabled: Platform.OS === 'web',
+  enabled: pageAddress.opened !== null,
   prefixes: [],
   getStateFromPath: () => undefined,
   getPathFromState: (state) => addressOf(state, opened),
