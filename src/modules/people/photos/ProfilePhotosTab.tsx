@@ -48,11 +48,13 @@ export interface ProfilePhotosTabState {
   fetchFinished: boolean;
   fetching: boolean;
   refreshing: boolean;
+  pageFailed: boolean;
   albumLists: AlbumRow[];
   albumListNotEnd: boolean;
   albumFetchFinished: boolean;
   albumFetching: boolean;
   albumRefreshing: boolean;
+  albumPageFailed: boolean;
 }
 
 export const PHOTOS_TAB_PAGE_SIZE = 10;
@@ -63,6 +65,7 @@ const ALBUM_FIELDS: ListFields = {
   fetchFinished: 'albumFetchFinished',
   fetching: 'albumFetching',
   refreshing: 'albumRefreshing',
+  pageFailed: 'albumPageFailed',
 };
 
 const albumKey = (row: AlbumRow, index: number) => `${index}-${String(row.id)}`;
@@ -79,11 +82,13 @@ export class ProfilePhotosTab extends BaseComponent<Props, ProfilePhotosTabState
     fetchFinished: false,
     fetching: false,
     refreshing: false,
+    pageFailed: false,
     albumLists: [],
     albumListNotEnd: false,
     albumFetchFinished: false,
     albumFetching: false,
     albumRefreshing: false,
+    albumPageFailed: false,
   };
 
   private readonly photoPager: PageLoader<PhotoRow>;
