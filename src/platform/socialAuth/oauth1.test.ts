@@ -1,30 +1,8 @@
 // @jest-environment node
-import { createHash, createHmac } from 'node:crypto';
+import { createHmac } from 'node:crypto';
 
-import { base64, hmacSha1, sha1 } from './hmacSha1';
-import {
-  authorizationHeader,
-  oauthEncode,
-  parseFormEncoded,
-  signatureBaseString,
-  signedOAuthParams,
-} from './oauth1';
-
-const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
-
-describe('SHA-1 and HMAC-SHA1', () => {
-  it.each([0, 1, 55, 56, 63, 64, 65, 1000])('agree with Node for a %i-byte message', (length) => {
-    const message = Buffer.from(Array.from({ length }, (_, i) => (i * 31 + 7) & 0xff));
-    expect(hex(sha1(message))).toBe(createHash('sha1').update(message).digest('hex'));
-    for (const key of ['k', 'x'.repeat(64), 'long key '.repeat(20)]) {
-      expect(hex(hmacSha1(key, message))).toBe(createHmac('sha1', key).update(message).digest('hex'));
-    }
-  });
-
-  it.each(['', 'f', 'fo', 'foo', 'foob', 'fooba', 'foobar'])('encodes %j in Base64', (text) => {
-    expect(base64(new TextEncoder().encode(text))).toBe(Buffer.from(text).toString('base64'));
-  });
-});
+import { authorizationHeader, oauthEncode, parseFormEncoded, signatureBaseString } from './oauth1';
+import { signedOAuthParams } from './oauth1Signer';
 
 describe('OAuth 1.0a signing', () => {
   it('encodes reserved characters as the protocol asks', () => {
