@@ -75,6 +75,22 @@ describe('OAuth 1.0a signing', () => {
     expect(oauth).not.toHaveProperty('oauth_token');
   });
 
+  it.each([
+    ['a long secret', 'x'.repeat(100), 'tok-secret'],
+    ['secrets and text beyond ASCII', 'sécret', 'clé'],
+  ])('signs with %s as HMAC-SHA1 over UTF-8 does', (_case, consumerSecret, tokenSecret) => {
+    const params = { status: 'Grüße aus Malmö ☀', name: 'Lucía' };
+    const oauth = signedOAuthParams(
+      { method: 'GET', url: 'https://x.test/a', params },
+      { consumerKey: 'ck', consumerSecret, token: 't', tokenSecret },
+      { nonce: () => 'n', timestamp: () => '1' },
+    );
+    const { oauth_signature: signature, ...signed } = oauth;
+    const base = signatureBaseString('GET', 'https://x.test/a', { ...params, ...signed });
+    const key = `${oauthEncode(consumerSecret)}&${oauthEncode(tokenSecret)}`;
+    expect(signature).toBe(createHmac('sha1', key).update(base, 'utf8').digest('base64'));
+  });
+
   it('reads a form-encoded answer', () => {
     expect(parseFormEncoded('oauth_token=a%2Bb&screen_name=dana+m&flag&=x&bad=%E0')).toEqual({
       oauth_token: 'a+b',
