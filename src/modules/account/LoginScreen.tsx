@@ -98,7 +98,7 @@ class LoginScreen extends BaseComponent<Props, State> {
       this.updateState({ loading: true });
       const answer = await sendLogin(api, username, password);
       this.updateState({ loading: false });
-      handleLoginAnswer(context(), answer, this.effects());
+      await handleLoginAnswer(context(), answer, this.effects());
     },
   );
 
