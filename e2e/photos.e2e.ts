@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { openSignedInAt } from './signedIn';
+import { chooseFromSheet, openSignedInAt, queriesTo } from './helpers';
 
 const PHOTO = {
   name: 'harbour.png',
@@ -12,8 +12,7 @@ const PHOTO = {
   buffer: readFileSync(path.join(__dirname, '..', 'src', 'modules', 'feed', 'images', 'img-4.png')),
 };
 
-const received = (demoSite: DemoSite, route: string) =>
-  demoSite.requests.filter((request) => request.path === route).map((request) => request.query);
+const received = queriesTo;
 const photoAddress = (demoSite: DemoSite, id: number) => `${demoSite.url}uploads/library/${id}.svg`;
 
 /** The own profile's photos tab. */
@@ -26,14 +25,10 @@ async function openPhotosTab(page: Page, demoSite: DemoSite): Promise<Locator> {
   return tab;
 }
 
-/** Presses an entry of the sheet that slides in; a press that lands while it still moves is lost. */
+/** Opens the sheet of `opener` and chooses its entry `label`. */
 async function pickSheetEntry(page: Page, opener: Locator, label: string) {
-  const entry = page.getByRole('button', { name: label, exact: true });
-  await expect(async () => {
-    if (!(await entry.isVisible())) await opener.click();
-    await entry.click({ timeout: 1_000 });
-    await expect(entry).toBeHidden({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  await opener.click();
+  await chooseFromSheet(page, label);
 }
 
 test.describe('photos and albums', () => {

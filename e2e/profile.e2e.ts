@@ -4,8 +4,7 @@ import path from 'node:path';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { queriesTo } from './mediaRoutes';
-import { openSignedIn } from './signedIn';
+import { formsTo, openSignedIn, queriesTo } from './helpers';
 
 const PICTURE = {
   name: 'dunes.png',
@@ -13,13 +12,9 @@ const PICTURE = {
   buffer: readFileSync(path.join(__dirname, '..', 'src', 'modules', 'feed', 'images', 'img-4.png')),
 };
 
-const formsTo = (site: DemoSite, path: string) =>
-  site.requests.filter((request) => request.path === path).map((request) => request.form);
-
 async function openOwnProfile(page: Page, demoSite: DemoSite) {
-  await openSignedIn(page, demoSite);
-  await expect(page.getByTestId('screen-main').getByTestId('feed-list')).toBeVisible();
-  await page.getByTestId('screen-main').getByTestId('feed-composer-avatar').click();
+  const home = await openSignedIn(page, demoSite);
+  await home.getByTestId('feed-composer-avatar').click();
   const profile = page.getByTestId('screen-profile');
   await expect(profile.getByTestId('profile-name')).toHaveText('Dana Mercer');
   return profile;
@@ -112,10 +107,7 @@ test.describe('profile', () => {
     demoSite,
   }) => {
     await openSignedIn(page, demoSite);
-    await expect(async () => {
-      await page.getByTestId('home-tab-requests').click();
-      await expect(page.getByTestId('friend-request-2')).toBeVisible({ timeout: 2_000 });
-    }).toPass({ timeout: 20_000 });
+    await page.getByTestId('home-tab-requests').click();
     await page.getByTestId('friend-request-2-name').click();
     const tomasz = page.getByTestId('screen-profile');
     await expect(tomasz.getByTestId('profile-name')).toHaveText('Tomasz Wrona');

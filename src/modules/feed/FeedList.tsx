@@ -22,6 +22,7 @@ import BaseComponent, {
   type ScrollEvent,
 } from '../../components/BaseComponent';
 import EmptyList from '../../components/EmptyList';
+import FirstLoad from '../../components/FirstLoad';
 import { PageLoader, type PageRequest, type PageRows } from '../../components/paging';
 import type { VoicePlayer } from '../../platform/audio/types';
 import { isFailure } from '../../services/api';
@@ -76,6 +77,8 @@ export interface FeedListState extends BaseState<Post> {
   sort: string;
   /** The last page asked for failed; the list says so below its rows. */
   pageFailed: boolean;
+  /** The first page asked for has answered or failed (the stored page shown before does not count). */
+  firstPageAnswered: boolean;
 }
 
 /** The stored first page as rows, or null when there is none or it cannot be read. */
@@ -119,6 +122,7 @@ export class FeedList extends BaseComponent<Props, FeedListState> implements Pos
       ...initialBaseState<Post>(),
       sort: 'all',
       pageFailed: false,
+      firstPageAnswered: false,
       ...(cached ? { itemLists: cached, fetchFinished: true } : {}),
     };
     this.pager = new PageLoader<Post>({
@@ -170,6 +174,7 @@ export class FeedList extends BaseComponent<Props, FeedListState> implements Pos
 
   /** A failed page is told to the member; a home-feed first page with posts becomes the cache. */
   private pageAnswered = (request: PageRequest, rows: PageRows<Post>): void => {
+    if (!request.append && !this.state.firstPageAnswered) this.setState({ firstPageAnswered: true });
     if (!rows) {
       showToast('danger', this.lang.t('internet_problem'));
       this.setState({ pageFailed: true });
@@ -301,10 +306,11 @@ export class FeedList extends BaseComponent<Props, FeedListState> implements Pos
   }
 
   override render() {
-    const { itemLists, fetchFinished, fetching, refreshing, pageFailed } = this.state;
+    const { itemLists, fetchFinished, fetching, refreshing, pageFailed, firstPageAnswered } = this.state;
     const loading = !fetchFinished || fetching;
     return (
       <View style={styles.root} testID="feed-list-area">
+        <FirstLoad settled={firstPageAnswered} />
         <FlatList
           testID="feed-list"
           style={styles.list}

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type ListRende
 import { colors } from '../../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
 import EmptyList from '../../../components/EmptyList';
+import FirstLoad from '../../../components/FirstLoad';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import eventBus from '../../../services/eventBus';
 import type { AuthProps } from '../../../store/connect';
@@ -124,33 +125,36 @@ export default abstract class HomeTabListBase<Row, P extends HomeListProps = Hom
   protected renderList(view: HomeListView<Row>): ReactElement {
     const { itemLists, refreshing, fetchFinished } = this.state;
     return (
-      <FlatList
-        testID={view.testID}
-        style={styles.list}
-        data={itemLists}
-        keyExtractor={this.keyExtractor}
-        renderItem={view.renderItem}
-        onEndReached={this.onEndReached}
-        onEndReachedThreshold={view.endThreshold}
-        onScroll={this.onScroll}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handlerRefresh} />}
-        ListEmptyComponent={
-          fetchFinished ? (
-            <EmptyList icon={view.emptyIcon} text={view.emptyText} testID={`${view.testID}-empty`} />
-          ) : null
-        }
-        ListFooterComponent={
-          fetchFinished ? null : (
-            <ActivityIndicator
-              size="large"
-              color={colors.primary}
-              style={styles.spinner}
-              testID={`${view.testID}-spinner`}
-            />
-          )
-        }
-      />
+      <>
+        <FirstLoad settled={fetchFinished} />
+        <FlatList
+          testID={view.testID}
+          style={styles.list}
+          data={itemLists}
+          keyExtractor={this.keyExtractor}
+          renderItem={view.renderItem}
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={view.endThreshold}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handlerRefresh} />}
+          ListEmptyComponent={
+            fetchFinished ? (
+              <EmptyList icon={view.emptyIcon} text={view.emptyText} testID={`${view.testID}-empty`} />
+            ) : null
+          }
+          ListFooterComponent={
+            fetchFinished ? null : (
+              <ActivityIndicator
+                size="large"
+                color={colors.primary}
+                style={styles.spinner}
+                testID={`${view.testID}-spinner`}
+              />
+            )
+          }
+        />
+      </>
     );
   }
 }
