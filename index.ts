@@ -1,10 +1,11 @@
 import 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import AppInfo from './src/app/AppInfo';
 import AppRoot from './src/app/AppRoot';
 import BackgroundMessageHandler from './src/app/BackgroundMessageHandler';
 import ShareExtensionRoot from './src/modules/feed/share/ShareExtensionRoot';
+import appStart from './src/platform/appStart';
 import push from './src/platform/push';
 import { installE2EHooks } from './src/testing/e2eHooks';
 
@@ -13,7 +14,4 @@ installE2EHooks();
 AppRegistry.registerComponent(AppInfo.name, () => AppRoot);
 AppRegistry.registerComponent('QuillmereShareExtension', () => ShareExtensionRoot);
 push.registerBackgroundHandler(BackgroundMessageHandler);
-
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') });
-}
+appStart.runApp(AppInfo.name);

@@ -136,6 +136,7 @@ export async function measureExport(distDir, { top = 5 } = {}) {
   );
   const files = await filesUnder(path.join(distDir, '_expo'));
   const modules = new Map();
+  const startModules = new Map();
   const result = { files: [], minified: 0, gzip: 0, startMinified: 0, startGzip: 0 };
   for (const file of files) {
     const code = await readFile(file);
@@ -157,6 +158,7 @@ export async function measureExport(distDir, { top = 5 } = {}) {
     for (const [source, bytes] of bytesBySource(code.toString('utf8'), map)) {
       const name = source.startsWith('(') ? source : shortName(source);
       modules.set(name, (modules.get(name) ?? 0) + bytes);
+      if (atStart) startModules.set(name, (startModules.get(name) ?? 0) + bytes);
     }
   }
   const packages = new Map();
@@ -167,5 +169,15 @@ export async function measureExport(distDir, { top = 5 } = {}) {
       .sort((a, b) => b[1] - a[1])
       .slice(0, top)
       .map(([name, bytes]) => ({ name, bytes }));
-  return { ...result, largestModules: largest(modules), largestPackages: largest(packages) };
+  const startPackages = new Map();
+  for (const [name, bytes] of startModules)
+    startPackages.set(packageOf(name), (startPackages.get(packageOf(name)) ?? 0) + bytes);
+  return {
+    ...result,
+    largestModules: largest(modules),
+    largestPackages: largest(packages),
+    // Every module and package of the start scripts with its minified bytes, for run-to-run growth.
+    startModules: Object.fromEntries([...startModules].sort((a, b) => b[1] - a[1])),
+    startPackages: Object.fromEntries([...startPackages].sort((a, b) => b[1] - a[1])),
+  };
 }

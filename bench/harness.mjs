@@ -12,8 +12,12 @@ import { bin, run } from '../scripts/run.mjs';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const RESULTS = path.join(ROOT, 'bench', 'results');
 export const FLOOR_PROJECT = path.join(ROOT, 'bench', 'floor');
+export const STACK_FLOOR_PROJECT = path.join(ROOT, 'bench', 'stack-floor');
 export const APP_DIST = path.join(RESULTS, 'dist-app');
+/** The app built with its route hooks, which the long lists and the long session drive it by. */
+export const APP_HOOKS_DIST = path.join(RESULTS, 'dist-app-hooks');
 export const FLOOR_DIST = path.join(RESULTS, 'dist-floor');
+export const STACK_FLOOR_DIST = path.join(RESULTS, 'dist-stack-floor');
 
 /** A phone-sized window, as the app is drawn for phones. */
 export const VIEWPORT = { width: 412, height: 915 };
@@ -30,12 +34,14 @@ export const STORED_LOGIN = {
 export const FEED_CACHE_KEY = '@marrowfieldAPP:newsfeed_cache';
 
 /**
- * Exports a web build of `projectDir` into `outputDir` with source maps, without the e2e hooks.
- * The cache is cleared as for the app's own exports, so that no test build's hooks slip in.
+ * Exports a web build of `projectDir` into `outputDir` with source maps, with the e2e hooks only
+ * when `hooks` is set. The cache is cleared as for the app's own exports, so that no other build's
+ * hooks slip in.
  */
-export async function exportBuild(projectDir, outputDir) {
+export async function exportBuild(projectDir, outputDir, { hooks = false } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1' };
   delete env.EXPO_PUBLIC_E2E_HOOKS;
+  if (hooks) env.EXPO_PUBLIC_E2E_HOOKS = '1';
   // The project folder goes last, after an option that takes a value: expo reads a folder that
   // follows --clear as --clear's own.
   const args = ['export', '-p', 'web', '--output-dir', outputDir, '--clear', '--source-maps', 'true'];
@@ -111,3 +117,11 @@ export async function runRedrawChecks() {
     file.assertionResults.map((test) => ({ title: test.title, passed: test.status === 'passed' })),
   );
 }
+
+/** The route hooks of a build made with them (src/testing/e2eHooks.ts). */
+export const routeHooks = {
+  openRoute: (page, name, params) =>
+    page.evaluate(([route, values]) => globalThis.__quillmere.openRoute(route, values), [name, params]),
+  goBack: (page) => page.evaluate(() => globalThis.__quillmere.goBack()),
+  currentRoute: (page) => page.evaluate(() => globalThis.__quillmere?.currentRoute()),
+};

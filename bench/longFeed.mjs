@@ -9,7 +9,7 @@ const SCROLL_TIMEOUT_MS = 10 * 60_000;
 const MB = 1_000_000;
 
 /** In the page: a frame loop that keeps the longest gap between two frames while it runs. */
-function installFrameWatch() {
+export function installFrameWatch() {
   const watch = { longest: 0, frames: 0, over50: 0, running: true };
   let last = performance.now();
   const tick = (now) => {
@@ -61,7 +61,7 @@ function scrollState() {
 }
 
 /** The JS heap in use after a forced GC, without what the console keeps of logged values for DevTools. */
-async function heapAfterGc(cdp) {
+export async function heapAfterGc(cdp) {
   await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');

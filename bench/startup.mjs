@@ -66,10 +66,11 @@ async function firstFeedPage(site) {
 
 /**
  * Starts the app (a signed-in member with a stored first page, `feeds` answering slowly, so the
- * cached cards are what shows) and the floor build (its one text) `runs` times each, alternately,
- * each in a fresh browser context; the figure is the ratio of the medians.
+ * cached cards are what shows), the floor build (its one text) and the stack floor (its one
+ * translated text) `runs` times each, in turn, each in a fresh browser context; the figures are
+ * the ratios of the medians.
  */
-export async function measureStartup(browser, { appSite, floorSite, runs }) {
+export async function measureStartup(browser, { appSite, floorSite, stackFloorSite, runs }) {
   appSite.reset();
   const cached = await firstFeedPage(appSite);
   appSite.fail('feeds', 'slow', { delayMs: SLOW_FEEDS_MS });
@@ -81,10 +82,12 @@ export async function measureStartup(browser, { appSite, floorSite, runs }) {
     storage: { ...STORED_LOGIN, [FEED_CACHE_KEY]: JSON.stringify(cached) },
   };
   const floor = { selector: '[data-testid="floor-text"]' };
+  const stackFloor = { selector: '[data-testid="stack-floor-text"]' };
   const expectedCard = `post-card-${cached[0].id}`;
 
   const appTimes = [];
   const floorTimes = [];
+  const stackFloorTimes = [];
   try {
     for (let run = 0; run < runs; run += 1) {
       const drawn = await startOnce(browser, appSite.url, app);
@@ -93,11 +96,23 @@ export async function measureStartup(browser, { appSite, floorSite, runs }) {
       }
       appTimes.push(drawn.at);
       floorTimes.push((await startOnce(browser, floorSite.url, floor)).at);
+      stackFloorTimes.push((await startOnce(browser, stackFloorSite.url, stackFloor)).at);
     }
   } finally {
     appSite.reset();
   }
   const appMs = median(appTimes);
   const floorMs = median(floorTimes);
-  return { runs, appMs, floorMs, ratio: appMs / floorMs, appTimes, floorTimes };
+  const stackFloorMs = median(stackFloorTimes);
+  return {
+    runs,
+    appMs,
+    floorMs,
+    stackFloorMs,
+    ratio: appMs / floorMs,
+    stackFloorRatio: appMs / stackFloorMs,
+    appTimes,
+    floorTimes,
+    stackFloorTimes,
+  };
 }

@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   console.log(`API under ${site.url}api/<key>/, request log at ${site.url}__demo/requests. Ctrl+C stops it.`);
 
   const stop = () => {
-    site.close().finally(() => process.exit(0));
+    void site.close().finally(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

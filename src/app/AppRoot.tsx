@@ -62,7 +62,7 @@ export default class AppRoot extends Component<object, State> {
   override componentDidMount() {
     this.mounted = true;
     SplashScreen.hideAsync().catch(() => undefined);
-    this.stored.then(this.showFirstRoute);
+    void this.stored.then(this.showFirstRoute);
   }
 
   override componentWillUnmount() {

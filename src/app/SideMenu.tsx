@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import AppList from '../components/AppList';
 import BaseComponent from '../components/BaseComponent';
 import { api } from '../services/api';
 import { connectAuth, type AuthProps } from '../store/connect';
@@ -54,7 +55,7 @@ class SideMenu extends BaseComponent<Props, State> {
     this.menusFor = userid;
     if (this.state.adminMenus.length > 0) this.updateState({ adminMenus: [] });
     if (userid === '') return;
-    api.get<unknown>('get/menu', { userid }).then((answer) => {
+    void api.get<unknown>('get/menu', { userid }).then((answer) => {
       if (!this.mounted || this.menusFor !== userid) return;
       this.updateState({ adminMenus: siteMenuItems(answer, colors.primary) });
     });
@@ -86,7 +87,7 @@ class SideMenu extends BaseComponent<Props, State> {
   };
 
   private signOut() {
-    signOut(this.props.auth.userid, this.props.dispatch);
+    void signOut(this.props.auth.userid, this.props.dispatch);
   }
 
   private openProfile = () => {
@@ -117,7 +118,7 @@ class SideMenu extends BaseComponent<Props, State> {
           onProfile={this.openProfile}
           onSettings={this.openSettings}
         />
-        <FlatList
+        <AppList
           data={rows}
           renderItem={this.renderRow}
           keyExtractor={this.keyOf}

@@ -27,7 +27,7 @@ function forgetMember(userid: string, dispatch: Dispatch<UnknownAction>): void {
   push.deleteToken().catch((error: unknown) => {
     log.debug('Sign-out: the push token was not deleted:', reason(error));
   });
-  api.get('logout', { userid }).then((answer) => {
+  void api.get('logout', { userid }).then((answer) => {
     if (isFailure(answer)) log.debug('Sign-out: the site did not take the sign-out');
   });
   // The next member on this phone must not see this member's feed, even for a moment.

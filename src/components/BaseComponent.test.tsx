@@ -289,7 +289,7 @@ class FavoriteRow extends BaseComponent<RowProps> {
   }
 
   override render() {
-    return <Pressable onPress={this.processFavorite} testID={`favorite-${this.props.index}`} />;
+    return <Pressable onPress={this.tapFavorite} testID={`favorite-${this.props.index}`} />;
   }
 }
 

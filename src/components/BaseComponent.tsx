@@ -297,6 +297,11 @@ export default class BaseComponent<P = object, S extends object = BaseState> ext
     if (likes !== undefined) this.changeItem((item) => ({ ...item, like_count: likes }));
   };
 
+  /** The favourite toggle as a press handler. */
+  tapFavorite = (): void => {
+    void this.processFavorite();
+  };
+
   /** Toggles the favourite flag of this row's post in its owner's list and tells the site. */
   processFavorite = async (): Promise<void> => {
     const { component, listId, index, item, userid } = this.props as Partial<FavoriteRowProps>;

@@ -1,15 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import AppList from '../../components/AppList';
 import { openDrawer } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routeParams';
 import { colors } from '../../app/theme';
@@ -29,6 +22,7 @@ import {
   type CampaignDetailField,
 } from './adCampaigns';
 import { showToast } from './showToast';
+import { detached } from '../../services/detached';
 
 export interface AdCampaignsScreenProps {
   navigation: Pick<StackNavigationProp<RootStackParamList>, 'push'>;
@@ -164,7 +158,7 @@ export class AdCampaignsScreen extends BaseComponent<Props, State> {
             <Ionicons name="add-circle-outline" size={28} color="#ffffff" />
           </Pressable>
         </View>
-        <FlatList
+        <AppList
           testID="ads-list"
           style={styles.list}
           data={list}
@@ -182,7 +176,8 @@ export class AdCampaignsScreen extends BaseComponent<Props, State> {
               />
             ) : null
           }
-          refreshControl={<RefreshControl refreshing={fetching} onRefresh={this.fetchList} />}
+          refreshing={fetching}
+          onRefresh={detached(this.fetchList)}
         />
         <AdCampaignDetails
           visible={modalVisible}

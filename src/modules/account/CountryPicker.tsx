@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createRef, PureComponent } from 'react';
 import {
-  FlatList,
+  type FlatList,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +10,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import AppList from '../../components/AppList';
 import { colors } from '../../app/theme';
 import { countryByCode, filterCountries, flagOf, indexLetterOf, type Country } from './countries';
 import PickerPage from './PickerPage';
@@ -109,8 +110,8 @@ export default class CountryPicker extends PureComponent<Props, State> {
             />
           </View>
           <View style={styles.body}>
-            <FlatList
-              ref={this.list}
+            <AppList
+              listRef={this.list}
               data={shown}
               keyExtractor={this.keyOf}
               renderItem={this.renderRow}

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
 
+import AppList from '../../components/AppList';
 import { colors } from '../../app/theme';
 import PickerPage from './PickerPage';
 
@@ -76,7 +77,7 @@ export default class DropDownPicker extends PureComponent<Props, State> {
           <Ionicons name="chevron-down" size={18} color={colors.muted} />
         </Pressable>
         <PickerPage visible={this.state.open} title={title} onClose={this.close} testID={testID}>
-          <FlatList
+          <AppList
             data={rows}
             keyExtractor={this.keyOf}
             renderItem={this.renderRow}

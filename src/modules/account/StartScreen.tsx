@@ -28,6 +28,7 @@ import {
   type SocialProof,
 } from './socialIdentity';
 import WideButton from './WideButton';
+import { detached } from '../../services/detached';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile'] as const;
 
@@ -113,7 +114,11 @@ class StartScreen extends BaseComponent<Props, State> {
           <WideButton title=" Signup for account" onPress={this.openSignup} testID="start-signup" outlined />
         </View>
         {ENABLE_SOCIAL_INTEGRATION ? (
-          <SocialPanel onFacebook={this.facebook} onTwitter={this.twitter} onGoogle={this.google} />
+          <SocialPanel
+            onFacebook={detached(this.facebook)}
+            onTwitter={detached(this.twitter)}
+            onGoogle={detached(this.google)}
+          />
         ) : null}
         <FullScreenSpinner visible={this.state.loading} />
       </View>

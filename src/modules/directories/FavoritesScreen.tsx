@@ -1,15 +1,7 @@
-import {
-  ActivityIndicator,
-  Animated,
-  Dimensions,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, Animated, Dimensions, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
+import AppList from '../../components/AppList';
 import { openDrawer } from '../../app/navigation';
 import { colors } from '../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
@@ -271,7 +263,8 @@ export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implem
       onEndReachedThreshold: 0.5,
       onEndReached: () => this.loadMore(kind),
       onScroll: this.onScroll,
-      refreshControl: <RefreshControl refreshing={this.state.refreshing} onRefresh={() => this.pull(kind)} />,
+      refreshing: this.state.refreshing,
+      onRefresh: () => this.pull(kind),
       ListFooterComponent: this.footer(kind),
       ListEmptyComponent: this.empty(kind),
       testID: `favorites-list-${kind}`,
@@ -282,7 +275,7 @@ export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implem
     switch (route.key) {
       case 'feed':
         return (
-          <FlatList
+          <AppList
             {...this.listProps('feed')}
             data={this.state.itemLists}
             renderItem={this.renderFeed}
@@ -292,7 +285,7 @@ export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implem
         );
       case 'photo':
         return (
-          <FlatList
+          <AppList
             {...this.listProps('photo')}
             data={this.state.featuredLists}
             renderItem={this.renderPhoto}
@@ -302,7 +295,7 @@ export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implem
         );
       case 'video':
         return (
-          <FlatList
+          <AppList
             {...this.listProps('video')}
             data={this.state.myItemLists}
             renderItem={this.renderVideo}

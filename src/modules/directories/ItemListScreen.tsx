@@ -5,16 +5,15 @@ import {
   ActivityIndicator,
   Animated,
   Dimensions,
-  FlatList,
   Modal,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
   type ListRenderItem,
 } from 'react-native';
 
+import AppList from '../../components/AppList';
 import { openDrawer } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routeParams';
 import { colors } from '../../app/theme';
@@ -461,7 +460,7 @@ export default abstract class ItemListScreen<
     const rows = this.rowsIn(tab);
     const fetched = this.flag(tab, 'fetched');
     return (
-      <FlatList
+      <AppList
         key={tab.kind}
         testID={`${this.testPrefix}-list-${tab.kind}`}
         style={styles.list}
@@ -474,9 +473,8 @@ export default abstract class ItemListScreen<
         scrollEventThrottle={16}
         overScrollMode="never"
         bounces={false}
-        refreshControl={
-          <RefreshControl refreshing={this.state.refreshing} onRefresh={() => this.refresh(tab)} />
-        }
+        refreshing={this.state.refreshing}
+        onRefresh={() => this.refresh(tab)}
         ListEmptyComponent={
           fetched ? <EmptyList text={this.lang.t(this.emptyKey)} testID={`${this.testPrefix}-empty`} /> : null
         }

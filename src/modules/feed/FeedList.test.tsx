@@ -73,7 +73,10 @@ async function answer(path: string, value: unknown) {
 
 const answerPage = (value: unknown) => answer('feeds', value);
 const endReached = () => fireEvent(screen.getByTestId('feed-list'), 'onEndReached');
-const pullToRefresh = () => act(() => screen.getByTestId('feed-list').props.refreshControl.props.onRefresh());
+const pullToRefresh = () =>
+  act(() => {
+    screen.getByTestId('feed-list').props.refreshControl.props.onRefresh();
+  });
 const offsets = () => scripted.to('feeds').map((request) => request.params?.offset);
 const shownIds = (list: { current: FeedList | null }) => list.current?.state.itemLists.map((row) => row.id);
 const cacheWrites = () => storage.writes.filter(([key]) => key === 'newsfeed_cache');

@@ -2,10 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType, RefAttributes } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Platform,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -13,6 +11,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
+import AppList from '../../components/AppList';
 import type { SiteId } from '../../app/routeParams';
 import { getCachedFeeds, setCachedFeeds } from '../../app/startupCache';
 import { colors } from '../../app/theme';
@@ -311,7 +310,7 @@ export class FeedList extends BaseComponent<Props, FeedListState> implements Pos
     return (
       <View style={styles.root} testID="feed-list-area">
         <FirstLoad settled={firstPageAnswered} />
-        <FlatList
+        <AppList
           testID="feed-list"
           style={styles.list}
           data={itemLists}
@@ -337,11 +336,9 @@ export class FeedList extends BaseComponent<Props, FeedListState> implements Pos
           onScroll={this.onScroll}
           scrollEventThrottle={16}
           overScrollMode="never"
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handlerRefresh} />}
-          initialNumToRender={FEED_PAGE_SIZE}
-          maxToRenderPerBatch={FEED_PAGE_SIZE}
-          windowSize={7}
-          removeClippedSubviews={Platform.OS === 'android'}
+          refreshing={refreshing}
+          onRefresh={this.handlerRefresh}
+          pageSize={FEED_PAGE_SIZE}
         />
         {this.props.showFab !== undefined ? (
           <Pressable

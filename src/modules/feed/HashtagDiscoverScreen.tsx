@@ -1,15 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import AppList from '../../components/AppList';
 import type { RootStackParamList } from '../../app/routeParams';
 import { colors } from '../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
@@ -226,7 +219,7 @@ export class HashtagDiscoverScreen
           inputTestID="hashtag-search"
           style={styles.header}
         />
-        <FlatList
+        <AppList
           testID="hashtag-list"
           style={styles.list}
           data={feedList}
@@ -242,6 +235,7 @@ export class HashtagDiscoverScreen
           }
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.5}
+          pageSize={HASHTAG_PAGE_SIZE}
         />
         <EditPostModalBox
           ref={this.setEditModal}

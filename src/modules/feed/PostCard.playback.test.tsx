@@ -181,7 +181,9 @@ describe('voice notes', () => {
     const { host } = renderPostCards([note(1), note(2)]);
     tap(2);
     const cards = screen.UNSAFE_getAllByType(PostCard);
-    act(() => cards[1].instance.doFeedAction('hide'));
+    act(() => {
+      void cards[1].instance.doFeedAction('hide');
+    });
     expect(rowsOf(host).map((row) => row.id)).toEqual([1]);
     expect(audio.players[0].stopped).toBe(true);
     expect(host.current!.playerList).toBeNull();

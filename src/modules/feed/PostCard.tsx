@@ -606,7 +606,7 @@ export class PostCard extends BaseComponent<Props, State> {
         onLike={this.tapLike}
         onLikeLongPress={reactionMode ? this.open : undefined}
         onComment={this.showComments}
-        onFavorite={this.processFavorite}
+        onFavorite={this.tapFavorite}
         onShare={this.openShareMenu}
       />
     );

@@ -20,7 +20,7 @@ export interface PushHost {
   setToken(token: string): void;
   onNotificationOpened(notification: OpenedNotification): void;
   /** The sign-in check, which also refreshes the unread counters. */
-  fetchNotifications(): void;
+  fetchNotifications(): Promise<void>;
 }
 
 export interface PushReceiverDeps {
@@ -141,7 +141,7 @@ export default class PushReceiver {
       this.deps.sound
         .playOnce(`${WEBSITE}${NOTIFICATION_SOUND_PATH}`)
         .catch((error: unknown) => log.debug('Push: the sound did not play:', reason(error)));
-      this.host.fetchNotifications();
+      void this.host.fetchNotifications();
       await this.notify(message);
     }
     this.deps.bus.publish('pushNotification', raw);

@@ -1,16 +1,16 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { createRef } from 'react';
 import {
-  FlatList,
+  type FlatList,
   KeyboardAvoidingView,
   Platform,
-  RefreshControl,
   StyleSheet,
   type LayoutChangeEvent,
   type ListRenderItem,
   type TextInput,
 } from 'react-native';
 
+import AppList from '../../components/AppList';
 import type { RootStackParamList } from '../../app/routeParams';
 import BaseComponent, { type BaseListState, type ScrollEvent } from '../../components/BaseComponent';
 import EmptyList from '../../components/EmptyList';
@@ -468,8 +468,8 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
           onVoiceCall={this.voiceCall}
           onVideoCall={this.videoCall}
         />
-        <FlatList
-          ref={this.list}
+        <AppList
+          listRef={this.list}
           testID="chat-list"
           style={styles.list}
           data={itemLists}
@@ -480,7 +480,8 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
           onScrollToIndexFailed={this.onScrollToIndexFailed}
           onLayout={this.onListLayout}
           onContentSizeChange={this.onContentSizeChange}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onPullRefresh} />}
+          refreshing={refreshing}
+          onRefresh={this.onPullRefresh}
           ListEmptyComponent={fetchFinished ? <EmptyList icon="speech" text="" testID="chat-empty" /> : null}
         />
         <ComposerPanel

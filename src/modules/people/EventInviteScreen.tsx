@@ -1,6 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import AppList from '../../components/AppList';
 import type { RootStackParamList, SiteId } from '../../app/routeParams';
 import { colors } from '../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
@@ -122,7 +123,7 @@ export class EventInviteScreen extends BaseComponent<Props, EventInviteState> im
           backTestID="invite-back"
           inputTestID="invite-search"
         />
-        <FlatList
+        <AppList
           testID="invite-list"
           style={styles.list}
           data={this.state.users}

@@ -1,7 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Dimensions, FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
+import AppList from '../../components/AppList';
 import type { RootStackParamList } from '../../app/routeParams';
 import { colors } from '../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
@@ -295,7 +296,7 @@ export class SearchScreen extends BaseComponent<Props, SearchState> implements P
     const endReached = () => this.onEndReached(kind);
     if (kind.tab === TAB.posts) {
       return (
-        <FlatList
+        <AppList
           testID={testID}
           style={styles.list}
           data={this.state.feedList}
@@ -310,7 +311,7 @@ export class SearchScreen extends BaseComponent<Props, SearchState> implements P
     const context = this.rowContext(kind.list);
     const rows: readonly object[] = this.state[kind.list];
     return (
-      <FlatList
+      <AppList
         testID={testID}
         style={styles.list}
         data={rows}

@@ -8,18 +8,21 @@ class RecordingFormData {
   }
 }
 
+/** React Native's globals, as the test replaces them. */
+const scope = globalThis as unknown as { fetch: typeof fetch; FormData: unknown };
+
 describe('native HTTP', () => {
-  const platformFetch = globalThis.fetch;
-  const platformFormData = globalThis.FormData;
+  const platformFetch = scope.fetch;
+  const platformFormData = scope.FormData;
   afterEach(() => {
-    globalThis.fetch = platformFetch;
-    globalThis.FormData = platformFormData;
+    scope.fetch = platformFetch;
+    scope.FormData = platformFormData;
   });
 
   it('hands file parts to the platform by address, type and name', async () => {
     const fetchMock = jest.fn(async (_url: string, _init?: RequestInit) => new Response('{"status":1}'));
-    globalThis.fetch = fetchMock as unknown as typeof fetch;
-    globalThis.FormData = RecordingFormData as unknown as typeof FormData;
+    scope.fetch = fetchMock as unknown as typeof fetch;
+    scope.FormData = RecordingFormData;
     const photo = { uri: 'file:///data/p.jpg', type: 'image/jpeg', name: 'file:///data/p.jpg' };
 
     const answer = await http.send({

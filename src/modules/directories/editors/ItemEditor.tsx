@@ -22,6 +22,7 @@ import {
   type CategoryId,
   type SaveReply,
 } from '../records';
+import { detached } from '../../../services/detached';
 
 export type EditorMode = 'new' | 'edit';
 
@@ -356,7 +357,7 @@ export default abstract class ItemEditor<
         <Text style={styles.label}>{this.lang.t(label)}</Text>
         <Pressable
           accessibilityRole="button"
-          onPress={this.chooseImage}
+          onPress={detached(this.chooseImage)}
           style={[styles.imageButton, chosen && styles.imageChosen]}
           testID={`${this.config.testID}-image`}
         >
@@ -387,7 +388,7 @@ export default abstract class ItemEditor<
         <Pressable
           accessibilityRole="button"
           hitSlop={8}
-          onPress={this.submitData}
+          onPress={detached(this.submitData)}
           testID={`${testID}-submit`}
         >
           <Text style={styles.submit}>{this.lang.t(this.isEdit ? 'save' : 'create').toUpperCase()}</Text>

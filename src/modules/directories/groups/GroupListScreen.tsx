@@ -116,7 +116,7 @@ export class GroupListScreen extends ItemListScreen<Group, ItemListProps, GroupL
 
   displayItem(group: Group, index: number): ReactNode {
     return (
-      <GroupCard group={group} index={index} onOpen={this.gotoGroup} onMembership={this.changeMembership} />
+      <GroupCard group={group} index={index} onOpen={this.gotoGroup} onMembership={this.tapMembership} />
     );
   }
 
@@ -134,6 +134,10 @@ export class GroupListScreen extends ItemListScreen<Group, ItemListProps, GroupL
   };
 
   /** Joins or leaves; the card changes once the site has answered. */
+  private tapMembership = (group: Group): void => {
+    void this.changeMembership(group);
+  };
+
   private changeMembership = async (group: Group): Promise<void> => {
     const leaving = isMember(group);
     const answer = await api.get('group/join', {

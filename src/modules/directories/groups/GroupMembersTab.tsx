@@ -1,17 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { PureComponent } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import AppList from '../../../components/AppList';
 import type { RootStackParamList, SiteId } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
@@ -179,7 +171,7 @@ export class GroupMembersTab extends BaseComponent<Props, BaseState<PersonRow>> 
   override render() {
     const { itemLists, fetchFinished, refreshing } = this.state;
     return (
-      <FlatList
+      <AppList
         testID="group-members-list"
         style={styles.list}
         data={itemLists}
@@ -187,7 +179,8 @@ export class GroupMembersTab extends BaseComponent<Props, BaseState<PersonRow>> 
         renderItem={this.renderItem}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.refresh} />}
+        refreshing={refreshing}
+        onRefresh={this.refresh}
         {...listEnds(
           fetchFinished,
           { text: this.lang.t('no_members_found'), testID: 'group-members-empty' },

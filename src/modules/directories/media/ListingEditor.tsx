@@ -12,6 +12,7 @@ import ItemEditor, {
 import FileChoiceRow from './FileChoiceRow';
 import { editModeCategories } from './mediaForm';
 import { fieldText, type Listing } from './records';
+import { detached } from '../../../services/detached';
 
 export interface ListingEditorState extends ItemEditorState {
   /** The description, sent as `description`. */
@@ -96,7 +97,7 @@ class ListingEditor extends ItemEditor<Listing, ListingEditorState> {
           label={this.lang.t('preview_image')}
           buttonText={this.lang.t('choose_image')}
           chosen={image !== null}
-          onPress={this.chooseImage}
+          onPress={detached(this.chooseImage)}
           testID="listing-editor-image"
         />
         {this.textField('link', 'link', 'link-outline', link)}

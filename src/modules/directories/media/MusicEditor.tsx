@@ -14,6 +14,7 @@ import { recordOf, type CategoryId } from '../records';
 import FileChoiceRow from './FileChoiceRow';
 import { audioPart, editModeCategories, MEDIA_PRIVACY, privacyText } from './mediaForm';
 import { fieldText, type Song } from './records';
+import { detached } from '../../../services/detached';
 
 export interface MusicEditorState extends ItemEditorState {
   artist: string;
@@ -99,14 +100,14 @@ class MusicEditor extends ItemEditor<Song, MusicEditorState> {
           label={this.lang.t('cover_art')}
           buttonText={this.lang.t('choose_image')}
           chosen={image !== null}
-          onPress={this.chooseImage}
+          onPress={detached(this.chooseImage)}
           testID="music-editor-image"
         />
         <FileChoiceRow
           label={this.lang.t('music_file')}
           buttonText={this.lang.t('choose_music')}
           chosen={music !== null}
-          onPress={this.chooseMusic}
+          onPress={detached(this.chooseMusic)}
           testID="music-editor-music"
         />
         {this.privacyField(MEDIA_PRIVACY)}

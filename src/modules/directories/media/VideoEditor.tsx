@@ -12,6 +12,7 @@ import type { CategoryId } from '../records';
 import FileChoiceRow from './FileChoiceRow';
 import { editModeCategories, MEDIA_PRIVACY, privacyText, videoPart } from './mediaForm';
 import { fieldText, type Video } from './records';
+import { detached } from '../../../services/detached';
 
 export interface VideoEditorState extends ItemEditorState {
   /** The description, sent as `description`. */
@@ -90,7 +91,7 @@ class VideoEditor extends ItemEditor<Video, VideoEditorState> {
           label={this.lang.t('or_video_file')}
           buttonText={this.lang.t('choose_video')}
           chosen={video !== null}
-          onPress={this.chooseVideo}
+          onPress={detached(this.chooseVideo)}
           testID="video-editor-video"
         />
         {this.privacyField(MEDIA_PRIVACY)}

@@ -24,6 +24,7 @@ import { ownedItemMenu } from '../groups/ownedItemMenu';
 import { changeItemPicture, type PictureField } from '../groups/pictureChange';
 import { refusalOf } from '../groups/refusal';
 import { recordOf, type Page, type SaveReply } from '../records';
+import { detached } from '../../../services/detached';
 
 type Props = StackScreenProps<RootStackParamList, 'pageView'> & AuthProps;
 
@@ -170,7 +171,7 @@ export class PageViewScreen extends DetailScreenBase<Props, Page, PageViewState>
             <View style={styles.likeRow}>
               <Pressable
                 accessibilityRole="button"
-                onPress={this.toggleLike}
+                onPress={detached(this.toggleLike)}
                 style={styles.likeButton}
                 testID={`page-detail-${liked ? 'unlike' : 'like'}`}
               >

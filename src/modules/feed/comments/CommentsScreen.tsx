@@ -1,15 +1,15 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { createRef } from 'react';
 import {
-  FlatList,
+  type FlatList,
   KeyboardAvoidingView,
   Platform,
-  RefreshControl,
   StyleSheet,
   type ListRenderItem,
   type TextInput,
 } from 'react-native';
 
+import AppList from '../../../components/AppList';
 import type { RootStackParamList, SiteId } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import BaseComponent, { type BaseListState } from '../../../components/BaseComponent';
@@ -41,6 +41,7 @@ import RowVoicePlayer from './RowVoicePlayer';
 import { COMMENTS_PAGE_SIZE, createCommentsApi, type CommentDraft, type CommentTarget } from './commentsApi';
 import { isCommentsOwner, type AddedComment, type CommentRow, type CommentsOwner } from './commentTypes';
 import { COMMENT_RECORDING, GIF_SEND_DELAY_MS, VOICE_STOP_SETTLE_MS } from './commentSettings';
+import { detached } from '../../../services/detached';
 
 export type CommentsNavigation = Pick<
   StackNavigationProp<RootStackParamList>,
@@ -205,6 +206,10 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
     });
   }
 
+  private tapLike = (row: CommentRow): void => {
+    void this.like(row);
+  };
+
   like = async (row: CommentRow): Promise<void> => {
     this.changeRow(row.id, { has_like: !row.has_like });
     const answer = await createFeedApi(this.siteApi).doLike<LikeReply>({
@@ -323,7 +328,7 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
     <CommentRowView
       item={item}
       index={index}
-      onLike={this.like}
+      onLike={this.tapLike}
       onReply={this.openReplies}
       onDelete={this.delete}
       onEdit={this.edit}
@@ -348,8 +353,8 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
           onBack={this.goBack}
           testID="comments-header"
         />
-        <FlatList
-          ref={this.list}
+        <AppList
+          listRef={this.list}
           testID="comments-list"
           style={styles.list}
           data={itemLists}
@@ -359,7 +364,8 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
           onEndReachedThreshold={0.5}
           onLayout={this.scrollToEnd}
           onContentSizeChange={this.scrollToEnd}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handlerCommentRefresh} />}
+          refreshing={refreshing}
+          onRefresh={this.handlerCommentRefresh}
           {...listEnds(
             fetchFinished,
             {
@@ -382,7 +388,7 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
           showRecordDialog={showRecordDialog}
           recording={recording}
           onGif={this.openGifPicker}
-          onSend={this.submitComment}
+          onSend={detached(this.submitComment)}
           recordDialogTestID="record-dialog"
         />
         <FullScreenSpinner visible={this.state.processing} />

@@ -6,6 +6,7 @@ import VoiceRecordDialog from '../../../components/VoiceRecordDialog';
 import EmoticonPanel from '../EmoticonPanel';
 import CommentInputBar from './CommentInputBar';
 import type { Composer, ComposerState } from './composer';
+import { detached } from '../../../services/detached';
 
 export interface ComposerPanelProps extends Pick<
   ComposerState,
@@ -31,7 +32,7 @@ export default class ComposerPanel extends PureComponent<ComposerPanelProps> {
           inputRef={inputRef}
           onChangeText={composer.onChangeText}
           onFocus={composer.onInputFocus}
-          onCamera={composer.pickImage}
+          onCamera={detached(composer.pickImage)}
           onMicrophone={composer.openRecordDialog}
           onGif={onGif}
           onEmoticons={composer.openEmoticons}
@@ -50,7 +51,7 @@ export default class ComposerPanel extends PureComponent<ComposerPanelProps> {
         <VoiceRecordDialog
           visible={this.props.showRecordDialog}
           recording={this.props.recording}
-          onRecord={composer.doRecord}
+          onRecord={detached(composer.doRecord)}
           onCancel={composer.closeRecordDialog}
           testID={this.props.recordDialogTestID}
         />

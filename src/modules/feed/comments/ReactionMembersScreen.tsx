@@ -1,13 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import AppList from '../../../components/AppList';
 import type { RootStackParamList } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import BaseComponent, { type BaseListState } from '../../../components/BaseComponent';
@@ -94,13 +88,14 @@ export class ReactionMembersScreen extends BaseComponent<Props, State> {
     return (
       <View style={styles.root} testID="screen-likes">
         <BackHeader title={this.lang.t('people')} onBack={this.goBack} testID="likes-header" />
-        <FlatList
+        <AppList
           testID="likes-list"
           style={styles.list}
           data={itemLists}
           keyExtractor={this.keyOf}
           renderItem={this.renderItem}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.refresh} />}
+          refreshing={refreshing}
+          onRefresh={this.refresh}
           ListEmptyComponent={
             fetchFinished ? <EmptyList text={this.lang.t('no_people_found')} testID="likes-empty" /> : null
           }

@@ -176,7 +176,9 @@ describe('FriendRequestList', () => {
     act(() => ref.current?.onShown());
     expect(push.removedNotifications).toEqual(['request']);
     const list = screen.getByTestId('friend-request-list');
-    act(() => list.props.refreshControl.props.onRefresh());
+    act(() => {
+      list.props.refreshControl.props.onRefresh();
+    });
     expect(push.removedNotifications).toEqual(['request', 'request']);
   });
 

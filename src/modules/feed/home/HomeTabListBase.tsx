@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { colors } from '../../../app/theme';
+import AppList from '../../../components/AppList';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
 import EmptyList from '../../../components/EmptyList';
 import FirstLoad from '../../../components/FirstLoad';
@@ -127,7 +128,7 @@ export default abstract class HomeTabListBase<Row, P extends HomeListProps = Hom
     return (
       <>
         <FirstLoad settled={fetchFinished} />
-        <FlatList
+        <AppList
           testID={view.testID}
           style={styles.list}
           data={itemLists}
@@ -137,7 +138,8 @@ export default abstract class HomeTabListBase<Row, P extends HomeListProps = Hom
           onEndReachedThreshold={view.endThreshold}
           onScroll={this.onScroll}
           scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handlerRefresh} />}
+          refreshing={refreshing}
+          onRefresh={this.handlerRefresh}
           ListEmptyComponent={
             fetchFinished ? (
               <EmptyList icon={view.emptyIcon} text={view.emptyText} testID={`${view.testID}-empty`} />

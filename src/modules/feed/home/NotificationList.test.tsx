@@ -82,7 +82,9 @@ describe('NotificationList', () => {
   it('sends reset "true" on pull-to-refresh, and asks for page 1 without it on a push message', async () => {
     renderList();
     await answerPage(notifications(1, 10));
-    act(() => screen.getByTestId('notification-list').props.refreshControl.props.onRefresh());
+    act(() => {
+      screen.getByTestId('notification-list').props.refreshControl.props.onRefresh();
+    });
     await answerPage(notifications(1, 10));
     act(() => eventBus.publish('pushNotification', '{"type":"feed.like"}'));
     navigation.focused = false;

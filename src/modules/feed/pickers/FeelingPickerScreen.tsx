@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
-  FlatList,
   Image,
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import AppList from '../../../components/AppList';
 import type { RootStackParamList } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import BaseComponent from '../../../components/BaseComponent';
@@ -111,7 +111,7 @@ export default class FeelingPickerScreen extends BaseComponent<Props, State> {
         <PickerHeader onBack={this.goBack} testID="feelings">
           <Text style={styles.title}>{this.lang.t('how_are_feeling')}</Text>
         </PickerHeader>
-        <FlatList
+        <AppList
           data={lists}
           keyExtractor={keyOf}
           renderItem={this.renderItem}

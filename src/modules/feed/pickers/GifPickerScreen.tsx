@@ -4,7 +4,6 @@ import { Image } from 'expo-image';
 import {
   ActivityIndicator,
   Dimensions,
-  FlatList,
   Pressable,
   StyleSheet,
   TextInput,
@@ -12,6 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import AppList from '../../../components/AppList';
 import type { RootStackParamList } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
@@ -124,7 +124,7 @@ export default class GifPickerScreen extends BaseComponent<Props, BaseState> {
             <Ionicons name="search" size={20} color="#ffffff" />
           </View>
         </PickerHeader>
-        <FlatList
+        <AppList
           key={`columns-${columns}`}
           data={itemLists}
           numColumns={columns}

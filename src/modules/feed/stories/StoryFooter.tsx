@@ -21,6 +21,7 @@ import { itemOf } from './storyRules';
 import { storySendFailure } from './storySendFailure';
 import type { StoryDeck, StoryViewer } from './storyTypes';
 import StoryViewersList from './StoryViewersList';
+import { detached } from '../../../services/detached';
 
 export interface StoryFooterProps {
   deckIndex: number;
@@ -241,7 +242,11 @@ export class StoryFooter extends Component<Props, StoryFooterState> {
           testID={`story-reply-input-${deckIndex}`}
         />
         {showSendText ? (
-          <Pressable onPress={this.sendReply} style={styles.action} testID={`story-reply-send-${deckIndex}`}>
+          <Pressable
+            onPress={detached(this.sendReply)}
+            style={styles.action}
+            testID={`story-reply-send-${deckIndex}`}
+          >
             <Text style={styles.sendText}>Send</Text>
           </Pressable>
         ) : null}

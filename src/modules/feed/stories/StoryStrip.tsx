@@ -27,6 +27,7 @@ import storyRequests from './storyRequests';
 import { largerAvatar } from './storyRules';
 import { storySendFailure } from './storySendFailure';
 import type { StoryDeck, StoryOrigin } from './storyTypes';
+import { detached } from '../../../services/detached';
 
 export interface StoryStripProps {
   stories: readonly StoryDeck[];
@@ -250,9 +251,9 @@ export default class StoryStrip extends Component<StoryStripProps, StoryStripSta
           onClose={this.closeEditor}
           onChangeColor={this.changeColor}
           onChangeMessage={this.changeMessage}
-          onPickImage={this.pickImage}
-          onPickVideo={this.pickVideo}
-          onSend={this.send}
+          onPickImage={detached(this.pickImage)}
+          onPickVideo={detached(this.pickVideo)}
+          onSend={detached(this.send)}
         />
       </View>
     );

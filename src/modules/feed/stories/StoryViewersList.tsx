@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { PureComponent } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import AppList from '../../../components/AppList';
 import type { StoryViewer } from './storyTypes';
 
 export interface StoryViewersListProps {
@@ -40,7 +41,7 @@ export default class StoryViewersList extends PureComponent<StoryViewersListProp
           </Pressable>
           <Text style={styles.title} testID="story-viewers-title">{`Total Viewers : ${viewers.length}`}</Text>
         </View>
-        <FlatList data={viewers} keyExtractor={keyOf} renderItem={this.renderRow} />
+        <AppList data={viewers} keyExtractor={keyOf} renderItem={this.renderRow} />
       </View>
     );
   }

@@ -1,15 +1,7 @@
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import AppList from '../../../components/AppList';
 import { colors } from '../../../app/theme';
 import BaseComponent, {
   initialBaseState,
@@ -147,7 +139,7 @@ export default abstract class PeopleListBase<P extends AuthProps> extends BaseCo
   protected renderList({ testID, renderItem, paged, reportsScroll }: PeopleListView): ReactElement {
     const { itemLists, fetchFinished, fetching, refreshing, pageFailed } = this.state;
     return (
-      <FlatList
+      <AppList
         testID={testID}
         style={styles.list}
         data={itemLists}
@@ -179,7 +171,8 @@ export default abstract class PeopleListBase<P extends AuthProps> extends BaseCo
         onEndReachedThreshold={0.5}
         onScroll={reportsScroll ? this.handleScroll : undefined}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handlerRefresh} />}
+        refreshing={refreshing}
+        onRefresh={this.handlerRefresh}
         keyboardShouldPersistTaps="handled"
       />
     );

@@ -1,6 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import AppList from '../../../components/AppList';
 import type { RootStackParamList } from '../../../app/routeParams';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
 import DelayedFocus from '../../../components/DelayedFocus';
@@ -131,7 +132,7 @@ export class GroupInviteScreen extends BaseComponent<Props, GroupInviteState> {
           inputTestID="group-invite-search"
           style={styles.header}
         />
-        <FlatList
+        <AppList
           testID="group-invite-list"
           style={styles.list}
           data={this.state.peopleList}

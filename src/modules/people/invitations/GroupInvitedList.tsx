@@ -1,7 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { PureComponent } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import AppList from '../../../components/AppList';
 import type { RootStackParamList, SiteId } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
@@ -107,7 +108,7 @@ export class GroupInvitedList extends BaseComponent<Props, BaseState<GroupInvite
   override render() {
     const { itemLists, fetchFinished } = this.state;
     return (
-      <FlatList
+      <AppList
         testID="group-invited-list"
         style={styles.list}
         data={itemLists}

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import AppList from '../../../components/AppList';
 import type { RootStackParamList, SiteId } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
@@ -112,7 +113,7 @@ export class MemberRequestsScreen extends BaseComponent<Props, MemberRequestsSta
           </Pressable>
           <Text style={styles.title}>Members Requests</Text>
         </View>
-        <FlatList
+        <AppList
           testID="member-requests-list"
           style={styles.list}
           data={this.state.peopleList}

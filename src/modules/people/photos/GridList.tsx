@@ -2,14 +2,13 @@ import { PureComponent, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
+import AppList from '../../../components/AppList';
 import { colors } from '../../../app/theme';
 import type { ScrollEvent } from '../../../components/BaseComponent';
 import EmptyList from '../../../components/EmptyList';
@@ -95,7 +94,7 @@ export default class GridList<Row> extends PureComponent<GridListProps<Row>, Sta
     const columns = columnsFor(this.state.width);
     return (
       <View style={styles.root} onLayout={this.onLayout}>
-        <FlatList
+        <AppList
           key={`columns-${columns}`}
           testID={testID}
           data={rows}
@@ -105,7 +104,8 @@ export default class GridList<Row> extends PureComponent<GridListProps<Row>, Sta
           extraData={this.state.width}
           ListEmptyComponent={this.renderEmpty()}
           ListFooterComponent={this.renderFooter()}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           onLayout={this.onListLayout}

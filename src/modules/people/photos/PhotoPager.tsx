@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
+import AppList from '../../../components/AppList';
 import type { ScrollEvent } from '../../../components/BaseComponent';
 import ZoomableImage from './ZoomableImage';
 
@@ -66,7 +67,7 @@ export default class PhotoPager extends PureComponent<PhotoPagerProps, State> {
   override render() {
     const { photos, initialPage, width } = this.props;
     return (
-      <FlatList
+      <AppList
         testID="photo-viewer-pager"
         horizontal
         pagingEnabled

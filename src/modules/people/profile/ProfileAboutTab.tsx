@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import AppList from '../../../components/AppList';
 import { colors } from '../../../app/theme';
 import type { ScrollEvent } from '../../../components/BaseComponent';
 import { lang } from '../../../services/lang';
@@ -29,7 +30,7 @@ export default class ProfileAboutTab extends PureComponent<ProfileAboutTabProps>
   override render() {
     const { name, info, onScroll } = this.props;
     return (
-      <FlatList
+      <AppList
         testID="profile-about"
         style={styles.list}
         data={aboutRows(info)}

@@ -1,0 +1,118 @@
+import { Component, createElement, isValidElement, type ReactElement, type Ref } from 'react';
+import { FlatList, Platform, type FlatListProps } from 'react-native';
+
+import { colors } from '../app/theme';
+import pullPlatform, { pullRefreshes, type ListPullPlatform, type PullListener } from '../platform/listPull';
+import PullIndicator from './PullIndicator';
+import { keyById } from './recordKey';
+
+const listPull: ListPullPlatform = pullPlatform;
+
+export interface AppListProps<Row> extends Omit<FlatListProps<Row>, 'refreshControl' | 'keyExtractor'> {
+  /** Pull-to-refresh: runs when the member pulls the list down at its top and lets go. */
+  onRefresh?: () => void;
+  /** A refresh is running: the pull spinner stays. */
+  refreshing?: boolean;
+  /** The rows' keys; by default each row's record id. */
+  keyExtractor?: (row: Row, index: number) => string;
+  /** Rows a page brings: the list draws a page at first and per batch, as the feed does. */
+  pageSize?: number;
+  /** The list itself, for scrolling it. */
+  listRef?: Ref<FlatList<Row>>;
+}
+
+/** A long list of paged cards: a page per batch, a few screens kept, rows out of sight clipped on Android. */
+function pagedTuning(pageSize: number) {
+  return {
+    initialNumToRender: pageSize,
+    maxToRenderPerBatch: pageSize,
+    windowSize: 7,
+    removeClippedSubviews: Platform.OS === 'android',
+  };
+}
+
+/**
+ * The app's list: a `FlatList` with record-id keys whose pull-to-refresh works on every platform.
+ * Where the platform draws a refresh control the list hands it one; elsewhere (a browser) it follows
+ * pulls at its top itself, opens room with a spinner above its header and runs `onRefresh` when the
+ * pull is let go far enough.
+ */
+export default class AppList<Row> extends Component<AppListProps<Row>> {
+  private list: FlatList<Row> | null = null;
+  private indicator: PullIndicator | null = null;
+  private stopWatching: (() => void) | null = null;
+
+  override componentDidMount(): void {
+    this.watch();
+  }
+
+  override componentDidUpdate(prev: AppListProps<Row>): void {
+    if (Boolean(prev.onRefresh) !== Boolean(this.props.onRefresh)) this.watch();
+  }
+
+  override componentWillUnmount(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+  }
+
+  /** The list itself. */
+  get flatList(): FlatList<Row> | null {
+    return this.list;
+  }
+
+  private watch(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+    if (listPull.refreshControl || !this.props.onRefresh || !this.list) return;
+    this.stopWatching = listPull.watchPulls(this.list.getScrollableNode(), this.pullListener);
+  }
+
+  private pullListener: PullListener = {
+    move: (distance) => this.indicator?.setDistance(distance),
+    release: (distance) => {
+      this.indicator?.setDistance(0);
+      if (pullRefreshes(distance) && !this.props.refreshing) this.props.onRefresh?.();
+    },
+  };
+
+  private setList = (list: FlatList<Row> | null): void => {
+    this.list = list;
+    const { listRef } = this.props;
+    if (typeof listRef === 'function') listRef(list);
+    else if (listRef) (listRef as { current: FlatList<Row> | null }).current = list;
+  };
+
+  private setIndicator = (indicator: PullIndicator | null): void => {
+    this.indicator = indicator;
+  };
+
+  private header(): ReactElement | null {
+    const { ListHeaderComponent: Header, refreshing = false, testID = 'list' } = this.props;
+    const own = Header == null ? null : isValidElement(Header) ? Header : createElement(Header);
+    if (listPull.refreshControl || !this.props.onRefresh) return own;
+    return (
+      <>
+        <PullIndicator ref={this.setIndicator} refreshing={refreshing} testID={`${testID}-pull`} />
+        {own}
+      </>
+    );
+  }
+
+  override render() {
+    const { onRefresh, refreshing = false, keyExtractor, pageSize, listRef: _listRef, ...rest } = this.props;
+    const control =
+      onRefresh && listPull.refreshControl
+        ? listPull.refreshControl({ refreshing, onRefresh, color: colors.primary })
+        : undefined;
+    return (
+      <FlatList<Row>
+        {...(pageSize ? pagedTuning(pageSize) : null)}
+        {...rest}
+        ref={this.setList}
+        keyExtractor={keyExtractor ?? keyById}
+        ListHeaderComponent={this.header()}
+        refreshControl={control}
+      />
+    );
+  }
+}
