@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import FirstLoad from './FirstLoad';
 import ScreenRoot from './ScreenRoot';
 
-const readyOf = () => (screen.getByTestId('screen-x').props as { dataSet?: { ready?: string } }).dataSet?.ready;
+const readyOf = () =>
+  (screen.getByTestId('screen-x').props as { dataSet?: { ready?: string } }).dataSet?.ready;
 
 function Screen({ own, loads }: { own?: boolean; loads: boolean[] }) {
   return (

@@ -8,7 +8,7 @@ import { colors } from '../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
 import DelayedFocus from '../../components/DelayedFocus';
 import PagerScene from '../../components/PagerScene';
-import { recordKey } from '../../components/rowKeys';
+import { keyById } from '../../components/recordKey';
 import type { VoicePlayer } from '../../platform/audio/types';
 import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
@@ -92,7 +92,7 @@ function applySteps(rows: readonly unknown[], steps: readonly ListStep[]): unkno
   return next;
 }
 
-const keyOf = recordKey;
+const keyOf = keyById;
 
 /**
  * The site's search: one box over the All tab and a tab for each of nine kinds. Every change of the
