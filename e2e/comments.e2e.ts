@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { currentRoute, openHome, received } from './helpers';
+import { currentRoute, openHome, received, scrollIntoSight } from './helpers';
 
 const POST_112 = { userid: '7', type: 'feed', type_id: '112' };
 
@@ -14,8 +14,9 @@ async function openPost112(page: Page, demoSite: DemoSite) {
   return card;
 }
 
-/** Taps `target` once and waits for `screen`. */
+/** Scrolls `target` into sight, taps it once and waits for `screen`. */
 async function openFrom(page: Page, target: Locator, screen: string) {
+  await scrollIntoSight(target);
   await target.click();
   await expect(page.getByTestId(screen)).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseFromSheet, openHome, queriesTo } from './helpers';
+import { chooseFromSheet, openHome, queriesTo, scrollIntoSight } from './helpers';
 
 /** Scrolls the home feed, page after page, until `card` is shown. */
 async function scrollFeedTo(page: Page, card: Locator) {
@@ -12,8 +12,9 @@ async function scrollFeedTo(page: Page, card: Locator) {
   }).toPass({ timeout: 30_000 });
 }
 
-/** Taps `target` once and waits for `screen`. */
+/** Scrolls `target` into sight, taps it once and waits for `screen`. */
 async function openFrom(page: Page, target: Locator, screen: string) {
+  await scrollIntoSight(target);
   await target.click();
   await expect(page.getByTestId(screen)).toBeVisible();
 }
@@ -66,7 +67,7 @@ test.describe('hashtag and single-post screens', () => {
     demoSite,
   }) => {
     const feed = page.getByTestId('feed-list');
-    await feed.getByTestId('post-card-109').scrollIntoViewIfNeeded();
+    await scrollIntoSight(feed.getByTestId('post-109-menu'));
     await feed.getByTestId('post-109-menu').click();
     await chooseFromSheet(page, 'View Post');
 

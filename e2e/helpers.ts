@@ -160,6 +160,33 @@ export async function pushArrives(page: Page, message: object): Promise<void> {
   }, JSON.stringify(message));
 }
 
+// Lists that scroll.
+
+/** Where `target` is drawn now, as a text to compare. */
+async function placeOf(target: Locator): Promise<string> {
+  return JSON.stringify(await target.boundingBox());
+}
+
+/**
+ * Scrolls `target` into sight as a member's swipe would and waits until it stands still there: a
+ * list's header that hides on scroll moves the list once the scroll has ended.
+ */
+export async function scrollIntoSight(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  let last = await placeOf(target);
+  await expect
+    .poll(
+      async () => {
+        const now = await placeOf(target);
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
 // Sheets that slide in.
 
 /** Whether `entry` is drawn whole: neither it nor any view around it is still fading in. */

@@ -85,6 +85,8 @@ test.describe('post card', () => {
   });
 
   test('the member sees the demo site\u2019s posts of every kind', async ({ page, demoSite }, testInfo) => {
+    // Every kind of post is scrolled to and drawn, and a picture is taken of each card: a long flow.
+    test.slow();
     const pages = demoSite.requests
       .filter((request) => request.path === 'feeds')
       .map((request) => request.query);

@@ -55,7 +55,10 @@ test.describe('profile', () => {
     const [avatarForm] = formsTo(demoSite, 'profile/change/avatar');
     expect(avatarForm).toMatchObject({ userid: '7', avatar: { type: 'image/png' } });
     const avatar = `${demoSite.url}uploads/avatars/demo-1.png`;
-    await expect(profile.getByTestId('profile-avatar').locator('img')).toHaveAttribute('src', avatar);
+    // While the new picture fades in over the old one, both are drawn; the new one stays.
+    const avatarPicture = profile.getByTestId('profile-avatar').locator('img');
+    await expect(avatarPicture).toHaveCount(1);
+    await expect(avatarPicture).toHaveAttribute('src', avatar);
     expect(await page.evaluate(() => window.localStorage.getItem('@marrowfieldAPP:avatar'))).toBe(avatar);
 
     chooser = page.waitForEvent('filechooser');
@@ -65,10 +68,9 @@ test.describe('profile', () => {
     expect(formsTo(demoSite, 'profile/change/cover')).toEqual([
       expect.objectContaining({ userid: '7', cover: expect.objectContaining({ type: 'image/png' }) }),
     ]);
-    await expect(profile.getByTestId('profile-cover').locator('img')).toHaveAttribute(
-      'src',
-      `${demoSite.url}uploads/covers/demo-1.png`,
-    );
+    const coverPicture = profile.getByTestId('profile-cover').locator('img');
+    await expect(coverPicture).toHaveCount(1);
+    await expect(coverPicture).toHaveAttribute('src', `${demoSite.url}uploads/covers/demo-1.png`);
   });
 
   test("a friend's profile: unfriend, add again, withdraw, follow, each reloading the site's view", async ({

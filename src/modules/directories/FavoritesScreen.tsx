@@ -6,6 +6,7 @@ import { openDrawer } from '../../app/navigation';
 import { colors } from '../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
 import EmptyList from '../../components/EmptyList';
+import { keyById } from '../../components/recordKey';
 import type { VoicePlayer } from '../../platform/audio/types';
 import { showToast } from '../account/showToast';
 import { connectAuth, type AuthProps } from '../../store/connect';
@@ -229,7 +230,6 @@ export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implem
   private renderPhoto: ListRenderItem<FavoritePhoto> = ({ item, index }) =>
     this.displayPhotoItem(item, index);
   private renderVideo: ListRenderItem<FavoriteVideo> = ({ item, index }) => this.displayItem(item, index);
-  private keyOf = (_row: unknown, index: number): string => String(index);
 
   private footer(kind: FavoriteKind) {
     if (this.state[TAB_FIELDS[kind].fetched]) return null;
@@ -258,7 +258,7 @@ export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implem
 
   private listProps(kind: FavoriteKind) {
     return {
-      keyExtractor: this.keyOf,
+      keyExtractor: keyById,
       extraData: this.state,
       onEndReachedThreshold: 0.5,
       onEndReached: () => this.loadMore(kind),

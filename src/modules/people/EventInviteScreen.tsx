@@ -5,6 +5,7 @@ import AppList from '../../components/AppList';
 import type { RootStackParamList, SiteId } from '../../app/routeParams';
 import { colors } from '../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
+import { keyById } from '../../components/recordKey';
 import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import { showToast } from '../account/showToast';
@@ -30,8 +31,6 @@ export interface EventInviteState extends BaseState {
   term: string;
   users: InviteCandidate[];
 }
-
-const keyOf = (_user: InviteCandidate, index: number) => String(index);
 
 /**
  * The people the member can invite to one event, searchable and paged twenty at a time; each row
@@ -127,7 +126,7 @@ export class EventInviteScreen extends BaseComponent<Props, EventInviteState> im
           testID="invite-list"
           style={styles.list}
           data={this.state.users}
-          keyExtractor={keyOf}
+          keyExtractor={keyById}
           renderItem={this.renderItem}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.5}
