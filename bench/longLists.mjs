@@ -136,7 +136,7 @@ async function measureList(browser, { site, hooks, spec, rows }) {
       state = await page.evaluate(listState, args);
       mostMounted = Math.max(mostMounted, state.mounted);
       still = state.top === before && !state.spinner ? still + 1 : 0;
-      if (still > 0) await page.waitForTimeout(100);
+      if (still > 0) await page.waitForTimeout(200);
     }
     const frames = await page.evaluate(() => {
       window.__benchFrames.running = false;

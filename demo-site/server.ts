@@ -15,6 +15,8 @@ import { endpoints } from './endpoints';
 import type { ApiCall, SiteContext } from './endpoints/types';
 import { FAULT_KINDS, FaultSwitches, SERVER_ERROR_PAGE } from './faults';
 import { sitePage } from './pages';
+import { PushStreams } from './pushStreams';
+import { pushTokensOf } from './endpoints/session';
 import { createSeed, type DemoData } from './seed';
 import { findStaticFile } from './staticFiles';
 import type { FaultKind, FaultOptions, FieldRecord, FormValue, LoggedFile, LoggedRequest } from './types';
@@ -23,6 +25,8 @@ export type { FaultKind, FaultOptions, LoggedFile, LoggedRequest } from './types
 
 export const DEFAULT_API_KEY = 'qmdemo';
 export const SESSION_COOKIE = 'qm_session';
+/** The API path of the push stream that browsers open (see pushStreams.ts). */
+export const PUSH_STREAM_PATH = 'push/stream';
 
 export interface DemoSiteOptions {
   /** 0 picks a free port (default). */
@@ -108,7 +112,16 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   const say = options.quiet ? () => undefined : (...args: unknown[]) => console.log(...args);
   const warn = options.quiet ? () => undefined : (...args: unknown[]) => console.warn(...args);
 
+  const pushStreams = new PushStreams();
+  // The site's push messages go to the streams of the devices that the addressed member registered.
+  const deliverPushes = (current: DemoData) => {
+    current.pushes.onSend = ({ to, message }) => {
+      const tokens = (pushTokensOf(current).get(to) ?? []).map((registration) => registration.token);
+      pushStreams.deliver(tokens, { message: JSON.stringify(message) });
+    };
+  };
   let data = createSeed();
+  deliverPushes(data);
   let log: LoggedRequest[] = [];
   const faults = new FaultSwitches();
   const timers = new Set<NodeJS.Timeout>();
@@ -170,7 +183,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       form: loggedForm(form),
       cookie,
       validKey,
-      known: endpoint !== undefined,
+      known: endpoint !== undefined || apiPath === PUSH_STREAM_PATH,
       time: Date.now(),
     });
     say(`${method} ${apiPath}`);
@@ -186,7 +199,9 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     }
     if (fault?.kind === 'slow') await delay(fault.delayMs);
 
-    if (bodyError !== undefined) {
+    if (apiPath === PUSH_STREAM_PATH && validKey && method === 'GET') {
+      pushStreams.open(req, res, requestUrl.searchParams, headers);
+    } else if (bodyError !== undefined) {
       sendJson(res, 400, { status: 0, message: `Malformed request body: ${bodyError}` }, headers);
     } else if (!validKey) {
       sendJson(res, 200, { status: 0, message: 'Invalid API key' }, headers);
@@ -325,10 +340,13 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     },
     reset() {
       data = createSeed();
+      deliverPushes(data);
+      pushStreams.reset();
       log = [];
       faults.clear();
     },
     close() {
+      pushStreams.close();
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
       return new Promise<void>((resolve, reject) => {

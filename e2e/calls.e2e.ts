@@ -5,6 +5,7 @@ import { expect, test as base } from './fixtures';
 import { sentTo as received } from './mediaRoutes';
 import { openHome, pushArrives } from './messaging';
 import { openRoute } from './signedIn';
+import { pushReady } from './twoMembers';
 
 // Calls need a camera and a microphone: the browser's own fakes, allowed without asking.
 const test = base.extend<object, object>({
@@ -23,18 +24,11 @@ const test = base.extend<object, object>({
   ],
 });
 
-/** The test hooks of an e2e build (src/testing/e2eHooks.ts) that these tests use. */
-interface Hooks {
-  openNotification(id: string): boolean;
-}
-
 type Relayed = Record<string, unknown> & { type: string; data: unknown };
 
 /** The push messages the site would have sent to member `to`, of `type`. */
 const relayedTo = (demoSite: DemoSite, to: number, type: string) =>
-  demoSite.data.calls.relayed
-    .filter((push) => push.to === to && push.message.type === type)
-    .map((push) => push.message as Relayed);
+  demoSite.data.pushes.sentTo(to, type) as Relayed[];
 
 /** Sends a signalling message through the site as member `userid`, as the other phone would. */
 async function signalAs(demoSite: DemoSite, userid: number, message: object) {
@@ -104,6 +98,7 @@ const appCandidates = (demoSite: DemoSite) =>
 test.describe('calls', () => {
   test('the member calls Lucía from the conversation, talks and hangs up', async ({ page, demoSite }) => {
     await openHome(page, demoSite);
+    await pushReady(demoSite, '7');
     await openRoute(page, 'chat', {
       userid: '3',
       cid: '201',
@@ -143,9 +138,9 @@ test.describe('calls', () => {
       user: { id: 5 },
       data: { id: callId, key: offerKey },
     });
+    // The site relays the answer to the app over its push stream.
     await signalAs(demoSite, 3, { type: 'mediachat.call.session.description', id: callId, data: answer });
     const [relayedAnswer] = relayedTo(demoSite, 7, 'mediachat.call.session.description');
-    await pushArrives(page, relayedAnswer);
     await expect(call.getByTestId('call-status')).toHaveText(/^00:0[0-9]$/, { timeout: 15_000 });
     expect(received(demoSite, 'mediachat/sdp').map((request) => request.query)).toEqual([
       { key: (relayedAnswer.data as { key: string }).key },
@@ -169,6 +164,7 @@ test.describe('calls', () => {
     demoSite,
   }) => {
     await openHome(page, demoSite);
+    await pushReady(demoSite, '7');
     await prepareOtherPhone(page, true);
     const offer = await otherPhone<object>(page, 'offer', null);
     const init = new FormData();
@@ -182,10 +178,8 @@ test.describe('calls', () => {
     await signalAs(demoSite, 3, { type: 'mediachat.call.session.description', id: opened.id, data: offer });
 
     // The site's push message about the call shows a notification; tapping it joins the call.
-    await pushArrives(page, relayedTo(demoSite, 7, 'mediachat.call')[0]);
-    await expect
-      .poll(() => page.evaluate(() => (globalThis.__quillmere as unknown as Hooks).openNotification('call')))
-      .toBe(true);
+    await expect(page.getByTestId('notification-banner-call-body')).toHaveText('From: Lucía Ferreira');
+    await page.getByTestId('notification-banner-call-open').click();
     const call = page.getByTestId('screen-call');
     await expect(call.getByTestId('call-local-view')).toBeVisible();
     await expect(call.getByTestId('call-remote-view')).toBeVisible();
@@ -214,7 +208,6 @@ test.describe('calls', () => {
 
     // Lucía hangs up: the site tells the app, which ends the call too and goes back.
     await fetch(`${demoSite.apiBase}mediachat/call/end?id=${opened.id}&userid=3`);
-    await pushArrives(page, relayedTo(demoSite, 7, 'mediachat.call.ended')[0]);
     await expect(page.getByTestId('screen-call')).toHaveCount(0);
     expect(received(demoSite, 'mediachat/call/end').map((request) => request.query)).toEqual([
       { id: String(opened.id), userid: '3' },

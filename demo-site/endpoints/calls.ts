@@ -1,6 +1,7 @@
 import { displayName, type DemoData } from '../seed';
 import type { SeedCall } from '../seed/calls';
 import { intParam, textParam } from './params';
+import { pushSender as sender } from './pushSender';
 import { memberById } from './relations';
 import type { ApiCall, EndpointTable } from './types';
 
@@ -13,18 +14,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Who the push messages of the site name as their sender. */
-function sender(data: DemoData, id: number, siteUrl: string) {
-  const member = memberById(data, id);
-  return { id, name: member ? displayName(member) : '', avatar: member ? siteUrl + member.avatar : '' };
-}
-
 const otherSide = (call: SeedCall, userid: number) => (call.caller === userid ? call.callee : call.caller);
 
 const isParty = (call: SeedCall, userid: number) => call.caller === userid || call.callee === userid;
 
 function relay(data: DemoData, to: number, message: Record<string, unknown>): void {
-  data.calls.relayed.push({ to, message });
+  data.pushes.send(to, message);
 }
 
 function initReply(data: DemoData, call: SeedCall, userid: number, siteUrl: string) {

@@ -1,8 +1,9 @@
 import type { DemoData } from '../seed';
 import type { SeedChatMessage } from '../seed/chat';
 import { siteTime } from '../seed/comments';
-import type { SeedConversation } from '../seed/home';
+import { countNewMessage, membersOf, setUnread } from './conversations';
 import { intParam, textParam } from './params';
+import { pushSender } from './pushSender';
 import { memberById } from './relations';
 import { fileParam, isStorable, storeUpload } from './uploadedFiles';
 import type { ApiCall, EndpointTable, SiteContext } from './types';
@@ -27,9 +28,6 @@ function memberIds(data: DemoData, text: string): number[] | null {
   if (ids.length === 0 || ids.some((id) => !memberById(data, id))) return null;
   return [...new Set(ids)].sort((a, b) => a - b);
 }
-
-const membersOf = (conversation: SeedConversation) =>
-  [conversation.owner, ...conversation.with].sort((a, b) => a - b);
 
 const sameMembers = (a: number[], b: number[]) => a.length === b.length && a.every((id, i) => id === b[i]);
 
@@ -109,7 +107,18 @@ function sendMessage(call: ApiCall, { data, siteUrl }: SiteContext): unknown {
   table.messages.push(message);
   conversation.message = text === '' ? '' : escapeHtml(text);
   conversation.time = message.time;
-  return { status: 1, cid: conversation.cid, ...messageRecord(data, siteUrl, message, userid) };
+  countNewMessage(conversation, userid);
+  const record = messageRecord(data, siteUrl, message, userid);
+  const user = pushSender(data, userid, siteUrl);
+  for (const member of membersOf(conversation)) {
+    if (member === userid) continue;
+    data.pushes.send(member, {
+      type: 'chat',
+      user,
+      chat: { text, image: record.image, avatar: user.avatar },
+    });
+  }
+  return { status: 1, cid: conversation.cid, ...record };
 }
 
 /** Conversations: their messages, sending, and whether a call can be made. */
@@ -121,6 +130,8 @@ export const chatEndpoints: EndpointTable = {
     if (!conversation) return [];
     const offset = Math.max(0, intParam(call, 'offset', 0));
     const limit = Math.max(0, intParam(call, 'limit', PAGE_SIZE));
+    // Reading the newest messages reads the conversation.
+    if (offset === 0) setUnread(conversation, parties.userid, 0);
     const newestFirst = data.chat.messages
       .filter((message) => message.cid === conversation.cid)
       .sort((a, b) => b.time - a.time || b.id - a.id);

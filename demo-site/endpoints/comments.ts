@@ -5,6 +5,7 @@ import { itemKey } from '../seed/itemStats';
 import { SITE, type CommentRecord } from '../seed/postShape';
 import type { UploadedFile } from '../types';
 import { emoticonList } from './emoticonPictures';
+import { notify } from './home';
 import { intParam, textParam } from './params';
 import { fileParam, isStorable, storeUpload } from './uploadedFiles';
 import type { ApiCall, EndpointTable, SiteContext } from './types';
@@ -144,7 +145,8 @@ function attachments(data: DemoData, call: ApiCall, id: number): Attachments | s
   };
 }
 
-function addComment(call: ApiCall, { data, siteUrl }: SiteContext): unknown {
+function addComment(call: ApiCall, site: SiteContext): unknown {
+  const { data, siteUrl } = site;
   const writer = writerOf(data, call);
   if (typeof writer === 'string') return refused(writer);
   const type = textParam(call, 'type');
@@ -185,7 +187,17 @@ function addComment(call: ApiCall, { data, siteUrl }: SiteContext): unknown {
       time: siteTime(new Date()),
     };
     table.items.push(comment);
-    postChanged(data, postOf(data, type, typeId), 1);
+    const post = postOf(data, type, typeId);
+    postChanged(data, post, 1);
+    if (post && post.user_id !== writer.member.id) {
+      notify(site, {
+        owner: post.user_id,
+        userid: writer.member.id,
+        type: 'feed.comment',
+        title_spec: 'feed_comment',
+        postId: post.id,
+      });
+    }
   }
   return {
     ...commentRecord(data, siteUrl, comment, writer.member.id),

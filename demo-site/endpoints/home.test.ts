@@ -1,5 +1,6 @@
 // @jest-environment node
 import { createSeed, type DemoData } from '../seed';
+import { chatEndpoints } from './chat';
 import { homeEndpoints } from './home';
 import type { ApiCall, SiteContext } from './types';
 
@@ -83,6 +84,41 @@ describe('notifications', () => {
 });
 
 describe('chat/conversations', () => {
+  it("lists a conversation for each of its members, with the other side and the member's own unread count", () => {
+    const conversationsOf = (userid: string) =>
+      ask<{ conversations: Row[] }>('chat/conversations', { userid, offset: '0', limit: '10' }).conversations;
+    const call = (path: string, fields: Record<string, string>): ApiCall => ({
+      method: 'POST',
+      path,
+      query: {},
+      form: fields,
+      session: 'test',
+    });
+    expect(conversationsOf('3').map((row) => [row.cid, row.userid, row.title, row.unread])).toEqual([
+      [201, '7', 'Dana', 0],
+    ]);
+
+    chatEndpoints['chat/send/message'](
+      call('chat/send/message', { userid: '7', theuserid: '3', cid: '', text: 'Hi' }),
+      site,
+    );
+    expect(conversationsOf('3')[0]).toMatchObject({ cid: 201, unread: 1, message: 'Hi' });
+    expect(data.pushes.sentTo(3, 'chat')).toEqual([
+      expect.objectContaining({
+        user: expect.objectContaining({ id: 7 }),
+        chat: expect.objectContaining({ text: 'Hi' }),
+      }),
+    ]);
+
+    // Reading the newest messages reads the conversation.
+    chatEndpoints['chat/get/messages'](
+      call('chat/get/messages', { userid: '3', theuserid: '7', cid: '201' }),
+      site,
+    );
+    expect(conversationsOf('3')[0]).toMatchObject({ unread: 0 });
+    expect(conversationsOf('7')[0]).toMatchObject({ cid: 201, unread: 2 });
+  });
+
   it('pages the conversations by offset and limit under "conversations"', () => {
     const page = ask<{ conversations: Row[] }>('chat/conversations', {
       userid: '7',

@@ -1,7 +1,9 @@
 import { displayName, photoPath, type DemoData, type Member } from '../seed';
 import type { SeedConversation, SeedNotification } from '../seed/home';
+import { isMember, unreadFor } from './conversations';
 import { postRecord } from './feed';
 import { intParam } from './params';
+import { pushSender } from './pushSender';
 import type { ApiCall, EndpointTable, SiteContext } from './types';
 
 /** Rows per page of `friend/requests` and `notifications`. */
@@ -60,21 +62,39 @@ function notificationRecord(notification: SeedNotification, site: SiteContext): 
   return record;
 }
 
-function conversationRecord(conversation: SeedConversation, { data, siteUrl }: SiteContext) {
-  const others = conversation.with.map((id) => memberById(data, id));
+/** A conversation as `viewer` sees it: the other side is everyone else in it. */
+function conversationRecord(conversation: SeedConversation, viewer: number, { data, siteUrl }: SiteContext) {
+  const otherIds =
+    viewer === conversation.owner
+      ? conversation.with
+      : [conversation.owner, ...conversation.with.filter((id) => id !== viewer)];
+  const others = otherIds.map((id) => memberById(data, id));
   const first = others[0];
   return {
     cid: conversation.cid,
-    userid: conversation.with.join(','),
+    userid: otherIds.join(','),
     avatar: first ? siteUrl + first.avatar : '',
     title: others.map((member) => (member ? member.first_name : '')).join(', '),
     message: conversation.message,
     time_ago: new Date(conversation.time).toISOString(),
-    unread: conversation.unread,
+    unread: unreadFor(conversation, viewer),
   };
 }
 
 const done = { status: 1 };
+
+/** A new notification for `owner`, pushed to the member's devices as the site does. */
+export function notify(site: SiteContext, fields: Omit<SeedNotification, 'id' | 'time'>): void {
+  const { notifications } = site.data.home;
+  const id = Math.max(1000, ...notifications.map((notification) => notification.id)) + 1;
+  const notification: SeedNotification = { ...fields, id, time: Date.now() };
+  notifications.push(notification);
+  site.data.pushes.send(notification.owner, {
+    type: 'notification',
+    user: pushSender(site.data, notification.userid, site.siteUrl),
+    notification: notificationRecord(notification, site),
+  });
+}
 
 /** The home screen's tab lists: friend requests, notifications and conversations. */
 export const homeEndpoints: EndpointTable = {
@@ -130,12 +150,12 @@ export const homeEndpoints: EndpointTable = {
     const offset = Math.max(0, intParam(call, 'offset', 0));
     const limit = Math.max(0, intParam(call, 'limit', 10));
     const own = site.data.home.conversations
-      .filter((conversation) => conversation.owner === userid)
+      .filter((conversation) => isMember(conversation, userid))
       .sort((a, b) => b.time - a.time);
     return {
       conversations: own
         .slice(offset, offset + limit)
-        .map((conversation) => conversationRecord(conversation, site)),
+        .map((conversation) => conversationRecord(conversation, userid, site)),
     };
   },
 };

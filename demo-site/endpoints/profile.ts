@@ -1,4 +1,5 @@
 import { intParam, textParam } from './params';
+import { pushSender } from './pushSender';
 import { homeEndpoints } from './home';
 import {
   areFriends,
@@ -50,7 +51,7 @@ export const profileEndpoints: EndpointTable = {
     };
   },
 
-  'friend/add': (call, { data }) => {
+  'friend/add': (call, { data, siteUrl }) => {
     const userid = intParam(call, 'userid', 0);
     const to = intParam(call, 'to_userid', 0);
     if (!memberById(data, userid) || !memberById(data, to) || userid === to) return refused('No such member');
@@ -59,6 +60,7 @@ export const profileEndpoints: EndpointTable = {
       return refused('A friend request is pending');
     }
     data.home.friendRequests.push({ from: userid, to });
+    data.pushes.send(to, { type: 'friend-request', user: pushSender(data, userid, siteUrl) });
     return done('Friend request sent');
   },
 

@@ -47,11 +47,22 @@ describe('check/login', () => {
 });
 
 describe('set/fcm/token', () => {
-  it("keeps the member's latest token and device", () => {
+  it("keeps each of the member's devices, a token registered again once", () => {
     expect(ask('set/fcm/token', { userid: '7', token: 'first', device: 'android' })).toEqual({ status: 1 });
     expect(ask('set/fcm/token', { userid: '7', token: 'second', device: 'ios' })).toEqual({ status: 1 });
-    expect(pushTokensOf(data).get(7)).toEqual({ token: 'second', device: 'ios' });
+    ask('set/fcm/token', { userid: '7', token: 'first', device: 'android' });
+    expect(pushTokensOf(data).get(7)).toEqual([
+      { token: 'second', device: 'ios' },
+      { token: 'first', device: 'android' },
+    ]);
     expect(pushTokensOf(createSeed()).size).toBe(0);
+  });
+
+  it('moves a token to the member who registers it last', () => {
+    ask('set/fcm/token', { userid: '7', token: 'shared', device: 'android' });
+    ask('set/fcm/token', { userid: '3', token: 'shared', device: 'android' });
+    expect(pushTokensOf(data).has(7)).toBe(false);
+    expect(pushTokensOf(data).get(3)).toEqual([{ token: 'shared', device: 'android' }]);
   });
 
   it.each([

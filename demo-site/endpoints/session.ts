@@ -1,4 +1,5 @@
 import type { DemoData } from '../seed';
+import { isMember, isUnread, unreadFor } from './conversations';
 import { intParam, textParam } from './params';
 import type { EndpointTable } from './types';
 
@@ -8,10 +9,10 @@ export interface PushRegistration {
   device: string;
 }
 
-/** The push tokens the members registered, by member id; each seeding starts with none. */
-const registrations = new WeakMap<DemoData, Map<number, PushRegistration>>();
+/** The devices the members registered for push messages, by member id; each seeding starts with none. */
+const registrations = new WeakMap<DemoData, Map<number, PushRegistration[]>>();
 
-export function pushTokensOf(data: DemoData): Map<number, PushRegistration> {
+export function pushTokensOf(data: DemoData): Map<number, PushRegistration[]> {
   let tokens = registrations.get(data);
   if (!tokens) {
     tokens = new Map();
@@ -20,7 +21,16 @@ export function pushTokensOf(data: DemoData): Map<number, PushRegistration> {
   return tokens;
 }
 
-const isUnread = (unread: number | string) => unread !== 0 && unread !== '0';
+/** Registers `token` for `userid`; a token is one device's, so it leaves any member it was registered for. */
+function register(data: DemoData, userid: number, registration: PushRegistration): void {
+  const tokens = pushTokensOf(data);
+  for (const [member, list] of tokens) {
+    const rest = list.filter((entry) => entry.token !== registration.token);
+    if (rest.length > 0) tokens.set(member, rest);
+    else tokens.delete(member);
+  }
+  tokens.set(userid, [...(tokens.get(userid) ?? []), registration]);
+}
 
 /**
  * The home screen's sign-in check and push registration. `check/login` answers the credential the
@@ -37,7 +47,7 @@ export const sessionEndpoints: EndpointTable = {
       notifications: notifications.filter((notification) => notification.owner === userid).length,
       friend_requests: friendRequests.filter((request) => request.to === userid).length,
       messages: conversations.filter(
-        (conversation) => conversation.owner === userid && isUnread(conversation.unread),
+        (conversation) => isMember(conversation, userid) && isUnread(unreadFor(conversation, userid)),
       ).length,
     };
   },
@@ -48,7 +58,7 @@ export const sessionEndpoints: EndpointTable = {
     if (!data.members.some((member) => member.id === userid) || token === '') {
       return { status: 0, message: 'A member and a token are needed' };
     }
-    pushTokensOf(data).set(userid, { token, device: textParam(call, 'device') });
+    register(data, userid, { token, device: textParam(call, 'device') });
     return { status: 1 };
   },
 };

@@ -43,7 +43,10 @@ export interface SeedConversation {
   /** The last message, as HTML. */
   message: string;
   time: number;
+  /** The owner's unread messages. */
   unread: number | string;
+  /** The unread messages of the other members, by id; none counts as 0. */
+  unreadOf?: Record<number, number | string>;
 }
 
 /** The home screen's lists: friend requests, notifications, conversations and the friendships made. */

@@ -16,6 +16,7 @@ import { seedListings, type ListingData } from './directories';
 import { seedMedia, type MediaData } from './media';
 import { postFiles } from './postFiles';
 import { seedPosts, type SeedPost } from './posts';
+import { PushOutbox } from './pushes';
 import { seedSearchContent, type SearchContent } from './searchContent';
 import { seedVideoPlayers } from './mediaDetails';
 import { seedStories, type StoryTable } from './stories';
@@ -50,6 +51,8 @@ export interface DemoData {
   chat: ChatTable;
   /** Calls and the signalling the site relays. */
   calls: CallTable;
+  /** The push messages the site sent to the members' devices. */
+  pushes: PushOutbox;
   /** Videos, songs, marketplace listings and blog posts. */
   searchContent: SearchContent;
   /** Events, their answers and invitations, and the members' birthdays. */
@@ -108,6 +111,7 @@ export function createSeed(): DemoData {
     comments: seedComments(itemStats),
     chat: seedChat(),
     calls: seedCalls(),
+    pushes: new PushOutbox(),
     searchContent: searchContent.content,
     events: events.data,
     groups: groups.data,

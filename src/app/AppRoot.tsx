@@ -7,6 +7,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import NotificationBanner from '../components/NotificationBanner';
 import { toastConfig } from '../components/toastConfig';
 import { Provider } from 'react-redux';
 
@@ -110,6 +111,7 @@ export default class AppRoot extends Component<object, State> {
         </ActionSheetProvider>
         <alerts.Host />
         <Toast config={toastConfig} />
+        <NotificationBanner />
       </GestureRootView>
     );
   }

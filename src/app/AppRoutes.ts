@@ -5,71 +5,104 @@ import HomeScreen from '../modules/feed/HomeScreen';
 import lazyScreen from './lazyScreen';
 import type { AppRouteName, RootStackParamList } from './routeParams';
 
+// Screens are fetched by area: the screens of one area share most of their code, which so travels
+// once, with the first of them, instead of in a common bundle loaded at start.
+const accountScreens = () => import('./screenGroups/accountScreens');
+const peopleScreens = () => import('./screenGroups/peopleScreens');
+const directoryScreens = () => import('./screenGroups/directoryScreens');
+const postScreens = () => import('./screenGroups/postScreens');
+
 /** The screen of a route, given the route's own parameters. */
 export type AppScreen<R extends AppRouteName> = ComponentType<StackScreenProps<RootStackParamList, R>>;
 
 /**
  * Every route of the app and the screen it shows, in the order the stack registers them. Only the
- * home screen is in the start-up bundle; every other screen is loaded when its route is first shown,
- * or, when it is the first route of a launch, before anything is drawn (AppRoot).
+ * home screen is in the start-up bundle; every other screen is loaded with its area when one of the
+ * area's routes is first shown, or, when it is the first route of a launch, before anything is
+ * drawn (AppRoot).
  */
 const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
-  start: lazyScreen(() => import('../modules/account/StartScreen')),
-  login: lazyScreen(() => import('../modules/account/LoginScreen')),
-  forgot: lazyScreen(() => import('../modules/account/ForgotPasswordScreen')),
-  signup: lazyScreen(() => import('../modules/account/SignupScreen')),
-  getstarted: lazyScreen(() => import('../modules/account/GetStartedScreen')),
-  membership: lazyScreen(() => import('../modules/account/MembershipScreen')),
-  details: lazyScreen(() => import('../modules/account/DetailsScreen')),
-  logout: lazyScreen(() => import('../modules/account/LoginScreen')),
+  start: lazyScreen(() => accountScreens().then((screens) => ({ default: screens.StartScreen }))),
+  login: lazyScreen(() => accountScreens().then((screens) => ({ default: screens.LoginScreen }))),
+  forgot: lazyScreen(() => accountScreens().then((screens) => ({ default: screens.ForgotPasswordScreen }))),
+  signup: lazyScreen(() => accountScreens().then((screens) => ({ default: screens.SignupScreen }))),
+  getstarted: lazyScreen(() => accountScreens().then((screens) => ({ default: screens.GetStartedScreen }))),
+  membership: lazyScreen(() => accountScreens().then((screens) => ({ default: screens.MembershipScreen }))),
+  details: lazyScreen(() => accountScreens().then((screens) => ({ default: screens.DetailsScreen }))),
+  logout: lazyScreen(() => accountScreens().then((screens) => ({ default: screens.LoginScreen }))),
   main: HomeScreen,
-  profile: lazyScreen(() => import('../modules/people/ProfileScreen')),
+  profile: lazyScreen(() => peopleScreens().then((screens) => ({ default: screens.ProfileScreen }))),
+  // Also opened inside lists (EditPostModal), which import the panel itself: one bundle serves both.
   editFeed: lazyScreen(() => import('../modules/feed/EditPostPanel')),
-  feedEditor: lazyScreen(() => import('../modules/feed/composer/PostComposerScreen')),
-  selectFeelings: lazyScreen(() => import('../modules/feed/pickers/FeelingPickerScreen')),
-  selectFriends: lazyScreen(() => import('../modules/people/FriendPickerScreen')),
-  albumPhotos: lazyScreen(() => import('../modules/people/photos/AlbumPhotosScreen')),
-  photoViewer: lazyScreen(() => import('../modules/people/PhotoViewerScreen')),
-  report: lazyScreen(() => import('../modules/people/ReportScreen')),
-  search: lazyScreen(() => import('../modules/people/SearchScreen')),
-  invite_friends_event: lazyScreen(() => import('../modules/people/EventInviteScreen')),
-  member_request_group: lazyScreen(() => import('../modules/people/invitations/GroupMemberRequestsScreen')),
-  advance_search: lazyScreen(() => import('../modules/people/sitePages/DatingSearchWebScreen')),
-  intermediate: lazyScreen(() => import('../modules/feed/share/ShareIntakeScreen')),
-  newintermediate: lazyScreen(() => import('../modules/feed/share/SharePendingScreen')),
-  find_friends: lazyScreen(() => import('../modules/people/FindFriendsScreen')),
-  invite_friends: lazyScreen(() => import('../modules/people/sitePages/InviteFriendsWebScreen')),
-  photo_directory: lazyScreen(() => import('../modules/people/PhotoDirectoryScreen')),
-  comments: lazyScreen(() => import('../modules/feed/comments/CommentsScreen')),
-  viewFeed: lazyScreen(() => import('../modules/feed/SinglePostScreen')),
-  hash_discover: lazyScreen(() => import('../modules/feed/HashtagDiscoverScreen')),
-  settings: lazyScreen(() => import('../modules/account/AccountSettingsScreen')),
-  blog: lazyScreen(() => import('../modules/directories/lists/BlogListScreen')),
-  blogView: lazyScreen(() => import('../modules/directories/blogs/BlogDetailScreen')),
-  event: lazyScreen(() => import('../modules/directories/events/EventListScreen')),
-  eventView: lazyScreen(() => import('../modules/directories/events/EventDetailScreen')),
-  group: lazyScreen(() => import('../modules/directories/groups/GroupListScreen')),
-  invite_friends_group: lazyScreen(() => import('../modules/people/invitations/GroupInviteScreen')),
-  group_invite: lazyScreen(() => import('../modules/people/invitations/GroupInvitedList')),
-  groupView: lazyScreen(() => import('../modules/directories/groups/GroupViewScreen')),
+  feedEditor: lazyScreen(() => postScreens().then((screens) => ({ default: screens.PostComposerScreen }))),
+  selectFeelings: lazyScreen(() =>
+    postScreens().then((screens) => ({ default: screens.FeelingPickerScreen })),
+  ),
+  selectFriends: lazyScreen(() =>
+    peopleScreens().then((screens) => ({ default: screens.FriendPickerScreen })),
+  ),
+  albumPhotos: lazyScreen(() => peopleScreens().then((screens) => ({ default: screens.AlbumPhotosScreen }))),
+  photoViewer: lazyScreen(() => peopleScreens().then((screens) => ({ default: screens.PhotoViewerScreen }))),
+  report: lazyScreen(() => peopleScreens().then((screens) => ({ default: screens.ReportScreen }))),
+  search: lazyScreen(() => peopleScreens().then((screens) => ({ default: screens.SearchScreen }))),
+  invite_friends_event: lazyScreen(() =>
+    peopleScreens().then((screens) => ({ default: screens.EventInviteScreen })),
+  ),
+  member_request_group: lazyScreen(() =>
+    peopleScreens().then((screens) => ({ default: screens.GroupMemberRequestsScreen })),
+  ),
+  advance_search: lazyScreen(() =>
+    accountScreens().then((screens) => ({ default: screens.DatingSearchWebScreen })),
+  ),
+  intermediate: lazyScreen(() => postScreens().then((screens) => ({ default: screens.ShareIntakeScreen }))),
+  newintermediate: lazyScreen(() =>
+    postScreens().then((screens) => ({ default: screens.SharePendingScreen })),
+  ),
+  find_friends: lazyScreen(() => peopleScreens().then((screens) => ({ default: screens.FindFriendsScreen }))),
+  invite_friends: lazyScreen(() =>
+    accountScreens().then((screens) => ({ default: screens.InviteFriendsWebScreen })),
+  ),
+  photo_directory: lazyScreen(() =>
+    peopleScreens().then((screens) => ({ default: screens.PhotoDirectoryScreen })),
+  ),
+  comments: lazyScreen(() => postScreens().then((screens) => ({ default: screens.CommentsScreen }))),
+  viewFeed: lazyScreen(() => postScreens().then((screens) => ({ default: screens.SinglePostScreen }))),
+  hash_discover: lazyScreen(() =>
+    postScreens().then((screens) => ({ default: screens.HashtagDiscoverScreen })),
+  ),
+  settings: lazyScreen(() =>
+    accountScreens().then((screens) => ({ default: screens.AccountSettingsScreen })),
+  ),
+  blog: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.BlogListScreen }))),
+  blogView: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.BlogDetailScreen }))),
+  event: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.EventListScreen }))),
+  eventView: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.EventDetailScreen }))),
+  group: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.GroupListScreen }))),
+  invite_friends_group: lazyScreen(() =>
+    peopleScreens().then((screens) => ({ default: screens.GroupInviteScreen })),
+  ),
+  group_invite: lazyScreen(() => peopleScreens().then((screens) => ({ default: screens.GroupInvitedList }))),
+  groupView: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.GroupViewScreen }))),
   Stories: lazyScreen(() => import('../modules/feed/stories/StoriesScreen')),
-  page: lazyScreen(() => import('../modules/directories/lists/PageListScreen')),
-  pageView: lazyScreen(() => import('../modules/directories/pages/PageViewScreen')),
-  listing: lazyScreen(() => import('../modules/directories/lists/ListingListScreen')),
-  listingView: lazyScreen(() => import('../modules/directories/listings/ListingDetailScreen')),
-  video: lazyScreen(() => import('../modules/directories/media/VideoListScreen')),
-  videoView: lazyScreen(() => import('../modules/directories/videos/VideoDetailScreen')),
-  music: lazyScreen(() => import('../modules/directories/media/MusicListScreen')),
-  musicView: lazyScreen(() => import('../modules/directories/music/MusicDetailScreen')),
-  chat: lazyScreen(() => import('../modules/messaging/ChatScreen')),
-  likes: lazyScreen(() => import('../modules/feed/comments/ReactionMembersScreen')),
-  push: lazyScreen(() => import('../modules/feed/PushMessageScreen')),
-  gif: lazyScreen(() => import('../modules/feed/pickers/GifPickerScreen')),
-  call: lazyScreen(() => import('../modules/messaging/CallScreen')),
+  page: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.PageListScreen }))),
+  pageView: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.PageViewScreen }))),
+  listing: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.ListingListScreen }))),
+  listingView: lazyScreen(() =>
+    directoryScreens().then((screens) => ({ default: screens.ListingDetailScreen })),
+  ),
+  video: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.VideoListScreen }))),
+  videoView: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.VideoDetailScreen }))),
+  music: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.MusicListScreen }))),
+  musicView: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.MusicDetailScreen }))),
+  chat: lazyScreen(() => postScreens().then((screens) => ({ default: screens.ChatScreen }))),
+  likes: lazyScreen(() => postScreens().then((screens) => ({ default: screens.ReactionMembersScreen }))),
+  push: lazyScreen(() => postScreens().then((screens) => ({ default: screens.PushMessageScreen }))),
+  gif: lazyScreen(() => postScreens().then((screens) => ({ default: screens.GifPickerScreen }))),
+  call: lazyScreen(() => postScreens().then((screens) => ({ default: screens.CallScreen }))),
   stories: lazyScreen(() => import('../modules/feed/stories/StoriesScreen')),
-  favorite: lazyScreen(() => import('../modules/directories/FavoritesScreen')),
-  webview: lazyScreen(() => import('../modules/account/WebPageScreen')),
-  ads: lazyScreen(() => import('../modules/account/AdCampaignsScreen')),
+  favorite: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.FavoritesScreen }))),
+  webview: lazyScreen(() => accountScreens().then((screens) => ({ default: screens.WebPageScreen }))),
+  ads: lazyScreen(() => accountScreens().then((screens) => ({ default: screens.AdCampaignsScreen }))),
 };
 
 export const appRouteNames = Object.keys(AppRoutes) as AppRouteName[];

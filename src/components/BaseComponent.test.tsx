@@ -12,7 +12,6 @@ import { REACTIONS } from './reactions';
 import type { FavoriteRowProps, LikeCommentStats, ReactMember } from './types';
 
 // Icons only need to know that their font is there.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 
 const USERID = '7';
 const POST_ID = 112;
@@ -69,7 +68,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   recording = createRecordingApi();
   navigate = jest.fn();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(Toast.show).mockClear();
 });
 
 afterEach(() => {

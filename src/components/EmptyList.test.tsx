@@ -7,13 +7,6 @@ import { colors } from '../app/theme';
 import EmptyList from './EmptyList';
 import { resolveIconName } from './iconName';
 
-// The installed expo-font release is newer than this Expo SDK and cannot load under Jest;
-// icons only need to know that their font is there.
-jest.mock('expo-font', () => ({
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 describe('EmptyList', () => {
   it('shows the "fire" icon of SimpleLineIcons 150 points from the top, and no text, by default', () => {
     render(<EmptyList />);

@@ -30,3 +30,10 @@ jest.mock('expo-audio', () => ({
 // module loads without its native part and shares nothing).
 jest.mock('react-native-webrtc', () => jest.requireActual('./libraryMocks/reactNativeWebrtc'));
 jest.mock('react-native-maps', () => jest.requireActual('./libraryMocks/reactNativeMaps'));
+// Icons only need to know that their font is there; Jest draws no fonts.
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
+// Toasts are recorded, not drawn: each test file reads the calls of `show` (the host draws nothing).
+jest.mock('react-native-toast-message', () => {
+  const Toast = Object.assign(() => null, { show: jest.fn(), hide: jest.fn() });
+  return { ...jest.requireActual<object>('react-native-toast-message'), __esModule: true, default: Toast };
+});

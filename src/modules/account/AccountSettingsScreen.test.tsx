@@ -17,7 +17,6 @@ import type { FakeFingerprint } from '../../platform/fingerprint/fake';
 import type { FakeMediaPicker } from '../../platform/mediaPicker/fake';
 import AccountSettingsScreen from './AccountSettingsScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').scriptedApi());
 jest.mock('../../services/Storage', () => jest.requireActual('../../testing/mocks').emptyStorage());
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/mocks').alert());

@@ -8,8 +8,6 @@ import { answerLatest } from '../../testing/renderComments';
 import type { ScriptedApi } from '../../testing/scriptedApi';
 import { AdCampaignsScreen } from './AdCampaignsScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').scriptedApi());
 
 const scripted = (jest.requireMock('../../services/api') as { scripted: ScriptedApi }).scripted;

@@ -12,7 +12,6 @@ import {
 import type { RecordingApi } from '../../testing/recordingApi';
 import DetailsScreen from './DetailsScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').recordingApi());
 jest.mock('../../platform/datePicker', () => jest.requireActual('../../testing/mocks').datePicker());
 

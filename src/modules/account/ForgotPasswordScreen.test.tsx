@@ -4,7 +4,6 @@ import { createFakeNavigation, renderWithStore, settle, shownToasts } from '../.
 import type { RecordingApi } from '../../testing/recordingApi';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').recordingApi());
 
 const recording = (jest.requireMock('../../services/api') as { recording: RecordingApi }).recording;

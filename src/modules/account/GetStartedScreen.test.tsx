@@ -15,7 +15,6 @@ import { createFakeStorage, type FakeStorage } from '../../testing/fakeStorage';
 import type { ScriptedApi } from '../../testing/scriptedApi';
 import GetStartedScreen from './GetStartedScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').bareScriptedApi());
 jest.mock('../../services/Storage', () => jest.requireActual('../../testing/mocks').emptyStorage());
 jest.mock('../../platform/mediaPicker', () => jest.requireActual('../../testing/mocks').mediaPicker());

@@ -13,7 +13,6 @@ import { createFakeStorage, type FakeStorage } from '../../testing/fakeStorage';
 import type { RecordingApi } from '../../testing/recordingApi';
 import StartScreen from './StartScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').recordingApi());
 jest.mock('../../services/Storage', () => jest.requireActual('../../testing/mocks').emptyStorage());
 jest.mock('../../platform/socialAuth', () => jest.requireActual('../../testing/mocks').socialAuth());

@@ -6,7 +6,6 @@ import { renderSignedIn } from '../../testing/renderSignedIn';
 import type { ScriptedApi } from '../../testing/scriptedApi';
 import ConnectedFavoritesScreen from './FavoritesScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').scriptedApi());
 jest.mock('../../platform/audio', () => jest.requireActual('../../testing/mocks').audio());
 

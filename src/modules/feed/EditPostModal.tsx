@@ -1,8 +1,10 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef, lazy, Suspense, type ReactNode } from 'react';
 
 import SlideInModal from '../../components/SlideInModal';
-import EditPostPanel from './EditPostPanel';
 import type { EditPostModal, PostListHost, PostNavigation } from './postListHost';
+
+// The panel opens on demand: its code arrives with the first opening, not at start.
+const EditPostPanel = lazy(() => import('./EditPostPanel'));
 
 export interface EditPostModalBoxProps {
   host: PostListHost;
@@ -33,7 +35,11 @@ export default class EditPostModalBox extends Component<EditPostModalBoxProps> i
   // Each opening builds the panel anew.
   private renderPanel = (opening: number): ReactNode => {
     const { host, navigation, listId } = this.props;
-    return <EditPostPanel key={opening} component={host} navigation={navigation} listId={listId} />;
+    return (
+      <Suspense fallback={null}>
+        <EditPostPanel key={opening} component={host} navigation={navigation} listId={listId} />
+      </Suspense>
+    );
   };
 
   override render() {

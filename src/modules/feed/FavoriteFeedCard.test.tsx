@@ -14,7 +14,6 @@ import ConnectedFavoriteFeedCard from './FavoriteFeedCard';
 import type { EditPostModal, PostListHost } from './postListHost';
 import type { Post } from './postTypes';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').scriptedApi());
 jest.mock('../../platform/audio', () => jest.requireActual('../../testing/mocks').audio());
 jest.mock('../../platform/embedView', () => ({

@@ -13,8 +13,6 @@ import ConnectedFeedList, { FeedList, type FeedListProps } from './FeedList';
 import { PostCard } from './PostCard';
 import type { Post } from './postTypes';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../services/api', () => {
   const scripted = jest.requireActual('../../testing/scriptedApi').createScriptedApi();
   return {
@@ -352,6 +350,8 @@ describe('FeedList edit panel', () => {
       host.editFeedIndex = index;
       host.editModal?.open();
     });
+    // The panel's code arrives with its first opening.
+    await screen.findByTestId('edit-post-text');
     return rendered;
   }
 

@@ -8,8 +8,6 @@ import type { ComposerHost } from './composerOwner';
 import FeedListHeader, { SLIDE_ADVANCE_MS, type FeedListHeaderProps } from './FeedListHeader';
 import type { SponsoredSlide } from './postTypes';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-
 const AVATAR = 'https://site.test/uploads/avatars/demo.svg';
 
 const SLIDES: SponsoredSlide[] = [

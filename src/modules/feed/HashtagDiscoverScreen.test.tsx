@@ -7,8 +7,6 @@ import type { ScriptedApi } from '../../testing/scriptedApi';
 import ConnectedHashtagDiscoverScreen, { HashtagDiscoverScreen } from './HashtagDiscoverScreen';
 import type { Post } from './postTypes';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../services/api', () => {
   const scripted = jest.requireActual('../../testing/scriptedApi').createScriptedApi();
   return {
@@ -162,7 +160,7 @@ describe('HashtagDiscoverScreen edit modal', () => {
       host.editFeedIndex = 1;
       host.editModal?.open();
     });
-    fireEvent.changeText(screen.getByTestId('edit-post-text'), 'Post 2, edited');
+    fireEvent.changeText(await screen.findByTestId('edit-post-text'), 'Post 2, edited');
     fireEvent.press(screen.getByTestId('edit-post-save'));
     const saved = makePost({ id: 2, full_message: 'Post 2, edited', message: '<p>Post 2, edited</p>' });
     await act(async () => scripted.to('feed/save')[0].answer({ status: 1, message: 'Saved', feed: saved }));

@@ -6,8 +6,6 @@ import { blog, event, group, listing, makePost, page, photos, pollPost, song } f
 import { MEMBER, renderPostCards, shownText } from '../../testing/renderPostCards';
 import type { Comment, PostFile } from './postTypes';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);

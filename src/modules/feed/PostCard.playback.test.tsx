@@ -10,7 +10,6 @@ import { PostCard } from './PostCard';
 import { STOP_SETTLE_MS } from './postCard/voicePlayback';
 import type { Post } from './postTypes';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('../../services/api', () => {
   const scripted = jest.requireActual('../../testing/scriptedApi').createScriptedApi();
   return {

@@ -13,7 +13,6 @@ import { getFeedBackgroundImage } from './images/backgrounds';
 import ConnectedPostCard, { PostCard } from './PostCard';
 import type { Post } from './postTypes';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('../../platform/embedView', () => {
   const { createFakeEmbedViews } = jest.requireActual('../../platform/embedView/fake');
   return { __esModule: true, default: createFakeEmbedViews() };

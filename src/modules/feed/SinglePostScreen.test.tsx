@@ -8,8 +8,6 @@ import { renderSignedIn } from '../../testing/renderSignedIn';
 import type { ScriptedApi } from '../../testing/scriptedApi';
 import ConnectedSinglePostScreen, { SinglePostScreen } from './SinglePostScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../services/api', () => {
   const scripted = jest.requireActual('../../testing/scriptedApi').createScriptedApi();
   return {
@@ -90,7 +88,7 @@ describe('SinglePostScreen', () => {
     const { screenRef } = renderScreen({ item: POST });
     openMenu();
     pick('Edit Post');
-    fireEvent.changeText(screen.getByTestId('edit-post-text'), 'Race day, moved to Sunday');
+    fireEvent.changeText(await screen.findByTestId('edit-post-text'), 'Race day, moved to Sunday');
     fireEvent.press(screen.getByTestId('edit-post-save'));
     const saved = {
       ...POST,

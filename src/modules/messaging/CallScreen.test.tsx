@@ -11,7 +11,6 @@ import { COMMENTER } from '../../testing/renderComments';
 import type { ScriptedApi } from '../../testing/scriptedApi';
 import { CallScreen } from './CallScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').scriptedApi());
 jest.mock('../../platform/push', () => jest.requireActual('../../testing/mocks').push());
 jest.mock('../../platform/sound', () => ({
@@ -58,7 +57,7 @@ beforeEach(() => {
   push.reset();
   webrtc.reset();
   sound.loops.length = 0;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(Toast.show).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();

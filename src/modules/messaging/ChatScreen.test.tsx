@@ -11,7 +11,6 @@ import type { ScriptedApi } from '../../testing/scriptedApi';
 import type { ChatMessage } from './chat/chatTypes';
 import { ChatScreen } from './ChatScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').scriptedApi());
 jest.mock('../../platform/push', () => jest.requireActual('../../testing/mocks').push());
 jest.mock('../../platform/mediaPicker', () => jest.requireActual('../../testing/mocks').mediaPicker());

@@ -5,8 +5,6 @@ import { renderSignedIn } from '../../testing/renderSignedIn';
 import type { ScriptedApi } from '../../testing/scriptedApi';
 import ConnectedEventInviteScreen, { EventInviteScreen } from './EventInviteScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').scriptedApi());
 
 const scripted = (jest.requireMock('../../services/api') as { scripted: ScriptedApi }).scripted;

@@ -10,8 +10,6 @@ import { setAuthDetails } from '../../store/actions';
 import ConnectedPhotoViewerScreen from './PhotoViewerScreen';
 import PhotoPager from './photos/PhotoPager';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').scriptedApi());
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/mocks').alert());
 jest.mock('@expo/react-native-action-sheet', () =>

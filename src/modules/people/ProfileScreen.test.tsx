@@ -10,8 +10,6 @@ import { createFakeStorage, type FakeStorage } from '../../testing/fakeStorage';
 import type { ScriptedApi } from '../../testing/scriptedApi';
 import { ConnectedProfileScreen, ProfileScreen } from './ProfileScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').scriptedApi());
 jest.mock('../../services/Storage', () => jest.requireActual('../../testing/mocks').emptyStorage());
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/mocks').alert());

@@ -3,8 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AlertDialogHost from './AlertDialogHost';
 import { createDialogQueue } from './dialogQueue';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-
 function setup() {
   const queue = createDialogQueue();
   render(<AlertDialogHost queue={queue} />);

@@ -24,6 +24,8 @@ export interface FakePush extends InjectablePushPlatform {
   token: string | null;
   /** What `getInitialNotification` answers; null at first. */
   initialNotification: OpenedNotification | null;
+  /** The address given to `useSite`, if any. */
+  readonly siteAddress: string | null;
   /** Issues a new token to the refresh listeners. */
   refreshToken(token: string): void;
   /** Opens `notification` as a tap on it would. */
@@ -37,6 +39,7 @@ export interface FakePush extends InjectablePushPlatform {
 export function createFakePush(): FakePush {
   let handler: BackgroundMessageHandlerFn | null = null;
   let tokenDeletions = 0;
+  let siteAddress: string | null = null;
   const removedNotifications: string[] = [];
   const notificationsShown: LocalNotification[] = [];
   const channels: NotificationChannel[] = [];
@@ -58,6 +61,12 @@ export function createFakePush(): FakePush {
     },
     get tokenDeletions() {
       return tokenDeletions;
+    },
+    get siteAddress() {
+      return siteAddress;
+    },
+    useSite(apiBase: string) {
+      siteAddress = apiBase;
     },
     permission: true,
     token: null,

@@ -6,6 +6,7 @@ import type { OpenedNotification, PushPlatform } from './types';
 
 export type {
   BackgroundMessageHandlerFn,
+  InAppNotifications,
   InjectablePushPlatform,
   LocalNotification,
   NotificationChannel,
@@ -55,6 +56,8 @@ const push = {
       console.warn('The background message task could not be registered', error);
     });
   },
+  // The phone's push service is its own; the site reaches it through the token.
+  useSite(_apiBase: string) {},
   deleteToken() {
     return Notifications.unregisterForNotificationsAsync();
   },

@@ -31,9 +31,14 @@ function stubNotifications(value: unknown) {
   Object.defineProperty(globalThis, 'Notification', { value, configurable: true, writable: true });
 }
 
+function stubVisibility(value: DocumentVisibilityState) {
+  Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+}
+
 afterEach(async () => {
   for (const { id } of push.shownNotifications()) await push.removeDeliveredNotification(id);
   stubNotifications(undefined);
+  stubVisibility('visible');
   BrowserNotification.shown = [];
 });
 
@@ -53,6 +58,7 @@ describe('local notifications on the web', () => {
 
   it("shows the browser's own notification where allowed, tagged with the id; a click opens it", async () => {
     stubNotifications(BrowserNotification);
+    stubVisibility('hidden');
     const focus = jest.spyOn(window, 'focus').mockImplementation(() => undefined);
     const opened = jest.fn();
     const unsubscribe = push.onNotificationOpened(opened);

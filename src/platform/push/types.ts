@@ -47,9 +47,29 @@ export interface LocalNotification {
 
 export type Unsubscribe = () => void;
 
+/**
+ * The app's own drawing of its local notifications, where the platform shows none while the app is
+ * in front (the browser): the notifications to draw, and what the member does with them.
+ */
+export interface InAppNotifications {
+  /** Calls `listener` at once and after every change with the notifications to draw, oldest first. */
+  subscribe(listener: (shown: ShownNotification[]) => void): Unsubscribe;
+  /** The member tapped the notification `id`: it goes, and the notification-opened listeners run. */
+  open(id: string): void;
+  /** The member put the notification `id` away without opening it. */
+  dismiss(id: string): void;
+}
+
 export interface PushPlatform {
   /** Registers the background task for data messages. Called once, at start-up of the bundle. */
   registerBackgroundHandler(handler: BackgroundMessageHandlerFn): void;
+  /**
+   * Tells a platform whose push service is the site's own (the browser) the site's API address,
+   * under which the service is reached. Called once, at start-up; other platforms ignore it.
+   */
+  useSite(apiBase: string): void;
+  /** Present where the app draws its local notifications itself while it is in front. */
+  readonly inApp?: InAppNotifications;
   /** Deletes this device's push token, so that no more messages reach it (at sign-out). */
   deleteToken(): Promise<void>;
   /**

@@ -13,8 +13,6 @@ import ConnectedGroupEditor from './GroupEditor';
 import type { EditorHost } from './ItemEditor';
 import ConnectedPageEditor from './PageEditor';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   ...jest.requireActual('../../../testing/mocks').bareScriptedApi(),

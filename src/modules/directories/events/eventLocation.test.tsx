@@ -11,8 +11,6 @@ import type { Event } from '../records';
 import ConnectedEventDetailScreen from './EventDetailScreen';
 import ConnectedEventListScreen from './EventListScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   ...jest.requireActual('../../../testing/mocks').bareScriptedApi(),

@@ -4,8 +4,6 @@ import type { ComponentType } from 'react';
 import { renderSignedIn } from '../../../testing/renderSignedIn';
 import ConnectedGroupViewScreen from './GroupViewScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
 
 const group = (fields: object) => ({

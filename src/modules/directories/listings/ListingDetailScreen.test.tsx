@@ -5,8 +5,6 @@ import { renderDetail } from '../../../testing/directoryScreens';
 import type { Listing } from '../media/records';
 import ConnectedListingDetailScreen, { ListingDetailScreen } from './ListingDetailScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../platform/share', () => ({
   __esModule: true,
   default: jest.requireActual('../../../platform/share/fake').createFakeShare(),

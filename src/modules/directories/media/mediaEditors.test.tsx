@@ -11,8 +11,6 @@ import ConnectedMusicEditor from './MusicEditor';
 import type { Listing } from './records';
 import ConnectedVideoEditor from './VideoEditor';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   ...jest.requireActual('../../../testing/mocks').bareScriptedApi(),

@@ -9,8 +9,6 @@ import type { Song, Video } from './records';
 import { gridColumns } from './SongGridRow';
 import ConnectedVideoListScreen from './VideoListScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   ...jest.requireActual('../../../testing/mocks').bareScriptedApi(),

@@ -8,8 +8,6 @@ import type { ScriptedApi } from '../../../testing/scriptedApi';
 import type { Video } from '../media/records';
 import ConnectedVideoDetailScreen, { VideoDetailScreen } from './VideoDetailScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   ...jest.requireActual('../../../testing/mocks').bareScriptedApi(),

@@ -14,7 +14,6 @@ import {
 import type { ScriptedApi } from '../../../testing/scriptedApi';
 import { VOICE_STOP_SETTLE_MS } from './commentSettings';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../testing/mocks').alert());
 jest.mock('../../../platform/audio', () => jest.requireActual('../../../testing/mocks').audio());

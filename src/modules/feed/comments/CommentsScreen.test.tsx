@@ -17,7 +17,6 @@ import {
 import type { ScriptedApi } from '../../../testing/scriptedApi';
 import { COMMENT_RECORDING, GIF_SEND_DELAY_MS } from './commentSettings';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
 jest.mock('../../../platform/mediaPicker', () => jest.requireActual('../../../testing/mocks').mediaPicker());
 jest.mock('../../../platform/recorder', () => jest.requireActual('../../../testing/mocks').recorder());

@@ -5,7 +5,6 @@ import { answerLatest, COMMENTER } from '../../../testing/renderComments';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
 import { ReactionMembersScreen } from './ReactionMembersScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
 
 const scripted = (jest.requireMock('../../../services/api') as { scripted: ScriptedApi }).scripted;

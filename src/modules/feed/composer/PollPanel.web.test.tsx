@@ -2,8 +2,6 @@ import { act, useState, type ReactElement } from 'react';
 
 import PollPanel from './PollPanel';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-
 interface Root {
   render(element: ReactElement): void;
   unmount(): void;

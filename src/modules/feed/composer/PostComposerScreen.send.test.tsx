@@ -19,8 +19,6 @@ import type { FeelingRequester } from '../pickers/FeelingPickerScreen';
 import type { GifRequester } from '../pickers/GifPickerScreen';
 import { COMPOSER_VOICE_NOTE } from './PostComposerScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
 jest.mock('../../../platform/mediaPicker', () => jest.requireActual('../../../testing/mocks').mediaPicker());
 jest.mock('../../../platform/recorder', () => jest.requireActual('../../../testing/mocks').recorder());

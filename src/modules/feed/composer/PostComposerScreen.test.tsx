@@ -12,8 +12,6 @@ import type { ScriptedApi } from '../../../testing/scriptedApi';
 import type { ComposerOwner } from '../composerOwner';
 import type { FeelingRequester } from '../pickers/FeelingPickerScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
 jest.mock('../../../platform/mediaPicker', () => jest.requireActual('../../../testing/mocks').mediaPicker());
 jest.mock('../../../platform/recorder', () => jest.requireActual('../../../testing/mocks').recorder());

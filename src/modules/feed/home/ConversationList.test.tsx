@@ -10,7 +10,6 @@ import type { ScriptedApi } from '../../../testing/scriptedApi';
 import ConversationList, { NEW_CHAT_DELAY_MS } from './ConversationList';
 import type { Conversation } from './types';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
 jest.mock('../../../platform/push', () => jest.requireActual('../../../testing/mocks').push());
 

@@ -9,7 +9,6 @@ import type { ScriptedApi } from '../../../testing/scriptedApi';
 import FriendRequestList from './FriendRequestList';
 import type { FriendRequestRow, HomeTabList } from './types';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
 jest.mock('../../../platform/push', () => jest.requireActual('../../../testing/mocks').push());
 

@@ -4,8 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { RootStackParamList } from '../../../app/routeParams';
 import FeelingPickerScreen, { type FeelingRequester } from './FeelingPickerScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-
 type Props = StackScreenProps<RootStackParamList, 'selectFeelings'>;
 
 function renderPicker() {

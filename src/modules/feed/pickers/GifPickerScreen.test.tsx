@@ -6,7 +6,6 @@ import { TENOR_URL } from '../../../services/config';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
 import GifPickerScreen, { type GifRequester } from './GifPickerScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('../../../services/api', () => {
   const scripted = jest.requireActual('../../../testing/scriptedApi').createScriptedApi();
   return {

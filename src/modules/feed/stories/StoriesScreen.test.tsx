@@ -5,7 +5,6 @@ import { storyDeck, storyItem, type FakeStoryRequests } from './fakeStoryRequest
 import ConnectedStoriesScreen, { StoriesScreen } from './StoriesScreen';
 import type { StoryDeck } from './storyTypes';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('@expo/react-native-action-sheet', () =>
   jest.requireActual('../../../testing/fakeActionSheet').fakeActionSheetModule(),
 );

@@ -7,8 +7,6 @@ import { storyDeck, storyItem, type FakeStoryRequests } from './fakeStoryRequest
 import ConnectedStoriesScreen from './StoriesScreen';
 import { REPLY_SENT_MS } from './StoryFooter';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@expo/react-native-action-sheet', () =>
   jest.requireActual('../../../testing/fakeActionSheet').fakeActionSheetModule(),
 );

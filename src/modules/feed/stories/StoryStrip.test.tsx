@@ -8,8 +8,6 @@ import { paletteColor } from './storyPalette';
 import StoryStrip from './StoryStrip';
 import type { StoryDeck } from './storyTypes';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@expo/react-native-action-sheet', () =>
   jest.requireActual('../../../testing/fakeActionSheet').fakeActionSheetModule(),
 );

@@ -7,8 +7,6 @@ import ConnectedGroupInvitedList, { type GroupInvitedList } from './GroupInvited
 import ConnectedGroupInviteScreen from './GroupInviteScreen';
 import ConnectedMemberRequestsScreen from './GroupMemberRequestsScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
 
 const scripted = (jest.requireMock('../../../services/api') as { scripted: ScriptedApi }).scripted;

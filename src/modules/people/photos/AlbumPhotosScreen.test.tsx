@@ -10,8 +10,6 @@ import ConnectedAlbumPhotosScreen from './AlbumPhotosScreen';
 import { OPEN_NEW_ALBUM_DELAY_MS } from './AlbumEditor';
 import GridList from './GridList';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../testing/mocks').alert());
 jest.mock('../../../platform/mediaPicker', () => jest.requireActual('../../../testing/mocks').mediaPicker());

@@ -10,7 +10,6 @@ import { TAB } from './searchKinds';
 import { APPROVAL_MESSAGE } from './GroupResultRow';
 import { TITLED_GROUP_TITLE } from './groupTitle';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../testing/mocks').alert());
 

@@ -8,7 +8,6 @@ import ConnectedDatingSearchWebScreen from './DatingSearchWebScreen';
 import ConnectedInviteFriendsWebScreen from './InviteFriendsWebScreen';
 import { datingSearchAddress, inviteFriendsAddress } from './sitePageAddresses';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('../../../platform/webview', () => jest.requireActual('../../../testing/mocks').webViews());
 jest.mock('../../../app/navigation', () => ({ openDrawer: jest.fn(() => true) }));
 

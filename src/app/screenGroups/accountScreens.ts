@@ -1,0 +1,12 @@
+export { default as AccountSettingsScreen } from '../../modules/account/AccountSettingsScreen';
+export { default as AdCampaignsScreen } from '../../modules/account/AdCampaignsScreen';
+export { default as DatingSearchWebScreen } from '../../modules/people/sitePages/DatingSearchWebScreen';
+export { default as DetailsScreen } from '../../modules/account/DetailsScreen';
+export { default as ForgotPasswordScreen } from '../../modules/account/ForgotPasswordScreen';
+export { default as GetStartedScreen } from '../../modules/account/GetStartedScreen';
+export { default as InviteFriendsWebScreen } from '../../modules/people/sitePages/InviteFriendsWebScreen';
+export { default as LoginScreen } from '../../modules/account/LoginScreen';
+export { default as MembershipScreen } from '../../modules/account/MembershipScreen';
+export { default as SignupScreen } from '../../modules/account/SignupScreen';
+export { default as StartScreen } from '../../modules/account/StartScreen';
+export { default as WebPageScreen } from '../../modules/account/WebPageScreen';

@@ -1,0 +1,15 @@
+export { default as BlogDetailScreen } from '../../modules/directories/blogs/BlogDetailScreen';
+export { default as BlogListScreen } from '../../modules/directories/lists/BlogListScreen';
+export { default as EventDetailScreen } from '../../modules/directories/events/EventDetailScreen';
+export { default as EventListScreen } from '../../modules/directories/events/EventListScreen';
+export { default as FavoritesScreen } from '../../modules/directories/FavoritesScreen';
+export { default as GroupListScreen } from '../../modules/directories/groups/GroupListScreen';
+export { default as GroupViewScreen } from '../../modules/directories/groups/GroupViewScreen';
+export { default as ListingDetailScreen } from '../../modules/directories/listings/ListingDetailScreen';
+export { default as ListingListScreen } from '../../modules/directories/lists/ListingListScreen';
+export { default as MusicDetailScreen } from '../../modules/directories/music/MusicDetailScreen';
+export { default as MusicListScreen } from '../../modules/directories/media/MusicListScreen';
+export { default as PageListScreen } from '../../modules/directories/lists/PageListScreen';
+export { default as PageViewScreen } from '../../modules/directories/pages/PageViewScreen';
+export { default as VideoDetailScreen } from '../../modules/directories/videos/VideoDetailScreen';
+export { default as VideoListScreen } from '../../modules/directories/media/VideoListScreen';

@@ -1,0 +1,12 @@
+export { default as AlbumPhotosScreen } from '../../modules/people/photos/AlbumPhotosScreen';
+export { default as EventInviteScreen } from '../../modules/people/EventInviteScreen';
+export { default as FindFriendsScreen } from '../../modules/people/FindFriendsScreen';
+export { default as FriendPickerScreen } from '../../modules/people/FriendPickerScreen';
+export { default as GroupInviteScreen } from '../../modules/people/invitations/GroupInviteScreen';
+export { default as GroupInvitedList } from '../../modules/people/invitations/GroupInvitedList';
+export { default as GroupMemberRequestsScreen } from '../../modules/people/invitations/GroupMemberRequestsScreen';
+export { default as PhotoDirectoryScreen } from '../../modules/people/PhotoDirectoryScreen';
+export { default as PhotoViewerScreen } from '../../modules/people/PhotoViewerScreen';
+export { default as ProfileScreen } from '../../modules/people/ProfileScreen';
+export { default as ReportScreen } from '../../modules/people/ReportScreen';
+export { default as SearchScreen } from '../../modules/people/SearchScreen';

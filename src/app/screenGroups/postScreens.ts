@@ -1,0 +1,12 @@
+export { default as CallScreen } from '../../modules/messaging/CallScreen';
+export { default as ChatScreen } from '../../modules/messaging/ChatScreen';
+export { default as CommentsScreen } from '../../modules/feed/comments/CommentsScreen';
+export { default as FeelingPickerScreen } from '../../modules/feed/pickers/FeelingPickerScreen';
+export { default as GifPickerScreen } from '../../modules/feed/pickers/GifPickerScreen';
+export { default as HashtagDiscoverScreen } from '../../modules/feed/HashtagDiscoverScreen';
+export { default as PostComposerScreen } from '../../modules/feed/composer/PostComposerScreen';
+export { default as PushMessageScreen } from '../../modules/feed/PushMessageScreen';
+export { default as ReactionMembersScreen } from '../../modules/feed/comments/ReactionMembersScreen';
+export { default as ShareIntakeScreen } from '../../modules/feed/share/ShareIntakeScreen';
+export { default as SharePendingScreen } from '../../modules/feed/share/SharePendingScreen';
+export { default as SinglePostScreen } from '../../modules/feed/SinglePostScreen';
