@@ -12,8 +12,10 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
+        // The rest is read and thrown away, so that the caller gets its 413 rather than a reset.
+        req.removeAllListeners('data');
+        req.resume();
         reject(new BodyTooLargeError(`request body over ${limit} bytes`));
-        req.destroy();
         return;
       }
       chunks.push(chunk);

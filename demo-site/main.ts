@@ -11,7 +11,9 @@ async function main(): Promise<void> {
   const distDir = path.resolve('dist');
   // A build given its own API key but no site address talks to this demo site with that key.
   const apiKey = process.env.EXPO_PUBLIC_API_KEY?.trim() || undefined;
-  const site = await startDemoSite({ port, host: process.env.HOST, distDir, apiKey });
+  // The control routes answer only on this machine unless told otherwise.
+  const controlFromAnywhere = process.env.DEMO_CONTROL_FROM_ANYWHERE === '1';
+  const site = await startDemoSite({ port, host: process.env.HOST, distDir, apiKey, controlFromAnywhere });
 
   if (!existsSync(path.join(distDir, 'index.html'))) {
     console.warn(`No web build in ${distDir} yet: run "npm run web:export" (or "npm start").`);

@@ -13,7 +13,7 @@ import {
 } from './body';
 import { endpoints } from './endpoints';
 import type { ApiCall, SiteContext } from './endpoints/types';
-import { FAULT_KINDS, FaultSwitches, SERVER_ERROR_PAGE } from './faults';
+import { FAULT_KINDS, FaultSwitches, OK_HTML_PAGE, SERVER_ERROR_PAGE, wrongShaped } from './faults';
 import { sitePage } from './pages';
 import { PushStreams } from './pushStreams';
 import { pushTokensOf } from './endpoints/session';
@@ -40,6 +40,11 @@ export interface DemoSiteOptions {
   quiet?: boolean;
   /** Largest request body accepted, in bytes (default 64 MB). */
   bodyLimit?: number;
+  /**
+   * Control routes (`/__demo/*`) answer callers on other machines too. Off by default: the request
+   * log holds what members typed, passwords included.
+   */
+  controlFromAnywhere?: boolean;
 }
 
 export interface DemoSite {
@@ -102,6 +107,20 @@ function decodePath(raw: string): string | undefined {
   }
 }
 
+/** True for an address of this machine's loopback interface (IPv4, IPv6 or IPv4-mapped IPv6). */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4) || address === '::1';
+}
+
+/** Sends the answer and then closes the connection, whatever of the request is still arriving. */
+function sendAndClose(res: ServerResponse, status: number, value: unknown): void {
+  if (res.destroyed || res.headersSent) return;
+  res.once('finish', () => res.req.socket.destroySoon());
+  sendJson(res, status, value, { Connection: 'close' });
+}
+
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 export async function startDemoSite(options: DemoSiteOptions = {}): Promise<DemoSite> {
@@ -155,7 +174,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       if (body.length > 0) form = parseForm(body, req.headers['content-type']);
     } catch (error) {
       if (error instanceof BodyTooLargeError) {
-        sendJson(res, 413, { status: 0, message: error.message });
+        sendAndClose(res, 413, { status: 0, message: error.message });
         return;
       }
       if (!(error instanceof MalformedBodyError)) throw error;
@@ -197,7 +216,12 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       send(res, 500, 'text/html; charset=utf-8', SERVER_ERROR_PAGE, headers);
       return;
     }
+    if (fault?.kind === 'html200') {
+      send(res, 200, 'text/html; charset=utf-8', OK_HTML_PAGE, headers);
+      return;
+    }
     if (fault?.kind === 'slow') await delay(fault.delayMs);
+    const shaped = fault?.kind === 'wrongShape' ? wrongShaped : (answer: unknown) => answer;
 
     if (apiPath === PUSH_STREAM_PATH && validKey && method === 'GET') {
       pushStreams.open(req, res, requestUrl.searchParams, headers);
@@ -211,12 +235,15 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     } else {
       const call: ApiCall = { method, path: apiPath, query, form, session };
       const site: SiteContext = { data, siteUrl: siteUrlFor(req) };
-      sendJson(res, 200, await endpoint(call, site), headers);
+      sendJson(res, 200, shaped(await endpoint(call, site)), headers);
     }
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     const route = `${req.method} ${pathname}`;
+    if (!options.controlFromAnywhere && !isLoopbackAddress(req.socket.remoteAddress)) {
+      return sendJson(res, 403, { status: 0, message: 'Control routes answer only on this machine' });
+    }
     switch (route) {
       case 'GET /__demo/requests':
         return sendJson(res, 200, log);
@@ -233,7 +260,10 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         let order: { path?: unknown; kind?: unknown; delayMs?: unknown; times?: unknown };
         try {
           order = JSON.parse((await readBody(req, 64 * 1024)).toString('utf8'));
-        } catch {
+        } catch (error) {
+          if (error instanceof BodyTooLargeError) {
+            return sendAndClose(res, 413, { status: 0, message: error.message });
+          }
           return sendJson(res, 400, { status: 0, message: 'Expected a JSON body {path, kind}' });
         }
         const { path: faultPath, kind, delayMs, times } = order ?? {};
@@ -296,6 +326,10 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   const server = http.createServer((req, res) => {
     const requestUrl = new URL(req.url ?? '/', 'http://demo.invalid');
     const { pathname } = requestUrl;
+    if (decodePath(pathname) === undefined) {
+      sendJson(res, 400, { status: 0, message: 'The request path cannot be decoded' });
+      return;
+    }
     const handled = pathname.startsWith('/__demo/')
       ? handleControl(req, res, pathname)
       : pathname.startsWith('/api/')

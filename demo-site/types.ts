@@ -34,7 +34,11 @@ export interface LoggedRequest {
   time: number;
 }
 
-export type FaultKind = 'http500' | 'drop' | 'slow';
+/**
+ * `wrongShape`: the endpoint's own answer with its fields missing, null, empty or of another type;
+ * `html200`: an HTML page with status 200.
+ */
+export type FaultKind = 'http500' | 'drop' | 'slow' | 'wrongShape' | 'html200';
 
 export interface FaultOptions {
   /** Delay of a slow answer in milliseconds (default 2000). */

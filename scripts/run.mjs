@@ -34,8 +34,11 @@ export function bin(name) {
 /** Exports the web build into dist/ (or E2E_DIST_DIR); `e2eHooks` builds in the test hooks. */
 export function exportWeb({ e2eHooks }) {
   const env = { ...process.env, EXPO_OFFLINE: '1' };
-  if (e2eHooks) env.EXPO_PUBLIC_E2E_HOOKS = '1';
-  else delete env.EXPO_PUBLIC_E2E_HOOKS;
+  if (e2eHooks) {
+    env.EXPO_PUBLIC_E2E_HOOKS = '1';
+    // Short enough for a flow to wait out, longer than any slow answer the other flows ask for.
+    env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ??= '10000';
+  } else delete env.EXPO_PUBLIC_E2E_HOOKS;
   return run(
     bin('expo'),
     ['export', '-p', 'web', '--output-dir', process.env.E2E_DIST_DIR ?? 'dist', '--clear'],

@@ -11,7 +11,9 @@ import {
   type Router,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Component, lazy, Suspense, type ComponentType } from 'react';
+import { Component, lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+
+import ErrorBoundary from '../components/ErrorBoundary';
 
 import AppRoutes, { appRouteNames } from './AppRoutes';
 import { isDrawerLocked } from './drawerLock';
@@ -43,11 +45,30 @@ function stackRouteName(drawerState: DrawerState, initial: AppRouteName): string
 // page does not scroll: the screen is held to the window so that its own lists scroll.
 const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
+type ScreenLayoutArgs = Parameters<NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>>[0];
+
+// A screen that throws while drawing (or whose code fails to arrive) shows its own retry; the
+// drawer and the other screens of the stack stay usable.
+const screenLayout = ({ children, route, navigation }: ScreenLayoutArgs) => (
+  <ErrorBoundary
+    name={route.name}
+    onBack={() => navigation.goBack()}
+    canGoBack={() => navigation.canGoBack()}
+    testID="screen-error"
+  >
+    {children}
+  </ErrorBoundary>
+);
+
 /** The stack of app routes, without a header bar: every screen draws its own. */
 class AppStack extends Component<Props> {
   override render() {
     return (
-      <Stack.Navigator initialRouteName={this.props.initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={this.props.initialRouteName}
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+      >
         {appRouteNames.map((name) => (
           <Stack.Screen key={name} name={name} component={AppRoutes[name] as ComponentType<object>} />
         ))}

@@ -7,6 +7,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import ErrorBoundary from '../components/ErrorBoundary';
 import NotificationBanner from '../components/NotificationBanner';
 import { toastConfig } from '../components/toastConfig';
 import { Provider } from 'react-redux';
@@ -87,6 +88,14 @@ export default class AppRoot extends Component<object, State> {
 
   override render() {
     if (!this.state.ready) return null;
+    return (
+      <ErrorBoundary name="app" testID="app-error">
+        {this.renderApp()}
+      </ErrorBoundary>
+    );
+  }
+
+  private renderApp() {
     return (
       <GestureRootView style={styles.fill}>
         <ActionSheetProvider>

@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 import { Text } from 'react-native';
 
+import ErrorBoundary from '../components/ErrorBoundary';
+import log from '../services/log';
 import lazyScreen, { preloadScreen } from './lazyScreen';
 
 let mounts = 0;
@@ -81,5 +83,29 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     render(<Screen label="second try" />);
     expect(screen.getByTestId('loaded')).toHaveTextContent('second try');
+  });
+});
+
+describe('lazyScreen whose code fails to arrive', () => {
+  it('shows the boundary, and "Try again" fetches the code afresh and draws the screen', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(log, 'info').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ default: typeof Loaded }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ default: Loaded });
+    const Screen = lazyScreen(load);
+    render(
+      <ErrorBoundary name="profile">
+        <Screen label="second try" />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByTestId('error-boundary')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('error-boundary-retry'));
+    });
+    expect(screen.getByTestId('loaded')).toHaveTextContent('second try');
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
   });
 });

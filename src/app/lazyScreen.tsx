@@ -26,12 +26,17 @@ export default function lazyScreen<C extends AnyScreen>(load: () => Promise<{ de
       },
       (error: unknown) => {
         loading = null;
+        failed = true;
         throw error;
       },
     );
     return loading;
   };
-  const Screen = lazy(() => preload().then(() => ({ default: loaded as ComponentType<object> })));
+  const loadScreen = () => lazy(() => preload().then(() => ({ default: loaded as ComponentType<object> })));
+  // React keeps a failed load as the lazy screen's outcome: after a failure (say the network was down)
+  // the next mount gets a fresh one, so the screen boundary's "Try again" fetches the code again.
+  let Screen = loadScreen();
+  let failed = false;
 
   class LazyScreen extends Component<object> {
     static preload = preload;
@@ -39,12 +44,20 @@ export default function lazyScreen<C extends AnyScreen>(load: () => Promise<{ de
     // Fixed for the instance: switching between the two trees would mount the screen afresh.
     private readonly Loaded = loaded;
 
+    private readonly Lazy = (() => {
+      if (failed) {
+        failed = false;
+        Screen = loadScreen();
+      }
+      return Screen;
+    })();
+
     override render() {
-      const { Loaded } = this;
+      const { Loaded, Lazy } = this;
       if (Loaded) return <Loaded {...this.props} />;
       return (
         <Suspense fallback={<LoadingScreen />}>
-          <Screen {...this.props} />
+          <Lazy {...this.props} />
         </Suspense>
       );
     }

@@ -1,4 +1,5 @@
 import type { SideMenuItem } from './menus';
+import { isRecord, textOf as text } from '../services/siteAnswer';
 
 /** One row of `get/menu`. */
 export interface SiteMenuRow {
@@ -6,15 +7,6 @@ export interface SiteMenuRow {
   /** The icon's name, ":", its set, ":", the circle's colour; the set and colour may be missing. */
   icon: string;
   link: string;
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A row of the site's menu as an entry that opens its page; a colour it lacks is `fallbackColor`. */

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { pictureSource } from '../services/siteAnswer';
 
 export interface ReactorAvatarProps {
   uri: string;
@@ -16,7 +17,7 @@ export default class ReactorAvatar extends PureComponent<ReactorAvatarProps> {
     const { uri, name, testID, onPress } = this.props;
     const picture = (
       <Image
-        source={{ uri }}
+        source={pictureSource(uri)}
         style={styles.avatar}
         accessibilityLabel={name}
         contentFit="cover"

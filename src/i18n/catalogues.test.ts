@@ -21,19 +21,100 @@ const EXTRA_KEYS: Partial<Record<LocaleCode, readonly string[]>> = {
     'post_cannot_empty',
   ],
 };
+// Texts the app itself added, in English and in each of the nine, after a catalogue's own keys.
+const APP_KEYS = [
+  'comment_not_sent',
+  'share_timeline_failed',
+  'link_copied',
+  'share_failed',
+  'login_answer_incomplete',
+  'refresh',
+  'try_again',
+];
 const COUNT_KEYS = ['d_minutes', 'about_d_hours', 'd_days', 'd_months', 'd_years'];
+// The texts that read the same as English; every other text is the language's own.
+const SAME_AS_ENGLISH: Record<Exclude<LocaleCode, 'en'>, readonly string[]> = {
+  ar: ['gif'],
+  el: ['emoticon', 'emoticons', 'gif'],
+  es: ['pin_post', 'videos', 'blogs', 'bio', 'general', 'edit_blog', 'emoticon', 'gif'],
+  fr: [
+    'notification',
+    'option_1',
+    'option_2',
+    'option_3',
+    'photos',
+    'information',
+    'bio',
+    'albums',
+    'album',
+    'forum',
+    'discussion',
+    'contact',
+    'emoticon',
+    'd_minutes',
+    'gif',
+    'livestreams',
+    'type',
+  ],
+  it: [
+    'pin_post',
+    'shared_video',
+    'shared_file',
+    'album',
+    'forum',
+    'ok',
+    'cover_art',
+    'emoticon',
+    'emoticons',
+    'gif',
+    'disconnect',
+  ],
+  ja: ['pages', 'birthdays', 'gif'],
+  pt: ['checkin', 'blogs', 'tags', 'status', 'ok', 'link', 'new_friend_request', 'from', 'emoticons', 'gif'],
+  sv: [
+    'pin_post',
+    'shared_video',
+    'information',
+    'album',
+    'video',
+    'forum',
+    'apps',
+    'text',
+    'tags',
+    'status',
+    'ok',
+    'emoticon',
+    'emoticons',
+    'gif',
+    'livestreams',
+  ],
+  ru: ['gif', 'thumbnail'],
+};
 
 describe('the nine translated catalogues', () => {
-  const sharedOrder = Object.keys(catalogues.ar);
+  const sharedOrder = Object.keys(catalogues.ar).slice(0, SHARED_COUNT);
 
-  it.each(others)('%s holds the shared keys in one order, then its own', (code) => {
+  it.each(others)("%s holds the shared keys in one order, then its own, then the app's", (code) => {
     const keys = Object.keys(catalogues[code]);
     expect(keys.slice(0, SHARED_COUNT)).toEqual(sharedOrder);
-    expect(keys.slice(SHARED_COUNT)).toEqual(EXTRA_KEYS[code] ?? []);
+    expect(keys.slice(SHARED_COUNT)).toEqual([...(EXTRA_KEYS[code] ?? []), ...APP_KEYS]);
+  });
+
+  it("the app's own keys have English texts too", () => {
+    expect(APP_KEYS.filter((key) => !Object.prototype.hasOwnProperty.call(EnglishCatalogue, key))).toEqual(
+      [],
+    );
+  });
+
+  it.each(others)('%s says in English only the texts that read the same in both', (code) => {
+    const english: Readonly<Record<string, string>> = EnglishCatalogue;
+    const same = Object.entries(catalogues[code]).filter(([key, text]) => english[key] === text);
+    expect(same.map(([key]) => key).sort()).toEqual([...SAME_AS_ENGLISH[code]].sort());
   });
 
   it('share a list of 541 keys with hyphens and blanks kept', () => {
     expect(sharedOrder).toHaveLength(SHARED_COUNT);
+    expect(sharedOrder.filter((key) => APP_KEYS.includes(key))).toEqual([]);
     for (const code of others) expect(catalogues[code]['post-on-timeline']).toBeTruthy();
     expect(catalogues.pt['viewed your resume']).toBeTruthy();
   });

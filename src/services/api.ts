@@ -1,7 +1,8 @@
 import http from '../platform/http';
 import type { Http, HttpFormEntry } from '../platform/http/types';
 import type { ApiAnswer, ApiClient, ApiError, ApiForm, ApiParams, ApiValue, FilePart } from './apiTypes';
-import { API_KEY, BASE_URL } from './config';
+import { API_KEY, BASE_URL, REQUEST_TIMEOUT_MS } from './config';
+import { lang } from './lang';
 import log, { type Logger } from './log';
 
 /** The text an unset parameter or form field carries. */
@@ -20,6 +21,10 @@ export interface ApiOptions {
   apiKey: string;
   http: Http;
   logger: Logger;
+  /** A request with no whole answer after this many ms completes with the error value. */
+  timeoutMs?: number;
+  /** The error value's message: what a member may be shown for a request that failed. */
+  failureText?: () => string;
 }
 
 /**
@@ -78,9 +83,9 @@ function decode(body: string): unknown {
   }
 }
 
-function errorValue(error: unknown): ApiError {
-  const message = error instanceof Error ? error.message : String(error);
-  return { message: message || 'Network request failed' };
+/** Why a request failed, in the platform's words: for the log only, never shown to a member. */
+function failureReason(error: unknown): string {
+  return (error instanceof Error ? error.message : String(error)) || 'Network request failed';
 }
 
 function formEntries(form: ApiForm): [string, HttpFormEntry][] {
@@ -133,6 +138,9 @@ function originOf(address: string): string {
 export function createApi(options: ApiOptions): ApiClient {
   const { baseUrl, apiKey } = options;
   const siteOrigin = originOf(baseUrl);
+  // The platform's own words ("Failed to fetch") mean nothing to a member: the error value carries
+  // the app's text, and the log the reason.
+  const failureText = options.failureText ?? (() => lang.t('internet_problem'));
 
   async function request(
     method: 'GET' | 'POST',
@@ -141,6 +149,7 @@ export function createApi(options: ApiOptions): ApiClient {
     params: ApiParams | ApiForm | undefined,
   ): Promise<unknown> {
     let response: unknown;
+    let reason: string | undefined;
     try {
       const answer = await options.http.send({
         url,
@@ -148,10 +157,12 @@ export function createApi(options: ApiOptions): ApiClient {
         form: form ? formEntries(form) : undefined,
         // The site's cookies stay with the site: another service (the GIF search) gets none.
         withCookies: originOf(url) === siteOrigin,
+        timeoutMs: options.timeoutMs,
       });
       response = decode(answer.body);
     } catch (error) {
-      response = errorValue(error);
+      reason = failureReason(error);
+      response = { message: failureText() } satisfies ApiError;
     }
     const address = withoutQuery(url);
     options.logger.debug('API REQUEST: ', {
@@ -159,6 +170,7 @@ export function createApi(options: ApiOptions): ApiClient {
       method,
       params: maskedParams(params, apiKey),
       response: maskedResponse(address, response, apiKey),
+      ...(reason === undefined ? {} : { failure: masked(reason, apiKey) }),
     });
     return response;
   }
@@ -176,6 +188,12 @@ export function createApi(options: ApiOptions): ApiClient {
   };
 }
 
-export const api = createApi({ baseUrl: BASE_URL, apiKey: API_KEY, http, logger: log });
+export const api = createApi({
+  baseUrl: BASE_URL,
+  apiKey: API_KEY,
+  http,
+  logger: log,
+  timeoutMs: REQUEST_TIMEOUT_MS,
+});
 
 export default api;

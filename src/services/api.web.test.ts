@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import makeFetchCookie from 'fetch-cookie';
 import { CookieJar } from 'tough-cookie';
 
@@ -15,6 +18,7 @@ import {
 } from '../testing/loopbackServer';
 import type { ApiClient, ApiForm, ApiParams, ApiValue } from './apiTypes';
 import { LOG_MASK, createApi, isApiError, isFailure } from './api';
+import { lang } from './lang';
 
 const API_KEY = 'qmtest';
 
@@ -326,5 +330,49 @@ describe('request log', () => {
   ])('never shows the API key, for %s', async (_, send) => {
     await send();
     expect(JSON.stringify(logger.debug.mock.calls)).not.toContain(API_KEY);
+  });
+});
+
+describe('api with a request timeout', () => {
+  let silent: Server;
+  let silentOrigin: string;
+  let closed: number;
+
+  beforeAll(async () => {
+    closed = 0;
+    // Takes every request and never answers it.
+    silent = createServer((incoming) => {
+      incoming.on('close', () => {
+        closed += 1;
+      });
+    });
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    silentOrigin = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    silent.closeAllConnections();
+    await new Promise((resolve) => silent.close(resolve));
+  });
+
+  it('completes a request with no answer with the error value, in the app words, and gives it up', async () => {
+    const client = createApi({ baseUrl, apiKey: API_KEY, http: webHttp, logger, timeoutMs: 150 });
+    const answer = await client.get(`${silentOrigin}/api/${API_KEY}/feeds`, { userid: 1 });
+    expect(answer).toEqual({ message: lang.t('internet_problem') });
+    expect(isFailure(answer)).toBe(true);
+    const entry = logger.debug.mock.calls.at(-1)?.[1] as { failure?: string };
+    expect(entry.failure).toMatch(/No answer within 150 ms/);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(closed).toBe(1);
+  });
+
+  it('lets an answer that arrives in time through', async () => {
+    const client = createApi({ baseUrl, apiKey: API_KEY, http: webHttp, logger, timeoutMs: 5_000 });
+    await expect(client.get('list')).resolves.toEqual([1, 2]);
+  });
+
+  it('shows a member no platform error text for a refused connection', async () => {
+    const answer = await apiOver().get(`${await refusedOrigin()}/feeds`);
+    expect(answer).toEqual({ message: lang.t('internet_problem') });
   });
 });

@@ -1,5 +1,5 @@
 import siteOrigin from '../platform/siteOrigin';
-import { address, flag, text } from './settings';
+import { address, flag, text, wholeNumber } from './settings';
 
 // Each setting is read as a literal `process.env.EXPO_PUBLIC_*` so the bundler can inline it.
 // Secrets have no value here: they are given to the build through the environment.
@@ -10,6 +10,8 @@ const DEMO_API_KEY = 'qmdemo';
 export const API_KEY = text(process.env.EXPO_PUBLIC_API_KEY, DEMO_API_KEY);
 export const WEBSITE = address(process.env.EXPO_PUBLIC_WEBSITE, siteOrigin.demoSite());
 export const BASE_URL = `${WEBSITE}api/${API_KEY}/`;
+/** How long a request may wait for its answer before it counts as failed, in milliseconds. */
+export const REQUEST_TIMEOUT_MS = wholeNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000);
 export const GOOGLE_KEY = text(process.env.EXPO_PUBLIC_GOOGLE_KEY, '');
 export const LIKE_TYPE = text(process.env.EXPO_PUBLIC_LIKE_TYPE, 'reaction');
 export const BASE_CURRENCY = text(process.env.EXPO_PUBLIC_BASE_CURRENCY, '$');

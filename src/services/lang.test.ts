@@ -1,5 +1,6 @@
-import { catalogues } from '../i18n';
-import { createTranslator, readableKey } from './lang';
+import { catalogues, type TranslationCatalogue } from '../i18n';
+import { createFakeDocumentLanguage } from '../platform/documentLanguage/fake';
+import { createTranslator, loadLanguage, readableKey } from './lang';
 
 const spanish = createTranslator('es', { ...catalogues, es: { login: 'Iniciar sesión' } });
 const english = createTranslator('en');
@@ -96,5 +97,27 @@ describe('the shared translator', () => {
 
   it('falls back to English when the phone reports no language', () => {
     expect(loadWithPhoneLanguage(jest.fn(() => null)).lang.locale).toBe('en');
+  });
+});
+
+describe('the language the texts are in', () => {
+  it.each<[string, TranslationCatalogue | null, string]>([
+    ['ja', { login: 'ログイン' }, 'ja'],
+    ['de', null, 'en'],
+    ['en', null, 'en'],
+  ])('a %s phone names %s once its texts are in', async (code, catalogue, named) => {
+    const translator = createTranslator(code);
+    const page = createFakeDocumentLanguage();
+    await loadLanguage(translator, () => Promise.resolve(catalogue), page);
+    expect(page.named).toEqual([named]);
+    if (catalogue) expect(translator.t('login')).toBe('ログイン');
+  });
+
+  it('names English when the catalogue cannot be loaded', async () => {
+    const translator = createTranslator('ar');
+    const page = createFakeDocumentLanguage();
+    await loadLanguage(translator, () => Promise.reject(new Error('chunk failed')), page);
+    expect(page.named).toEqual(['en']);
+    expect(translator.t('login')).toBe('Login');
   });
 });

@@ -3,6 +3,8 @@ import { I18n } from 'i18n-js';
 import { EnglishCatalogue } from '../i18n/en';
 import { loadCatalogue } from '../i18n/loadCatalogue';
 import type { TranslationCatalogue } from '../i18n/types';
+import documentLanguage from '../platform/documentLanguage';
+import type { DocumentLanguage } from '../platform/documentLanguage/types';
 import phoneLocale from '../platform/locale';
 
 export type { TranslationCatalogue } from '../i18n/types';
@@ -76,14 +78,31 @@ const phoneTranslator = createTranslator(phoneLocale.languageCode());
 export const lang: Translator = phoneTranslator;
 
 /**
+ * Gives `translator` the catalogue of its language and names the language its texts are then in
+ * (English when there is no catalogue of it, or it cannot be loaded). Never fails.
+ */
+export async function loadLanguage(
+  translator: CatalogueTranslator,
+  load: (code: string) => Promise<TranslationCatalogue | null> = loadCatalogue,
+  shown: DocumentLanguage = documentLanguage,
+): Promise<void> {
+  let inUse = DEFAULT_LOCALE;
+  try {
+    const catalogue = await load(translator.locale);
+    if (catalogue) {
+      translator.addCatalogue(translator.locale, catalogue);
+      inUse = translator.locale;
+    }
+  } catch {
+    // The texts stay English.
+  }
+  shown.set(inUse);
+}
+
+/**
  * Settles once the phone language's catalogue is in `lang` (at once for English or a language
  * without a catalogue); until then `lang` answers in English. Never fails.
  */
-export const langReady: Promise<void> = loadCatalogue(phoneTranslator.locale).then(
-  (catalogue) => {
-    if (catalogue) phoneTranslator.addCatalogue(phoneTranslator.locale, catalogue);
-  },
-  () => undefined,
-);
+export const langReady: Promise<void> = loadLanguage(phoneTranslator);
 
 export default lang;

@@ -12,6 +12,12 @@ export function address(value: string | undefined, fallback: string): string {
   return chosen.endsWith('/') ? chosen : `${chosen}/`;
 }
 
+/** A positive whole number; anything else keeps the fallback. */
+export function wholeNumber(value: string | undefined, fallback: number): number {
+  const number = Number(value?.trim() || Number.NaN);
+  return Number.isSafeInteger(number) && number > 0 ? number : fallback;
+}
+
 const TRUE_TEXTS = ['true', '1', 'yes', 'on'];
 const FALSE_TEXTS = ['false', '0', 'no', 'off'];
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import PostCardsTestScreen from './PostCardsTestScreen';
 import ReactionsTestScreen from './ReactionsTestScreen';
 import ShareExtensionTestScreen from './ShareExtensionTestScreen';
+import ThrowingTestScreen from './ThrowingTestScreen';
 
 /**
  * Screens that only e2e builds (EXPO_PUBLIC_E2E_HOOKS=1) register, beside the app's own routes:
@@ -12,6 +13,7 @@ const e2eScreens: Readonly<Record<string, () => ComponentType<object>>> = {
   e2eReactions: () => ReactionsTestScreen as ComponentType<object>,
   e2ePosts: () => PostCardsTestScreen as ComponentType<object>,
   e2eShareExtension: () => ShareExtensionTestScreen as ComponentType<object>,
+  e2eThrowing: () => ThrowingTestScreen as ComponentType<object>,
 };
 
 export function registeredE2EScreens(): [string, ComponentType<object>][] {

@@ -19,6 +19,10 @@ export function createFakeStorage(initial: Readonly<Record<string, string>> = {}
       write(key, value);
       return Promise.resolve();
     },
+    remove(key: string): Promise<void> {
+      values.delete(key);
+      return Promise.resolve();
+    },
     get(key: string): Promise<string | null> {
       return Promise.resolve(values.get(key) ?? null);
     },

@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import HtmlView from './HtmlView';
+import { imageBox } from './renderHtml';
 import { XSS_CASES } from './xssCases';
 
 const shownText = (element: ReactTestInstance | string): string =>
@@ -99,5 +100,34 @@ describe('HtmlView', () => {
     expect(screen.getByText('#sun').props.onPress).toBeUndefined();
     fireEvent.press(screen.getByText('web'));
     expect(openURL.mock.calls).toEqual([['https://x.test/p']]);
+  });
+});
+
+describe('HtmlView of oversized content', () => {
+  it('draws a blog of 3,000 nested tags with its text', () => {
+    render(<HtmlView html={`${'<div><b>'.repeat(1500)}the end${'</b></div>'.repeat(1500)}`} testID="deep" />);
+    expect(shownText(screen.getByTestId('deep'))).toContain('the end');
+  });
+
+  it.each([
+    [
+      'a picture wider than the view',
+      { width: '100000000', height: '50000000' },
+      undefined,
+      300,
+      { width: 300, height: 150 },
+    ],
+    ['a picture that fits', { width: '200', height: '100' }, undefined, 300, { width: 200, height: 100 }],
+    ['a picture without sizes', {}, undefined, 100, { width: 100, height: 100 }],
+    ['an emoticon of a fixed size', { width: '900' }, 25, 300, { width: 25, height: 25 }],
+    [
+      'a picture before layout',
+      { width: '900', height: '300' },
+      undefined,
+      undefined,
+      { width: 900, height: 300 },
+    ],
+  ])('sizes %s to fit', (_name, attrs, imageSize, maxWidth, box) => {
+    expect(imageBox(attrs, imageSize, maxWidth)).toEqual(box);
   });
 });

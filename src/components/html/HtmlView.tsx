@@ -1,5 +1,13 @@
 import { PureComponent } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../../app/theme';
 import { parseHtml, type HtmlNode } from './htmlTree';
@@ -28,7 +36,14 @@ const DEFAULT_FONT_SIZE = 14;
  * The site's HTML drawn with the app's own text and picture views. Only a whitelist of elements and
  * attributes is drawn; nothing of the HTML is ever handed to the page as markup.
  */
-export default class HtmlView extends PureComponent<HtmlViewProps> {
+interface State {
+  /** The width the view was laid out at; until then the window's. */
+  width: number;
+}
+
+export default class HtmlView extends PureComponent<HtmlViewProps, State> {
+  override state: State = { width: Dimensions.get('window').width };
+
   private parsed: { html: string; nodes: HtmlNode[] } | null = null;
 
   private nodes(): HtmlNode[] {
@@ -43,11 +58,16 @@ export default class HtmlView extends PureComponent<HtmlViewProps> {
     else openWebAddress(address);
   };
 
+  private measured = (event: LayoutChangeEvent): void => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && width !== this.state.width) this.setState({ width });
+  };
+
   override render() {
     const { baseStyle, linkStyle, style, onLinkPress, imageSize, testID } = this.props;
     const fontSize = StyleSheet.flatten(baseStyle)?.fontSize ?? DEFAULT_FONT_SIZE;
     return (
-      <View style={style} testID={testID}>
+      <View style={style} testID={testID} onLayout={this.measured}>
         {renderFlow(this.nodes(), {
           textStyle: [styles.text, baseStyle],
           linkStyle: [styles.link, linkStyle],
@@ -56,6 +76,7 @@ export default class HtmlView extends PureComponent<HtmlViewProps> {
           appLinks: onLinkPress !== undefined,
           keepSpaces: false,
           imageSize,
+          maxWidth: this.state.width,
         })}
       </View>
     );

@@ -1,4 +1,4 @@
-import { parseHtml, type HtmlNode } from './htmlTree';
+import { MAX_HTML_DEPTH, parseHtml, type HtmlNode } from './htmlTree';
 
 const textOf = (nodes: readonly HtmlNode[]): string =>
   nodes.map((node) => (node.kind === 'text' ? node.text : textOf(node.children))).join('');
@@ -77,5 +77,27 @@ describe('parseHtml', () => {
   it('keeps the text of deeply nested markup', () => {
     const html = `${'<span><b>'.repeat(200)}deep${'</b></span>'.repeat(200)}`;
     expect(textOf(parseHtml(html))).toBe('deep');
+  });
+});
+
+describe('parseHtml of deep markup', () => {
+  const depthOf = (nodes: readonly HtmlNode[]): number =>
+    Math.max(0, ...nodes.map((node) => (node.kind === 'text' ? 0 : 1 + depthOf(node.children))));
+
+  it.each([
+    ['3,000 nested spans', `${'<span>'.repeat(3000)}deep${'</span>'.repeat(3000)}`],
+    ['3,000 unclosed divs', `${'<div>x'.repeat(3000)}`],
+    ['3,000 nested mixed tags', `${'<b><i><blockquote>'.repeat(1000)}deep`],
+  ])('keeps %s within the depth bound and all of their text', (_name, html) => {
+    const nodes = parseHtml(html);
+    expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_HTML_DEPTH);
+    expect(textOf(nodes)).toContain(html.includes('deep') ? 'deep' : 'xxx');
+  });
+
+  it('keeps the elements above the bound as they are', () => {
+    const html = `${'<b>'.repeat(MAX_HTML_DEPTH)}<i>flat</i>${'</b>'.repeat(MAX_HTML_DEPTH)}`;
+    const nodes = parseHtml(html);
+    expect(depthOf(nodes)).toBe(MAX_HTML_DEPTH);
+    expect(textOf(nodes)).toBe('flat');
   });
 });

@@ -111,26 +111,33 @@ function allowedAttributes(tag: HtmlTag, attribs: Readonly<Record<string, string
 interface Frame {
   /** Where this element's content goes; null while inside a dropped element. */
   container: HtmlElement | null;
+  /** Elements of the tree from the root to `container`. */
+  depth: number;
 }
+
+/** Elements nested deeper than this are not built: their text joins the deepest element kept. */
+export const MAX_HTML_DEPTH = 40;
 
 /**
  * The site's HTML as a tree of the allowed elements and decoded text. Dropped elements (scripts,
  * styles, frames, forms, media) lose their content too; any other unknown element is replaced by its
- * content. Attributes other than the few the renderer reads never reach the tree.
+ * content, and so is every element below `MAX_HTML_DEPTH`, which keeps the drawing's recursion
+ * bounded. Attributes other than the few the renderer reads never reach the tree.
  */
 export function parseHtml(html: unknown): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', tag: 'div', attrs: {}, children: [] };
   if (typeof html !== 'string' || html === '') return root.children;
-  const stack: Frame[] = [{ container: root }];
-  const current = () => stack[stack.length - 1].container;
+  const stack: Frame[] = [{ container: root, depth: 0 }];
+  const top = () => stack[stack.length - 1];
+  const current = () => top().container;
 
   const parser = new Parser(
     {
       onopentag(name, attribs) {
-        const parent = current();
+        const { container: parent, depth } = top();
         if (!parent || DROPPED_WITH_CONTENT.has(name)) {
-          stack.push({ container: null });
-        } else if (ALLOWED.has(name)) {
+          stack.push({ container: null, depth });
+        } else if (ALLOWED.has(name) && depth < MAX_HTML_DEPTH) {
           const tag = name as HtmlTag;
           const element: HtmlElement = {
             kind: 'element',
@@ -139,9 +146,9 @@ export function parseHtml(html: unknown): HtmlNode[] {
             children: [],
           };
           parent.children.push(element);
-          stack.push({ container: element });
+          stack.push({ container: element, depth: depth + 1 });
         } else {
-          stack.push({ container: parent });
+          stack.push({ container: parent, depth });
         }
       },
       onclosetag() {

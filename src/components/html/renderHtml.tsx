@@ -18,6 +18,8 @@ export interface HtmlContext {
   keepSpaces: boolean;
   /** Every image drawn this many points square, whatever its own size; unset keeps its size. */
   imageSize?: number;
+  /** The width there is to draw in: a wider picture is scaled down to it, keeping its proportions. */
+  maxWidth?: number;
 }
 
 /** Where the inline text of one line has got to, for collapsing white space across elements. */
@@ -68,18 +70,30 @@ function renderText(text: string, ctx: HtmlContext, state: InlineState): string 
   return collapsed;
 }
 
-function renderImage(element: HtmlElement, key: string, imageSize?: number): ReactNode {
-  const { src, width, height, alt } = element.attrs;
+/** A picture's drawn size: its own (or the fixed size), scaled down to fit `maxWidth`. */
+export function imageBox(
+  attrs: Readonly<Record<string, string>>,
+  imageSize?: number,
+  maxWidth?: number,
+): { width: number; height: number } {
+  const w = imageSize ?? sizeOf(attrs.width);
+  const h = imageSize ?? sizeOf(attrs.height);
+  const width = w ?? h ?? DEFAULT_IMAGE_SIZE;
+  const height = h ?? w ?? DEFAULT_IMAGE_SIZE;
+  if (maxWidth === undefined || !(maxWidth > 0) || width <= maxWidth) return { width, height };
+  return { width: maxWidth, height: (height * maxWidth) / width };
+}
+
+function renderImage(element: HtmlElement, key: string, ctx: HtmlContext): ReactNode {
+  const { src, alt } = element.attrs;
   if (!src) return null;
-  const w = imageSize ?? sizeOf(width);
-  const h = imageSize ?? sizeOf(height);
   return (
     <Image
       key={key}
       source={{ uri: src }}
       accessibilityLabel={alt}
       contentFit="contain"
-      style={{ width: w ?? h ?? DEFAULT_IMAGE_SIZE, height: h ?? w ?? DEFAULT_IMAGE_SIZE }}
+      style={imageBox(element.attrs, ctx.imageSize, ctx.maxWidth)}
     />
   );
 }
@@ -93,7 +107,7 @@ function renderInline(node: HtmlNode, ctx: HtmlContext, state: InlineState, key:
   }
   if (tag === 'img') {
     state.afterSpace = false;
-    return renderImage(node, key, ctx.imageSize);
+    return renderImage(node, key, ctx);
   }
   const children = renderInlines(node.children, ctx, state, key);
   const address = node.attrs.href;

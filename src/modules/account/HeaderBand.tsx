@@ -8,14 +8,16 @@ interface Props {
   title: string;
   height: number;
   onBack(): void;
-  /** The prefix of the band's test ids: "<prefix>-back". */
+  /** The prefix of the band's test ids: "<prefix>-back", "<prefix>-title". */
   testID: string;
+  /** Room the title leaves free at the right, for a button drawn over the band's right corner. */
+  clearRight?: number;
 }
 
 /** The coloured band at the top of the account screens, with a back arrow and the title. */
 export default class HeaderBand extends PureComponent<Props> {
   override render() {
-    const { title, height, onBack, testID } = this.props;
+    const { title, height, onBack, testID, clearRight = 0 } = this.props;
     return (
       <View style={[styles.band, { height }]} testID={`${testID}-header`}>
         <Pressable
@@ -28,7 +30,11 @@ export default class HeaderBand extends PureComponent<Props> {
         >
           <Ionicons name="arrow-back" size={24} color="#ffffff" />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text
+          style={[styles.title, { marginRight: clearRight }]}
+          accessibilityRole="header"
+          testID={`${testID}-title`}
+        >
           {title}
         </Text>
       </View>

@@ -28,6 +28,9 @@ export const FINGERPRINT_PROMPT = {
 
 const HEADER_HEIGHT = 150;
 const PLUS_SIZE = 60;
+const PLUS_RIGHT = 24;
+// What the band's title keeps clear of the round sign-up button (the band has 20 points of padding).
+const PLUS_CLEARANCE = PLUS_RIGHT + PLUS_SIZE + 8 - 20;
 
 interface Props extends AuthProps {
   navigation: AccountNavigation;
@@ -125,6 +128,7 @@ class LoginScreen extends BaseComponent<Props, State> {
             height={HEADER_HEIGHT}
             onBack={this.goBack}
             testID="login"
+            clearRight={PLUS_CLEARANCE}
           />
           <View style={styles.form}>
             <FloatingLabelField
@@ -180,7 +184,7 @@ const styles = StyleSheet.create({
   plus: {
     position: 'absolute',
     top: HEADER_HEIGHT - PLUS_SIZE / 2,
-    right: 24,
+    right: PLUS_RIGHT,
     width: PLUS_SIZE,
     height: PLUS_SIZE,
     borderRadius: PLUS_SIZE / 2,

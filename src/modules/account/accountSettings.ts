@@ -1,6 +1,7 @@
 import { isFailure } from '../../services/api';
 import type { ApiAnswer, ApiForm, StatusReply } from '../../services/apiTypes';
 import { joinAudience, splitAudience } from '../../services/audience';
+import { isRecord, textOf } from '../../services/siteAnswer';
 
 export const TEXT_FIELDS = ['first_name', 'last_name', 'bio', 'city', 'state'] as const;
 export type TextField = (typeof TEXT_FIELDS)[number];
@@ -86,13 +87,7 @@ export function initialSettingsForm(): SettingsForm {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const isOn = (value: unknown): boolean => value === 1 || value === '1';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function friendsOf(value: unknown): AlbumFriend[] {
   if (!Array.isArray(value)) return [];

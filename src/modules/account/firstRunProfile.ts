@@ -1,5 +1,6 @@
 import type { ApiAnswer, FilePart, StatusReply } from '../../services/apiTypes';
 import { DEFAULT_COUNTRY } from './signupForm';
+import { textOf } from '../../services/siteAnswer';
 
 /** What the first-run step reads of the member's `profile/details`. */
 export interface FirstRunProfile {
@@ -23,9 +24,6 @@ export interface FirstRunFields {
   enableGender: boolean;
   enableCountry: boolean;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function profileOf(answer: unknown): FirstRunProfile {
   // Raw text or a list (a failed request) has no fields; neither has the error value of `api`.

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../app/theme';
 import { lang } from '../../services/lang';
 import type { Emoticon } from './emoticons';
+import { pictureSource } from '../../services/siteAnswer';
 
 export interface EmoticonPanelProps {
   emoticons: readonly Emoticon[];
@@ -49,7 +50,7 @@ export default class EmoticonPanel extends PureComponent<EmoticonPanelProps, Sta
         testID={`${this.testID}-${this.state.tab}-${index}`}
       >
         <Image
-          source={{ uri: entry.image }}
+          source={pictureSource(entry.image)}
           style={{ width: picture, height: picture }}
           contentFit="contain"
         />

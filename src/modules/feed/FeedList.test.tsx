@@ -434,3 +434,60 @@ describe('FeedList edit panel', () => {
     expect(screen.getByTestId('edit-post-text').props.value).toBe('Post 5');
   });
 });
+
+describe('FeedList checks the stored first page', () => {
+  it.each([
+    ['a record', '{"a":1}'],
+    ['a list of numbers', '[1,2]'],
+    ['posts without ids', '[{"title":"no id"}]'],
+    ['a list with one post and one number', '[{"id":3},4]'],
+    ['no JSON', '<html>'],
+  ])('does not show %s, and forgets it', (_name, stored) => {
+    storage.values.set('newsfeed_cache', stored);
+    setCachedFeeds(stored);
+    renderList();
+    expect(screen.queryByTestId(/^post-card-/)).toBeNull();
+    expect(getCachedFeeds()).toBeNull();
+    expect(storage.values.has('newsfeed_cache')).toBe(false);
+  });
+
+  it.each([
+    ['posts without ids', [{ title: 'no id' }]],
+    ['lists', [[1], [2]]],
+    ['numbers', [1, 2]],
+  ])('keeps no first page of %s, and draws none of it', async (_name, page) => {
+    const { list } = renderList();
+    await answerPage(page);
+    expect(cacheWrites()).toEqual([]);
+    expect(getCachedFeeds()).toBeNull();
+    expect(shownIds(list)).toEqual([]);
+  });
+
+  it('keeps only the post records of a first page', async () => {
+    const { list } = renderList();
+    await answerPage([7, ...posts(1, 2), null]);
+    expect(shownIds(list)).toEqual([1, 2]);
+    expect(cacheWrites()).toEqual([['newsfeed_cache', JSON.stringify(posts(1, 2))]]);
+  });
+
+  it('drops a stored page that fails to draw, so the next start shows the site page', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const stored = JSON.stringify(posts(50, 2));
+    storage.values.set('newsfeed_cache', stored);
+    setCachedFeeds(stored);
+    const draw = jest.spyOn(PostCard.prototype, 'render').mockImplementation(() => {
+      throw new Error('a field of the wrong type');
+    });
+    renderList();
+    expect(screen.getByTestId('feed-list-error')).toBeTruthy();
+    expect(getCachedFeeds()).toBeNull();
+    expect(storage.values.has('newsfeed_cache')).toBe(false);
+
+    draw.mockRestore();
+    await answerPage(posts(1, 2));
+    fireEvent.press(screen.getByTestId('feed-list-error-retry'));
+    expect(screen.getByTestId('post-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('post-card-50')).toBeNull();
+    jest.restoreAllMocks();
+  });
+});

@@ -13,7 +13,7 @@ import { connect } from 'react-redux';
 
 import AppList from '../../components/AppList';
 import type { SiteId } from '../../app/routeParams';
-import { getCachedFeeds, setCachedFeeds } from '../../app/startupCache';
+import { clearCachedFeeds, getCachedFeeds, setCachedFeeds } from '../../app/startupCache';
 import { colors } from '../../app/theme';
 import BaseComponent, {
   initialBaseState,
@@ -21,10 +21,12 @@ import BaseComponent, {
   type ScrollEvent,
 } from '../../components/BaseComponent';
 import EmptyList from '../../components/EmptyList';
+import ErrorBoundary from '../../components/ErrorBoundary';
 import FirstLoad from '../../components/FirstLoad';
 import { PageLoader, type PageRequest, type PageRows } from '../../components/paging';
 import type { VoicePlayer } from '../../platform/audio/types';
 import { isFailure } from '../../services/api';
+import { idOf, isRecord } from '../../services/siteAnswer';
 import storage from '../../services/Storage';
 import { mapAuth, type AuthProps } from '../../store/connect';
 import { fetchFeeds } from '../../store/feedApi';
@@ -80,16 +82,32 @@ export interface FeedListState extends BaseState<Post> {
   firstPageAnswered: boolean;
 }
 
-/** The stored first page as rows, or null when there is none or it cannot be read. */
-function storedRows(text: string | null): Post[] | null {
+/** A row the post card can be given: a record with an id. */
+export function isPostRecord(row: unknown): row is Post {
+  return isRecord(row) && idOf(row.id) !== '';
+}
+
+/** A page worth keeping as the cache: a non-empty list of post records and nothing else. */
+export function isCacheablePage(rows: unknown): rows is Post[] {
+  return Array.isArray(rows) && rows.length > 0 && rows.every(isPostRecord);
+}
+
+/** The stored first page as rows, or null when there is none or it is no page of posts. */
+export function storedRows(text: string | null): Post[] | null {
   if (text === null) return null;
   if (text === '') return [];
   try {
     const rows: unknown = JSON.parse(text);
-    return Array.isArray(rows) ? (rows as Post[]) : null;
+    return Array.isArray(rows) && rows.every(isPostRecord) ? rows : null;
   } catch {
     return null;
   }
+}
+
+/** Forgets the stored first page, here and in storage, so the next start shows the site's page. */
+function dropCachedPage(): void {
+  clearCachedFeeds();
+  storage.remove(NEWSFEED_CACHE_KEY).catch(() => undefined);
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
@@ -113,10 +131,15 @@ export class FeedList extends BaseComponent<Props, FeedListState> implements Pos
   readonly limit = FEED_PAGE_SIZE;
   private readonly pager: PageLoader<Post>;
   private listMounted = false;
+  /** The rows on screen are the stored page, not yet replaced by the site's. */
+  private showsCache = false;
 
   constructor(props: Props) {
     super(props);
-    const cached = this.isHomeFeed ? storedRows(getCachedFeeds()) : null;
+    const stored = this.isHomeFeed ? getCachedFeeds() : null;
+    const cached = storedRows(stored);
+    if (stored !== null && stored !== '' && cached === null) dropCachedPage();
+    this.showsCache = cached !== null && cached.length > 0;
     this.state = {
       ...initialBaseState<Post>(),
       sort: 'all',
@@ -168,7 +191,7 @@ export class FeedList extends BaseComponent<Props, FeedListState> implements Pos
       feedTypeId: this.props.feedTypeId,
       sortBy: this.state.sort,
     });
-    return !isFailure(answer) && Array.isArray(answer) ? answer : null;
+    return !isFailure(answer) && Array.isArray(answer) ? answer.filter(isPostRecord) : null;
   }
 
   /** A failed page is told to the member; a home-feed first page with posts becomes the cache. */
@@ -179,7 +202,8 @@ export class FeedList extends BaseComponent<Props, FeedListState> implements Pos
       this.setState({ pageFailed: true });
       return;
     }
-    if (request.append || !this.isHomeFeed || rows.length === 0) return;
+    if (request.append || !this.isHomeFeed || !isCacheablePage(rows)) return;
+    this.showsCache = false;
     const page = JSON.stringify(rows);
     setCachedFeeds(page);
     storage.set(NEWSFEED_CACHE_KEY, page).catch(() => undefined);
@@ -304,43 +328,60 @@ export class FeedList extends BaseComponent<Props, FeedListState> implements Pos
     );
   }
 
-  override render() {
-    const { itemLists, fetchFinished, fetching, refreshing, pageFailed, firstPageAnswered } = this.state;
+  private renderList() {
+    const { itemLists, fetchFinished, fetching, refreshing, pageFailed } = this.state;
     const loading = !fetchFinished || fetching;
     return (
+      <AppList
+        testID="feed-list"
+        style={styles.list}
+        data={itemLists}
+        keyExtractor={keyOf}
+        renderItem={this.renderItem}
+        ListHeaderComponent={this.renderHeader()}
+        ListEmptyComponent={
+          fetchFinished && !pageFailed ? (
+            <EmptyList icon="cup" paddingTop={70} text={this.lang.t('no_post_found')} testID="feed-empty" />
+          ) : null
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {loading ? (
+              <ActivityIndicator size="large" color={colors.primary} testID="feed-list-spinner" />
+            ) : pageFailed ? (
+              this.renderFailureNotice()
+            ) : null}
+          </View>
+        }
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={1}
+        onScroll={this.onScroll}
+        scrollEventThrottle={16}
+        overScrollMode="never"
+        refreshing={refreshing}
+        onRefresh={this.handlerRefresh}
+        pageSize={FEED_PAGE_SIZE}
+      />
+    );
+  }
+
+  /** A stored page that cannot be drawn is not shown again. */
+  private listFailed = (): void => {
+    if (!this.showsCache) return;
+    this.showsCache = false;
+    dropCachedPage();
+    this.setState({ itemLists: [], fetchFinished: false });
+  };
+
+  override render() {
+    const { showFab } = this.props;
+    return (
       <View style={styles.root} testID="feed-list-area">
-        <FirstLoad settled={firstPageAnswered} />
-        <AppList
-          testID="feed-list"
-          style={styles.list}
-          data={itemLists}
-          keyExtractor={keyOf}
-          renderItem={this.renderItem}
-          ListHeaderComponent={this.renderHeader()}
-          ListEmptyComponent={
-            fetchFinished && !pageFailed ? (
-              <EmptyList icon="cup" paddingTop={70} text={this.lang.t('no_post_found')} testID="feed-empty" />
-            ) : null
-          }
-          ListFooterComponent={
-            <View style={styles.footer}>
-              {loading ? (
-                <ActivityIndicator size="large" color={colors.primary} testID="feed-list-spinner" />
-              ) : pageFailed ? (
-                this.renderFailureNotice()
-              ) : null}
-            </View>
-          }
-          onEndReached={this.onEndReached}
-          onEndReachedThreshold={1}
-          onScroll={this.onScroll}
-          scrollEventThrottle={16}
-          overScrollMode="never"
-          refreshing={refreshing}
-          onRefresh={this.handlerRefresh}
-          pageSize={FEED_PAGE_SIZE}
-        />
-        {this.props.showFab !== undefined ? (
+        <FirstLoad settled={this.state.firstPageAnswered} />
+        <ErrorBoundary name="feed list" onError={this.listFailed} testID="feed-list-error">
+          {this.renderList()}
+        </ErrorBoundary>
+        {showFab !== undefined ? (
           <Pressable
             accessibilityRole="button"
             onPress={this.openComposerFromButton}

@@ -4,6 +4,7 @@ import type { LocalNotification, NotificationChannel } from '../../platform/push
 import { lang } from '../../services/lang';
 import NotificationHelper from './home/NotificationHelper';
 import type { Notification } from './home/types';
+import { isRecord, textOf as text } from '../../services/siteAnswer';
 
 /** The sender of a push message. */
 export interface PushSender {
@@ -54,14 +55,6 @@ export type NotificationId = (typeof NOTIFICATION_IDS)[NotificationKind];
 
 /** Inner kinds of a "notification" message that show nothing. */
 const SILENT_INNER_KINDS = ['livestream.started', 'livestream.ended'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /** A ready text of `fullMessage`, else `fallback`. */
 function ready(message: PushMessage, field: 'title' | 'body', fallback: () => string): string {

@@ -46,7 +46,7 @@ import {
   type IncomingSignal,
   type OutgoingSignal,
 } from './call/callSignalling';
-import { textOf } from './siteValues';
+import { textOf } from '../../services/siteAnswer';
 
 /** Where under the site's address the ring tone is. */
 export const RING_TONE_PATH = 'plugins/mediachat/audio/hum.mp3';

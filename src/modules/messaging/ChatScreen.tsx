@@ -39,7 +39,7 @@ import {
   VOICE_STOP_SETTLE_MS,
 } from './chat/chatSettings';
 import type { ChatMessage, ChatRow } from './chat/chatTypes';
-import { textOf } from './siteValues';
+import { textOf } from '../../services/siteAnswer';
 
 export type ChatNavigation = Pick<
   StackNavigationProp<RootStackParamList>,

@@ -14,6 +14,8 @@ export interface HttpRequest {
   form?: readonly (readonly [string, HttpFormEntry])[];
   /** False for an address of another service: no cookies go with it, nor are any kept. */
   withCookies?: boolean;
+  /** The request is given up (and rejects) when no whole answer has arrived within this many ms. */
+  timeoutMs?: number;
 }
 
 export interface HttpAnswer {
@@ -23,6 +25,6 @@ export interface HttpAnswer {
 
 /** Sends one request with the platform's cookie jar, adding no headers of its own. */
 export interface Http {
-  /** Rejects when no answer arrives or its body cannot be read. */
+  /** Rejects when no answer arrives (in time) or its body cannot be read. */
   send(request: HttpRequest): Promise<HttpAnswer>;
 }

@@ -8,6 +8,7 @@ import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
 import type { Event } from '../records';
 import { hasDistance, milesText } from './eventDistance';
+import { placeLine } from './eventText';
 
 export interface EventCardProps {
   event: Event;
@@ -59,7 +60,7 @@ export default class EventCard extends PureComponent<EventCardProps> {
                 {String(event.title ?? '')}
               </Text>
               <Text style={styles.place} numberOfLines={1}>
-                {`${lang.t('at')} : ${String(event.location ?? '')}`}
+                {placeLine(event.location, lang.t)}
               </Text>
             </View>
           </View>

@@ -1,3 +1,4 @@
+import type { Translator } from '../../../services/lang';
 import type { AttendeeRow } from '../records';
 
 const TAG = /<[^>]+>/g;
@@ -43,4 +44,9 @@ export function dayRange(timestamp: number): string {
   const first = Math.floor(timestamp / 1000);
   const last = Math.floor((timestamp + 86_400_000 - 1_000) / 1000);
   return `${first}-${last}`;
+}
+
+/** The place line of an event card: the word for "at", a colon and the location. */
+export function placeLine(location: unknown, t: Translator['t']): string {
+  return `${t('at')} : ${typeof location === 'string' ? location : String(location ?? '')}`;
 }

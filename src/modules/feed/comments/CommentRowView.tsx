@@ -10,6 +10,7 @@ import { lang } from '../../../services/lang';
 import { countAbove0 } from './commentRows';
 import type { CommentRow } from './commentTypes';
 import CommentVoiceBar from './CommentVoiceBar';
+import { pictureSource } from '../../../services/siteAnswer';
 
 /** What a comment row asks of the screen that lists it. */
 export interface CommentRowActions {
@@ -55,7 +56,7 @@ export default class CommentRowView extends PureComponent<CommentRowViewProps> {
     return (
       <View style={styles.row} testID={id}>
         <Pressable onPress={this.openProfile} testID={`${id}-avatar`}>
-          <Image source={{ uri: item.avatar }} style={styles.avatar} contentFit="cover" />
+          <Image source={pictureSource(item.avatar)} style={styles.avatar} contentFit="cover" />
         </Pressable>
         <View style={styles.body}>
           <View style={styles.bubble}>
@@ -69,12 +70,12 @@ export default class CommentRowView extends PureComponent<CommentRowViewProps> {
             <HtmlView html={item.text ?? ''} baseStyle={styles.text} imageSize={30} testID={`${id}-text`} />
             {item.image ? (
               <Pressable onPress={this.openImage} testID={`${id}-image`}>
-                <Image source={{ uri: item.image }} style={styles.image} contentFit="contain" />
+                <Image source={pictureSource(item.image)} style={styles.image} contentFit="contain" />
               </Pressable>
             ) : null}
             {item.gif ? (
               <Pressable onPress={this.openGif} testID={`${id}-gif`}>
-                <Image source={{ uri: item.gif }} style={styles.gif} contentFit="cover" />
+                <Image source={pictureSource(item.gif)} style={styles.gif} contentFit="cover" />
               </Pressable>
             ) : null}
             {item.voice ? (

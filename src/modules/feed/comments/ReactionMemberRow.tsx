@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../app/theme';
 import type { ReactMember } from '../../../components/types';
 import { getLike } from './reactMembers';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface ReactionMemberRowProps {
   member: ReactMember;
@@ -23,7 +24,7 @@ export default class ReactionMemberRow extends PureComponent<ReactionMemberRowPr
     const testID = `react-member-${index}`;
     return (
       <Pressable onPress={this.open} style={styles.row} testID={testID}>
-        <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" />
+        <Image source={pictureSource(avatar)} style={styles.avatar} contentFit="cover" />
         <View style={styles.lines}>
           <Text style={styles.name} testID={`${testID}-name`}>
             {name}

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../../app/theme';
 import AttachmentCard from './AttachmentCard';
 import type { LinkPreview } from './composerState';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface LinkPreviewCardProps {
   preview: LinkPreview;
@@ -19,7 +20,7 @@ export default class LinkPreviewCard extends PureComponent<LinkPreviewCardProps>
       <AttachmentCard testID="composer-link-preview" onClose={onClose}>
         {preview.image ? (
           <Image
-            source={{ uri: preview.image }}
+            source={pictureSource(preview.image)}
             style={styles.picture}
             contentFit="cover"
             testID="composer-link-preview-image"

@@ -1,7 +1,5 @@
 import type { TaggedMember } from './composerState';
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+import { optionalTextOf as textOf } from '../../../services/siteAnswer';
 
 /** A row of the friend picker as the composer keeps it. */
 export function taggedMemberOf(row: Readonly<Record<string, unknown>>): TaggedMember {

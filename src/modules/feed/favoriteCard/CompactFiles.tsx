@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../app/theme';
 import { cardStyles } from '../postCard/cardStyles';
 import type { PostFile } from '../postTypes';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface CompactFilesProps {
   testID: string;
@@ -25,7 +26,7 @@ export default class CompactFiles extends PureComponent<CompactFilesProps> {
       <View style={cardStyles.bordered} testID={`${testID}-files`}>
         {files.map((file, index) => (
           <View key={index} style={styles.line} testID={`${testID}-file-${index}`}>
-            <Image source={{ uri: file.extension_icon }} style={styles.icon} contentFit="contain" />
+            <Image source={pictureSource(file.extension_icon)} style={styles.icon} contentFit="contain" />
             <Text style={[cardStyles.text, styles.name]} numberOfLines={2}>
               {file.name}
             </Text>

@@ -7,6 +7,7 @@ import { cardStyles } from '../postCard/cardStyles';
 import { textOf } from '../postCard/postFields';
 import type { PostLink } from '../postTypes';
 import EmbedCode from './EmbedCode';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface CompactLinkPreviewProps {
   testID: string;
@@ -31,7 +32,7 @@ export default class CompactLinkPreview extends PureComponent<CompactLinkPreview
       <View style={cardStyles.bordered} testID={`${testID}-link-preview`}>
         {image !== '' ? (
           <Image
-            source={{ uri: image }}
+            source={pictureSource(image)}
             style={styles.picture}
             contentFit="cover"
             testID={`${testID}-link-image`}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../app/theme';
 import PostPhotos from '../postCard/PostPhotos';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface CompactPhotosProps {
   testID: string;
@@ -22,7 +23,7 @@ export default class CompactPhotos extends PureComponent<CompactPhotosProps> {
     return (
       <View style={styles.box} testID={`${testID}-photos-single`}>
         <Pressable accessibilityRole="imagebutton" onPress={this.open} testID={`${testID}-photo-0`}>
-          <Image source={{ uri: images[0] }} style={styles.single} contentFit="contain" />
+          <Image source={pictureSource(images[0])} style={styles.single} contentFit="contain" />
         </Pressable>
       </View>
     );

@@ -6,6 +6,7 @@ import { colors } from '../../../app/theme';
 import HtmlView from '../../../components/html/HtmlView';
 import { DateUtil } from '../../../services/DateUtil';
 import type { Conversation } from './types';
+import { pictureSource, textOf } from '../../../services/siteAnswer';
 
 const UNREAD_GROUND = '#EEEEEE';
 const READ_GROUND = '#FFFFFF';
@@ -35,10 +36,10 @@ export default class ConversationRow extends PureComponent<ConversationRowProps>
         style={[styles.row, { backgroundColor: unread ? UNREAD_GROUND : READ_GROUND }]}
         testID={testID}
       >
-        <Image source={{ uri: item.avatar }} style={styles.avatar} contentFit="cover" />
+        <Image source={pictureSource(item.avatar)} style={styles.avatar} contentFit="cover" />
         <View style={styles.body}>
           <Text style={styles.title} numberOfLines={1}>
-            {item.title}
+            {textOf(item.title)}
           </Text>
           <HtmlView
             html={typeof item.message === 'string' ? item.message : ''}
@@ -51,7 +52,7 @@ export default class ConversationRow extends PureComponent<ConversationRowProps>
           <Text style={styles.time}>{DateUtil.ago(item.time_ago)}</Text>
           {unread ? (
             <View style={styles.badge} testID={`${testID}-unread`}>
-              <Text style={styles.badgeText}>{String(item.unread)}</Text>
+              <Text style={styles.badgeText}>{textOf(item.unread)}</Text>
             </View>
           ) : null}
         </View>

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../app/theme';
 import type { SiteId } from '../../../app/routeParams';
 import type { FriendRequestRow as Row } from './types';
+import { pictureSource, textOf } from '../../../services/siteAnswer';
 
 export interface FriendRequestRowProps {
   item: Row;
@@ -27,11 +28,11 @@ export default class FriendRequestRow extends PureComponent<FriendRequestRowProp
     return (
       <View style={styles.row} testID={testID}>
         <Pressable onPress={this.openProfile} testID={`${testID}-avatar`}>
-          <Image source={{ uri: item.avatar }} style={styles.avatar} contentFit="cover" />
+          <Image source={pictureSource(item.avatar)} style={styles.avatar} contentFit="cover" />
         </Pressable>
         <Pressable onPress={this.openProfile} style={styles.nameBox} testID={`${testID}-name`}>
           <Text style={styles.name} numberOfLines={2}>
-            {item.name}
+            {textOf(item.name)}
           </Text>
         </Pressable>
         {item.accepted ? null : (

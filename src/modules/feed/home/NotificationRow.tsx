@@ -8,6 +8,7 @@ import type { SiteId } from '../../../app/routeParams';
 import { DateUtil } from '../../../services/DateUtil';
 import NotificationHelper from './NotificationHelper';
 import type { Notification } from './types';
+import { pictureSource, textOf } from '../../../services/siteAnswer';
 
 /** The texts after which the notification's own title is shown. */
 const TITLED_SPECS: ReadonlySet<string> = new Set(['group_add_request', 'group_post']);
@@ -30,15 +31,15 @@ export default class NotificationRow extends PureComponent<NotificationRowProps>
     const { item } = this.props;
     const testID = `notification-${item.id}`;
     const title = NotificationHelper.getTitle(item.title_spec, item.title_spec_param);
-    const extra = item.title_spec && TITLED_SPECS.has(item.title_spec) ? ` ${item.title ?? ''}` : '';
+    const extra = item.title_spec && TITLED_SPECS.has(item.title_spec) ? ` ${textOf(item.title)}` : '';
     return (
       <Pressable onPress={this.open} style={styles.row} testID={testID}>
         <Pressable onPress={this.openProfile} testID={`${testID}-avatar`}>
-          <Image source={{ uri: item.avatar }} style={styles.avatar} contentFit="cover" />
+          <Image source={pictureSource(item.avatar)} style={styles.avatar} contentFit="cover" />
         </Pressable>
         <View style={styles.body}>
           <Text style={styles.text} testID={`${testID}-text`}>
-            <Text style={styles.name}>{item.name}</Text>
+            <Text style={styles.name}>{textOf(item.name)}</Text>
             {` ${title} ${extra}`}
           </Text>
           <View style={styles.timeRow}>

@@ -19,6 +19,7 @@ import { keyById } from '../../../components/recordKey';
 import { TENOR_URL } from '../../../services/config';
 import { gifAddressOf, resultsOf } from './gifResults';
 import PickerHeader from './PickerHeader';
+import { pictureSource } from '../../../services/siteAnswer';
 
 /** A screen that opens the GIF picker with itself as `component` and takes the tapped GIF's address. */
 export interface GifRequester {
@@ -92,7 +93,7 @@ export default class GifPickerScreen extends BaseComponent<Props, BaseState> {
         style={[styles.cell, size]}
         testID={`gif-result-${index}`}
       >
-        <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image source={pictureSource(url)} style={StyleSheet.absoluteFill} contentFit="cover" />
       </Pressable>
     );
   };

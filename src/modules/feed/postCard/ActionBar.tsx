@@ -27,7 +27,10 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const FAVORITE_RED = '#e0245e';
 
-/** The four equal buttons under a post: Like, Comment, Favourite and Share. */
+/**
+ * The four buttons under a post: Like, Comment, Favourite and Share. Each is as wide as its label
+ * and the room left is shared out evenly, so that longer languages keep their labels on one line.
+ */
 export default class ActionBar extends PureComponent<ActionBarProps> {
   private button(name: string, icon: IconName, color: string, label: string | null, onPress: () => void) {
     return (
@@ -39,7 +42,15 @@ export default class ActionBar extends PureComponent<ActionBarProps> {
         testID={`${this.props.testID}-${name}`}
       >
         <Ionicons name={icon} size={20} color={color} testID={`${this.props.testID}-${name}-icon-${icon}`} />
-        {label !== null ? <Text style={[styles.label, { color }]}>{label}</Text> : null}
+        {label !== null ? (
+          <Text
+            numberOfLines={1}
+            style={[styles.label, { color }]}
+            testID={`${this.props.testID}-${name}-label`}
+          >
+            {label}
+          </Text>
+        ) : null}
       </Pressable>
     );
   }
@@ -81,11 +92,15 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 10,
+    paddingHorizontal: 4,
   },
-  label: { marginLeft: 5, fontSize: 13 },
+  label: { flexShrink: 1, marginLeft: 5, fontSize: 13 },
 });

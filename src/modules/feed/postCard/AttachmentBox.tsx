@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../app/theme';
 import { cardStyles } from './cardStyles';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface AttachmentBoxProps {
   testID: string;
@@ -23,7 +24,7 @@ export default class AttachmentBox extends PureComponent<AttachmentBoxProps> {
     return (
       <Pressable accessibilityRole="button" onPress={onPress} style={cardStyles.bordered} testID={testID}>
         <View>
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          <Image source={pictureSource(picture)} style={styles.picture} contentFit="cover" />
           {badge}
         </View>
         <View style={styles.lines}>

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface GifAttachmentProps {
   testID: string;
@@ -15,7 +16,7 @@ export default class GifAttachment extends PureComponent<GifAttachmentProps> {
     const { testID, gif } = this.props;
     return (
       <Pressable accessibilityRole="imagebutton" onPress={this.open} testID={`${testID}-gif`}>
-        <Image source={{ uri: gif }} style={styles.gif} contentFit="contain" />
+        <Image source={pictureSource(gif)} style={styles.gif} contentFit="contain" />
       </Pressable>
     );
   }

@@ -3,6 +3,7 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cardStyles } from './cardStyles';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface PostFeelingProps {
   testID: string;
@@ -18,7 +19,7 @@ export default class PostFeeling extends PureComponent<PostFeelingProps> {
     const { testID, image, label, text } = this.props;
     return (
       <View style={[cardStyles.bordered, styles.row]} testID={`${testID}-feeling`}>
-        <Image source={{ uri: image }} style={styles.icon} contentFit="contain" />
+        <Image source={pictureSource(image)} style={styles.icon} contentFit="contain" />
         <Text style={[cardStyles.text, cardStyles.bold, styles.text]}>{`${label} ${text}`}</Text>
       </View>
     );

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../app/theme';
 import { DateUtil } from '../../../services/DateUtil';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface PostHeaderProps {
   /** The start of every testID of the card ("post-12"). */
@@ -27,7 +28,7 @@ export default class PostHeader extends PureComponent<PostHeaderProps> {
     return (
       <View style={styles.row}>
         <Pressable accessibilityRole="button" onPress={onAuthor} testID={`${testID}-avatar`}>
-          <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" />
+          <Image source={pictureSource(avatar)} style={styles.avatar} contentFit="cover" />
         </Pressable>
         <View style={styles.lines}>
           <Text style={styles.authorLine} onPress={onAuthor} testID={`${testID}-author`}>

@@ -9,6 +9,7 @@ import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
 import type { Comment } from '../postTypes';
 import { cardStyles } from './cardStyles';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface PostLastCommentProps {
   testID: string;
@@ -25,7 +26,7 @@ export default class PostLastComment extends PureComponent<PostLastCommentProps>
     return (
       <View style={styles.box}>
         <Pressable onPress={onOpen} style={styles.row} testID={`${testID}-last-comment`}>
-          <Image source={{ uri: comment.avatar }} style={styles.avatar} contentFit="cover" />
+          <Image source={pictureSource(comment.avatar)} style={styles.avatar} contentFit="cover" />
           <View style={styles.lines}>
             <Text style={cardStyles.grey}>
               <Text style={cardStyles.bold}>{comment.name}</Text>
@@ -36,7 +37,7 @@ export default class PostLastComment extends PureComponent<PostLastCommentProps>
           </View>
         </Pressable>
         <Pressable onPress={onOpen} style={styles.row} testID={`${testID}-comment-entry`}>
-          <Image source={{ uri: ownAvatar }} style={styles.avatar} contentFit="cover" />
+          <Image source={pictureSource(ownAvatar)} style={styles.avatar} contentFit="cover" />
           <View style={styles.entry}>
             <Text style={[cardStyles.grey, styles.entryText]}>{lang.t('write_comment')}</Text>
             <Ionicons name="camera-outline" size={18} color={colors.muted} />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PostLink } from '../postTypes';
 import { cardStyles } from './cardStyles';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface PostLinkPreviewProps {
   testID: string;
@@ -23,7 +24,7 @@ export default class PostLinkPreview extends PureComponent<PostLinkPreviewProps>
       embed ??
       (preview.image ? (
         <Image
-          source={{ uri: preview.image }}
+          source={pictureSource(preview.image)}
           style={styles.picture}
           contentFit="cover"
           testID={`${testID}-link-image`}

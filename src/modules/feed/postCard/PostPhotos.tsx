@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors } from '../../../app/theme';
 import { photoLayout, SHOWN_PHOTOS } from './photoLayout';
 import SinglePhoto from './SinglePhoto';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface PostPhotosProps {
   testID: string;
@@ -27,7 +28,7 @@ export default class PostPhotos extends PureComponent<PostPhotosProps> {
         style={style}
         testID={`${testID}-photo-${index}`}
       >
-        <Image source={{ uri }} style={styles.fill} contentFit="cover" />
+        <Image source={pictureSource(uri)} style={styles.fill} contentFit="cover" />
       </Pressable>
     );
   }

@@ -7,6 +7,7 @@ import { colors } from '../../../app/theme';
 import type { PollAnswer } from '../postTypes';
 import { cardStyles } from './cardStyles';
 import { countOf, isSet, listOf } from './postFields';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface PostPollProps {
   testID: string;
@@ -47,7 +48,7 @@ export default class PostPoll extends PureComponent<PostPollProps> {
             .map((voter, voterIndex) => (
               <Image
                 key={voterIndex}
-                source={{ uri: voter.avatar }}
+                source={pictureSource(voter.avatar)}
                 style={styles.voter}
                 contentFit="cover"
                 testID={`${testID}-poll-voter-${index}-${voterIndex}`}

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../app/theme';
 import { DateUtil } from '../../../services/DateUtil';
 import { cardStyles } from './cardStyles';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface PostSharedAuthorProps {
   testID: string;
@@ -20,7 +21,7 @@ export default class PostSharedAuthor extends PureComponent<PostSharedAuthorProp
     const { testID, avatar, name, time } = this.props;
     return (
       <View style={styles.row} testID={`${testID}-shared-author`}>
-        <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" />
+        <Image source={pictureSource(avatar)} style={styles.avatar} contentFit="cover" />
         <View style={styles.lines}>
           <Text style={cardStyles.bold}>{name}</Text>
           <Text style={cardStyles.grey}>{DateUtil.format(time)}</Text>

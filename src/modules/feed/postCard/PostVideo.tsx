@@ -4,6 +4,7 @@ import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardStyles } from './cardStyles';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface PostVideoProps {
   testID: string;
@@ -22,7 +23,7 @@ export default class PostVideo extends PureComponent<PostVideoProps> {
     return (
       <View style={cardStyles.bordered} testID={`${testID}-video`}>
         <View style={look.poster}>
-          <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image source={pictureSource(poster)} style={StyleSheet.absoluteFill} contentFit="cover" />
           <Pressable
             accessibilityRole="button"
             onPress={onPlay}

@@ -3,6 +3,7 @@ import { PureComponent } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../../app/theme';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface SinglePhotoProps {
   testID: string;
@@ -35,7 +36,7 @@ export default class SinglePhoto extends PureComponent<SinglePhotoProps, State> 
     return (
       <Pressable accessibilityRole="imagebutton" onPress={this.press} testID={testID}>
         <Image
-          source={{ uri }}
+          source={pictureSource(uri)}
           style={size ?? styles.first}
           contentFit="contain"
           onLoad={this.onLoad}

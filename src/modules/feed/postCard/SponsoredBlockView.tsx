@@ -7,6 +7,7 @@ import { lang } from '../../../services/lang';
 import type { SponsoredBlock } from '../postTypes';
 import { cardStyles } from './cardStyles';
 import { textOf } from './postFields';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface SponsoredBlockViewProps {
   testID: string;
@@ -28,7 +29,7 @@ export default class SponsoredBlockView extends PureComponent<SponsoredBlockView
         testID={`${testID}-sponsored`}
       >
         <Text style={styles.heading}>{lang.t('public_post')}</Text>
-        <Image source={{ uri: block.image }} style={styles.image} contentFit="contain" />
+        <Image source={pictureSource(block.image)} style={styles.image} contentFit="contain" />
         <Text style={styles.title}>{textOf(block.title).toUpperCase()}</Text>
         <Text style={cardStyles.grey}>{block.description}</Text>
       </Pressable>

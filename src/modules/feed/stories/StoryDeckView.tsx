@@ -8,6 +8,7 @@ import ConnectedStoryFooter from './StoryFooter';
 import StoryHeader from './StoryHeader';
 import StoryProgressIndicator from './StoryProgressIndicator';
 import type { StoryDeck, StoryItem, StoryOperations } from './storyTypes';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface StoryDeckViewProps {
   deckIndex: number;
@@ -69,7 +70,7 @@ export default class StoryDeckView extends PureComponent<StoryDeckViewProps, Sto
     if (item.type === 'img') {
       return (
         <View style={styles.fill} testID={testID}>
-          <Image source={{ uri: item.src }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image source={pictureSource(item.src)} style={StyleSheet.absoluteFill} contentFit="cover" />
           {this.renderCaption(item.caption)}
         </View>
       );

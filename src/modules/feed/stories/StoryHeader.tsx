@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface StoryHeaderProps {
   avatar: string;
@@ -15,7 +16,7 @@ export default class StoryHeader extends PureComponent<StoryHeaderProps> {
     const { avatar, name, time, testID } = this.props;
     return (
       <View style={styles.row} testID={testID} pointerEvents="none">
-        <Image source={{ uri: avatar }} style={styles.avatar} />
+        <Image source={pictureSource(avatar)} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={1}>
           {`${name} ${time}`}
         </Text>

@@ -28,6 +28,7 @@ import { largerAvatar } from './storyRules';
 import { storySendFailure } from './storySendFailure';
 import type { StoryDeck, StoryOrigin } from './storyTypes';
 import { detached } from '../../../services/detached';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface StoryStripProps {
   stories: readonly StoryDeck[];
@@ -192,7 +193,11 @@ export default class StoryStrip extends Component<StoryStripProps, StoryStripSta
         onLayout={(event) => this.tileLaidOut(slot, event)}
         testID={`story-tile-${key}`}
       >
-        <Image source={{ uri: largerAvatar(avatar) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={pictureSource(largerAvatar(avatar))}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
         <View style={styles.veil} />
         <Text style={styles.label} numberOfLines={1} testID="story-tile-label">
           {label}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-na
 
 import AppList from '../../../components/AppList';
 import type { StoryViewer } from './storyTypes';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface StoryViewersListProps {
   viewers: readonly StoryViewer[];
@@ -16,7 +17,7 @@ class ViewerRow extends PureComponent<{ viewer: StoryViewer; index: number }> {
     const { viewer, index } = this.props;
     return (
       <View style={styles.row} testID={`story-viewer-${index}`}>
-        <Image source={{ uri: viewer.avatar }} style={styles.avatar} />
+        <Image source={pictureSource(viewer.avatar)} style={styles.avatar} />
         <Text style={styles.name}>{`${viewer.first_name} ${viewer.last_name}`}</Text>
       </View>
     );

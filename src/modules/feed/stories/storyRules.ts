@@ -1,4 +1,5 @@
 import type { StoryDeck, StoryItem } from './storyTypes';
+import { isRecord, textOf } from '../../../services/siteAnswer';
 
 /** How far a drag must go sideways (points) before the carousel takes it as a horizontal swipe. */
 export const HORIZONTAL_CLAIM = 5;
@@ -8,9 +9,6 @@ export const VERTICAL_CLAIM = 1;
 export const DECK_SWIPE = 60;
 /** A downward release beyond this closes the carousel. */
 export const CLOSE_DRAG = 80;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isItem(value: unknown): value is StoryItem {
   return isRecord(value) && typeof value.type === 'string';
@@ -43,8 +41,8 @@ export function itemOf(deck: StoryDeck | undefined): StoryItem | undefined {
 }
 
 /** The avatar's larger size: every "_75_" (any case) becomes "_200_". */
-export function largerAvatar(address: string | undefined): string {
-  return (address ?? '').replace(/_75_/gi, '_200_');
+export function largerAvatar(address: unknown): string {
+  return textOf(address).replace(/_75_/gi, '_200_');
 }
 
 /** What a step forward or back leads to. */

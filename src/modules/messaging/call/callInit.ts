@@ -1,5 +1,5 @@
 import type { IceServer, IceTransportPolicy } from '../../../platform/webrtc/types';
-import { isRecord } from '../siteValues';
+import { isRecord } from '../../../services/siteAnswer';
 import { entriesOf } from './callSignalling';
 
 export type CallType = 'voice' | 'video';

@@ -1,6 +1,6 @@
 import type { SiteId } from '../../../app/routeParams';
 import type { IceCandidate, SessionDescription } from '../../../platform/webrtc/types';
-import { isRecord } from '../siteValues';
+import { isRecord } from '../../../services/siteAnswer';
 
 export const CALL_ENDED = 'mediachat.call.ended';
 export const ICE_CANDIDATE = 'mediachat.call.ice.candidate';

@@ -8,6 +8,7 @@ import HtmlView from '../../../components/html/HtmlView';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
 import type { ChatRow } from './chatTypes';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface ChatMessageRowProps {
   row: ChatRow;
@@ -49,12 +50,12 @@ export default class ChatMessageRow extends PureComponent<ChatMessageRowProps> {
         ) : null}
         {row.image ? (
           <Pressable accessibilityRole="imagebutton" onPress={this.openImage} testID={`${testID}-image`}>
-            <Image source={{ uri: row.image }} style={styles.picture} contentFit="cover" />
+            <Image source={pictureSource(row.image)} style={styles.picture} contentFit="cover" />
           </Pressable>
         ) : null}
         {row.gif ? (
           <Pressable accessibilityRole="imagebutton" onPress={this.openGif} testID={`${testID}-gif`}>
-            <Image source={{ uri: row.gif }} style={styles.picture} contentFit="contain" />
+            <Image source={pictureSource(row.gif)} style={styles.picture} contentFit="contain" />
           </Pressable>
         ) : null}
         {row.voice ? (
@@ -81,7 +82,7 @@ export default class ChatMessageRow extends PureComponent<ChatMessageRowProps> {
     const own = !!row.from_me;
     const testID = `chat-message-${index}`;
     const avatar = row.avatar || (own ? ownAvatar : '');
-    const picture = <Image source={avatar ? { uri: avatar } : null} style={styles.avatar} />;
+    const picture = <Image source={pictureSource(avatar)} style={styles.avatar} />;
     return (
       <View style={[styles.row, own ? styles.ownRow : styles.otherRow]} testID={testID}>
         <View style={[styles.line, own && styles.ownLine]}>

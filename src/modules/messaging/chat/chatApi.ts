@@ -1,7 +1,7 @@
 import type { PickedMedia } from '../../../platform/mediaPicker/types';
 import { isFailure } from '../../../services/api';
 import type { ApiClient, ApiForm, ApiValue, FilePart } from '../../../services/apiTypes';
-import { isRecord } from '../siteValues';
+import { isRecord } from '../../../services/siteAnswer';
 import { CHAT_PAGE_SIZE } from './chatSettings';
 import type { ChatMessage } from './chatTypes';
 

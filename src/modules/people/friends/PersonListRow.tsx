@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../app/theme';
 import { lang } from '../../../services/lang';
 import { fullName, personKey, textOf, type PersonRow } from './personRow';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface PersonListRowProps {
   row: PersonRow;
@@ -27,9 +28,9 @@ export default class PersonListRow extends PureComponent<PersonListRowProps> {
     const uri = textOf(this.props.row.avatar);
     if (uri === '') return <View style={[styles.avatar, styles.noAvatar]} />;
     return this.props.cached ? (
-      <CachedImage source={{ uri }} style={styles.avatar} cachePolicy="memory-disk" />
+      <CachedImage source={pictureSource(uri)} style={styles.avatar} cachePolicy="memory-disk" />
     ) : (
-      <Image source={{ uri }} style={styles.avatar} />
+      <Image source={pictureSource(uri)} style={styles.avatar} />
     );
   }
 

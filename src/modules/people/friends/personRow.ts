@@ -1,6 +1,7 @@
 import type { SiteId } from '../../../app/routeParams';
 import { isFailure } from '../../../services/api';
 import type { ApiAnswer } from '../../../services/apiTypes';
+import { textOf } from '../../../services/siteAnswer';
 
 export type { FriendPickerRequester } from '../../../app/routeParams';
 
@@ -24,10 +25,7 @@ export interface PersonRow {
   [field: string]: unknown;
 }
 
-/** A field as text: a text unchanged, a number written out, anything else empty. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+export { textOf };
 
 /** First name, a blank, last name. */
 export function fullName(row: Pick<PersonRow, 'first_name' | 'last_name'>): string {

@@ -10,6 +10,7 @@ import { api } from '../../../services/api';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import type { ResultNavigation } from '../search/searchTypes';
 import { isInvited, isSuccess, markInvited, type InviteCandidate } from './eventInvites';
+import { pictureSource } from '../../../services/siteAnswer';
 
 /** The screen that holds the candidates: its event and its list of them. */
 export interface EventInviteHost extends ListRowOwner {
@@ -65,11 +66,7 @@ export class EventInviteRow extends BaseComponent<Props, object> {
     return (
       <View style={styles.row} testID={testID}>
         <Pressable accessibilityRole="button" onPress={this.openProfile} testID={`${testID}-avatar`}>
-          <Image
-            source={user.avatar ? { uri: user.avatar } : null}
-            style={styles.picture}
-            contentFit="cover"
-          />
+          <Image source={pictureSource(user.avatar)} style={styles.picture} contentFit="cover" />
         </Pressable>
         <Pressable
           accessibilityRole="button"

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../app/theme';
 import { Util } from '../../../services/Util';
 import type { AlbumRow } from './photoTypes';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface AlbumCardProps {
   album: AlbumRow;
@@ -25,7 +26,7 @@ export default class AlbumCard extends PureComponent<AlbumCardProps> {
         style={styles.card}
         testID={`album-card-${index}`}
       >
-        <Image source={album.image ? { uri: album.image } : null} contentFit="cover" style={styles.image} />
+        <Image source={pictureSource(album.image)} contentFit="cover" style={styles.image} />
         <View style={styles.footer}>
           <Text numberOfLines={1} style={styles.title} testID={`album-card-${index}-title`}>
             {Util.getAlbumTitle(album.title)}

@@ -3,6 +3,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../app/theme';
+import { pictureSource } from '../../../services/siteAnswer';
 
 export interface ResultRowFrameProps {
   testID: string;
@@ -26,7 +27,7 @@ export default class ResultRowFrame extends PureComponent<ResultRowFrameProps> {
       <View style={styles.row} testID={testID}>
         <Pressable accessibilityRole="button" onPress={onOpen} style={styles.open} testID={`${testID}-open`}>
           <Image
-            source={picture ? { uri: picture } : null}
+            source={pictureSource(picture)}
             style={[styles.picture, round ? styles.round : null]}
             contentFit="cover"
             testID={`${testID}-picture`}
