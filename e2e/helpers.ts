@@ -76,6 +76,23 @@ export async function storeLogin(
 
 /**
  * Starts the app as a member who signed in earlier (Dana Mercer unless `entries` say otherwise) and
+ * waits until the home screen shows, not until it is ready: for flows that hold its first loads
+ * back. Gives the home screen.
+ */
+export async function startSignedIn(
+  page: Page,
+  demoSite: DemoSite,
+  entries: Readonly<Record<string, string>> = DANA_LOGIN,
+): Promise<Locator> {
+  await storeLogin(page, demoSite, entries);
+  await page.goto('/');
+  const home = screenOf(page, 'main');
+  await expect(home).toBeVisible();
+  return home;
+}
+
+/**
+ * Starts the app as a member who signed in earlier (Dana Mercer unless `entries` say otherwise) and
  * waits until the home screen is ready. Gives the home screen.
  */
 export async function openSignedIn(
@@ -83,8 +100,7 @@ export async function openSignedIn(
   demoSite: DemoSite,
   entries: Readonly<Record<string, string>> = DANA_LOGIN,
 ): Promise<Locator> {
-  await storeLogin(page, demoSite, entries);
-  await page.goto('/');
+  await startSignedIn(page, demoSite, entries);
   return screenReady(page, 'main');
 }
 
