@@ -1,28 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
-import { expect, test as base } from './fixtures';
+import { fakeMediaTest as test } from './fakeMedia';
+import { expect } from './fixtures';
 import { sentTo as received } from './mediaRoutes';
 import { openHome, pushArrives } from './messaging';
 import { openRoute } from './signedIn';
 import { pushReady } from './twoMembers';
-
-// Calls need a camera and a microphone: the browser's own fakes, allowed without asking.
-const test = base.extend<object, object>({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-device-for-media-stream',
-          '--use-fake-ui-for-media-stream',
-        ],
-      });
-    },
-    { scope: 'worker' },
-  ],
-});
 
 type Relayed = Record<string, unknown> & { type: string; data: unknown };
 

@@ -116,7 +116,8 @@ for (const [locale, code, like] of [
           .filter((id) => /^post-card-\d+$/.test(id)),
       );
       expect(ids.length).toBeGreaterThan(0);
-      for (const id of ids) expect([id, await layoutFaults(page.getByTestId(id))]).toEqual([id, []]);
+      for (const id of [...ids, 'feed-composer'])
+        expect([id, await layoutFaults(page.getByTestId(id))]).toEqual([id, []]);
 
       await openSignedInAt(page, demoSite, 'event');
       const card = page.getByTestId(EVENT);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import AppList from './AppList';
@@ -27,5 +27,67 @@ describe('AppList on phones', () => {
     const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
     const keyOf = UNSAFE_getByType(FlatList).props.keyExtractor as (row: unknown, index: number) => string;
     expect(rows.map(keyOf)).toEqual(['id:7', 'id:9', 'at:2']);
+  });
+});
+
+describe('AppList rows that do not fill the list', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+
+  // Each step lays the list out and gives its rows' length; the list may ask by itself as well, so
+  // what counts is the lengths asked at: each short one, once.
+  it.each([
+    ['rows shorter than the list ask for more', [[800, 300]], [300]],
+    ['rows longer than the list do not', [[800, 1600]], []],
+    [
+      'each new length of short rows asks once',
+      [
+        [800, 300],
+        [800, 300],
+        [800, 600],
+      ],
+      [300, 600],
+    ],
+    ['a list not laid out yet does not', [[0, 300]], []],
+  ])('%s', (_case, steps: number[][], askedAt: number[]) => {
+    const lengths: number[] = [];
+    let length = 0;
+    const onEndReached = jest.fn(() => lengths.push(length));
+    render(
+      <AppList
+        testID="people"
+        data={rows}
+        renderItem={renderRow}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+      />,
+    );
+    for (const [view, content] of steps) {
+      length = content!;
+      fireEvent(screen.getByTestId('people'), 'layout', layout(view!));
+      fireEvent(screen.getByTestId('people'), 'contentSizeChange', 360, content);
+      act(() => jest.runOnlyPendingTimers());
+    }
+    expect(lengths.filter((at) => at > 0)).toEqual(askedAt);
+  });
+
+  it('passes its layout and content size on to the screen', () => {
+    const onLayout = jest.fn();
+    const onContentSizeChange = jest.fn();
+    render(
+      <AppList
+        testID="people"
+        data={rows}
+        renderItem={renderRow}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+      />,
+    );
+    fireEvent(screen.getByTestId('people'), 'layout', layout(800));
+    fireEvent(screen.getByTestId('people'), 'contentSizeChange', 360, 120);
+    expect(onLayout).toHaveBeenCalledTimes(1);
+    expect(onContentSizeChange).toHaveBeenCalledWith(360, 120);
   });
 });

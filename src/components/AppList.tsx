@@ -1,5 +1,5 @@
 import { Component, createElement, isValidElement, type ReactElement, type Ref } from 'react';
-import { FlatList, Platform, type FlatListProps } from 'react-native';
+import { FlatList, Platform, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '../app/theme';
 import pullPlatform, { pullRefreshes, type ListPullPlatform, type PullListener } from '../platform/listPull';
@@ -41,6 +41,11 @@ export default class AppList<Row> extends Component<AppListProps<Row>> {
   private list: FlatList<Row> | null = null;
   private indicator: PullIndicator | null = null;
   private stopWatching: (() => void) | null = null;
+  private viewLength = 0;
+  private contentLength = 0;
+  /** The content length at which the list last asked for more rows. */
+  private askedForLength = 0;
+  private fillTimer: ReturnType<typeof setTimeout> | null = null;
 
   override componentDidMount(): void {
     this.watch();
@@ -51,6 +56,7 @@ export default class AppList<Row> extends Component<AppListProps<Row>> {
   }
 
   override componentWillUnmount(): void {
+    if (this.fillTimer !== null) clearTimeout(this.fillTimer);
     this.stopWatching?.();
     this.stopWatching = null;
   }
@@ -74,6 +80,38 @@ export default class AppList<Row> extends Component<AppListProps<Row>> {
       if (pullRefreshes(distance) && !this.props.refreshing) this.props.onRefresh?.();
     },
   };
+
+  private onLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    this.viewLength = this.props.horizontal ? width : height;
+    this.props.onLayout?.(event);
+    this.fillView();
+  };
+
+  private onContentSizeChange = (width: number, height: number): void => {
+    this.contentLength = this.props.horizontal ? width : height;
+    this.props.onContentSizeChange?.(width, height);
+    this.fillView();
+  };
+
+  private onEndReached = (info: { distanceFromEnd: number }): void => {
+    this.askedForLength = this.contentLength;
+    this.props.onEndReached?.(info);
+  };
+
+  // Rows that do not fill the list can never be scrolled to their end, and the list itself does not
+  // always ask for more then: once the rows have settled, a length that nobody asked at asks once.
+  private fillView(): void {
+    if (this.fillTimer !== null) clearTimeout(this.fillTimer);
+    this.fillTimer = setTimeout(() => {
+      this.fillTimer = null;
+      const { onEndReached, data } = this.props;
+      const rows = data == null ? 0 : (data as ArrayLike<Row>).length;
+      if (!onEndReached || rows === 0 || this.viewLength <= 0 || this.contentLength <= 0) return;
+      if (this.contentLength >= this.viewLength || this.contentLength === this.askedForLength) return;
+      this.onEndReached({ distanceFromEnd: 0 });
+    }, 0);
+  }
 
   private setList = (list: FlatList<Row> | null): void => {
     this.list = list;
@@ -109,6 +147,9 @@ export default class AppList<Row> extends Component<AppListProps<Row>> {
         {...(pageSize ? pagedTuning(pageSize) : null)}
         {...rest}
         ref={this.setList}
+        onEndReached={this.props.onEndReached ? this.onEndReached : undefined}
+        onLayout={this.onLayout}
+        onContentSizeChange={this.onContentSizeChange}
         keyExtractor={keyExtractor ?? keyById}
         ListHeaderComponent={this.header()}
         refreshControl={control}

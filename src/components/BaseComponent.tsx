@@ -42,6 +42,8 @@ export interface BaseListState<Row = unknown> {
   itemListNotEnd: boolean;
   /** The first page has arrived; the empty view shows only from then on. */
   fetchFinished: boolean;
+  /** The last page asked for failed: the list keeps its rows and offers to ask again. */
+  pageFailed: boolean;
 }
 
 /** The header that slides away while the member scrolls down. */
@@ -75,6 +77,7 @@ export function initialBaseState<
     itemLists: [],
     itemListNotEnd: false,
     fetchFinished: false,
+    pageFailed: false,
   };
 }
 

@@ -23,7 +23,7 @@ interface Pending {
 /** A loader over a list state held here, whose page requests stay pending until answered. */
 type HarnessOptions = Pick<
   PageLoaderOptions<Row>,
-  'firstPageShowsSpinner' | 'emptyFirstPageKeepsRows' | 'onAnswered'
+  'firstPageShowsSpinner' | 'emptyFirstPageKeepsRows' | 'onAnswered' | 'failureShowsRetry'
 >;
 
 function harness(options: HarnessOptions = {}) {
@@ -33,6 +33,7 @@ function harness(options: HarnessOptions = {}) {
     fetchFinished: false,
     fetching: false,
     refreshing: false,
+    pageFailed: false,
   };
   const pending: Pending[] = [];
   const loader = new PageLoader<Row>({
@@ -187,6 +188,31 @@ describe('PageLoader', () => {
     expect(list.last().request).toMatchObject({ page: 2, append: true, refresh: false });
   });
 
+  it('with failureShowsRetry asks for a failed page again only on retry or with a first page', async () => {
+    const list = harness({ failureShowsRetry: true });
+    void list.loader.loadFirst();
+    await list.last().answer(rows(0, 10));
+    await list.settle();
+    void list.loadNext();
+    await list.last().answer(null);
+    await list.settle();
+    expect(list.state.pageFailed).toBe(true);
+    void list.loadNext();
+    void list.loadNext();
+    expect(list.requests().map(({ page }) => page)).toEqual([1, 2]);
+
+    void list.loader.retry();
+    expect(list.state.pageFailed).toBe(false);
+    expect(list.last().request).toMatchObject({ page: 2, offset: 10, append: true });
+    await list.last().answer(null);
+    await list.settle();
+    void list.loader.loadFirst(true);
+    await list.last().answer(rows(0, 10));
+    await list.settle();
+    void list.loadNext();
+    expect(list.requests().map(({ page }) => page)).toEqual([1, 2, 2, 1, 2]);
+  });
+
   it('asks for no further page while the list has no rows', () => {
     const list = harness();
     void list.loadNext();
@@ -296,6 +322,7 @@ describe('pageAnswered', () => {
     fetchFinished: false,
     fetching: true,
     refreshing: true,
+    pageFailed: false,
   });
   const keyOf = (row: Row) => String(row.id);
 

@@ -18,7 +18,7 @@ export type PageRows<Row> = readonly Row[] | null;
 
 export type ListState<Row> = Pick<
   BaseListState<Row>,
-  'itemLists' | 'itemListNotEnd' | 'fetchFinished' | 'fetching' | 'refreshing'
+  'itemLists' | 'itemListNotEnd' | 'fetchFinished' | 'fetching' | 'refreshing' | 'pageFailed'
 >;
 
 export type ListChange<Row> = Partial<ListState<Row>>;
@@ -36,6 +36,13 @@ export interface PageLoaderOptions<Row> {
   firstPageShowsSpinner?: boolean;
   /** An empty first page leaves the rows as they are (a list showing a stored page keeps it). */
   emptyFirstPageKeepsRows?: boolean;
+  /**
+   * The list tells a failed page with a retry: until the retry (or a first page) no further page is
+   * asked for, so a list whose notice changes its length does not ask again and again by itself.
+   */
+  failureShowsRetry?: boolean;
+  /** A further page goes before the rows (older messages above the newer ones). */
+  furtherPagesFirst?: boolean;
   /** Told of each answer once it has been applied; never of a dropped one. */
   onAnswered?(request: PageRequest, rows: PageRows<Row>): void;
 }
@@ -50,7 +57,9 @@ export interface PageLoaderOptions<Row> {
  * - A first page (creation, refresh, focus, push message) clears the end mark and supersedes any
  *   request under way, whose answer is then dropped.
  * - A page that comes back empty marks the end. A failed page changes neither the rows nor the end
- *   mark, and the same page is asked for again at the next end-reached.
+ *   mark; it sets `pageFailed` (the list tells it and offers `retry`) until the next request starts,
+ *   and the same page is asked for again at `retry` or, unless `failureShowsRetry`, at the next
+ *   end-reached.
  * - A first page replaces the rows, a further page is appended; an empty first page empties the list
  *   (or, with `emptyFirstPageKeepsRows`, leaves it as it is).
  * - After `dispose` (the list unmounted) answers change nothing.
@@ -64,6 +73,8 @@ export class PageLoader<Row> {
   /** A further page was asked for while a request was under way. */
   private nextWanted = false;
   private isDisposed = false;
+  /** The last page failed and waits for `retry`. */
+  private waitsForRetry = false;
 
   constructor(private readonly options: PageLoaderOptions<Row>) {}
 
@@ -75,6 +86,7 @@ export class PageLoader<Row> {
   loadFirst(refresh = false): Promise<void> {
     this.pagesLoaded = 0;
     this.nextWanted = false;
+    this.waitsForRetry = false;
     return this.load(false, refresh);
   }
 
@@ -84,12 +96,21 @@ export class PageLoader<Row> {
    * page is asked for again in place of a further one.
    */
   loadNext(state: Pick<ListState<Row>, 'itemLists' | 'itemListNotEnd'>): Promise<void> {
-    if (this.isDisposed || state.itemLists.length === 0 || state.itemListNotEnd) return Promise.resolve();
+    if (this.isDisposed || this.waitsForRetry || state.itemLists.length === 0 || state.itemListNotEnd) {
+      return Promise.resolve();
+    }
     if (this.inFlight) {
       this.nextWanted = true;
       return Promise.resolve();
     }
     return this.load(this.pagesLoaded > 0, false);
+  }
+
+  /** Asks again for the page that failed: the first page while none has arrived, else the next. */
+  retry(): Promise<void> {
+    if (this.isDisposed || this.inFlight) return Promise.resolve();
+    this.waitsForRetry = false;
+    return this.pagesLoaded > 0 ? this.load(true, false) : this.loadFirst();
   }
 
   dispose(): void {
@@ -104,9 +125,10 @@ export class PageLoader<Row> {
     this.inFlight = true;
     this.options.apply(() =>
       append
-        ? { fetching: true }
+        ? { fetching: true, pageFailed: false }
         : {
             fetching: true,
+            pageFailed: false,
             itemListNotEnd: false,
             ...(firstPageShowsSpinner ? { fetchFinished: false } : {}),
           },
@@ -123,8 +145,11 @@ export class PageLoader<Row> {
     this.inFlight = false;
     const brought = rows !== null && rows.length > 0;
     if (brought) this.pagesLoaded += 1;
-    const keyOf = this.options.keyOf;
-    this.options.apply((prev) => pageAnswered(prev, append, rows, keyOf, emptyFirstPageKeepsRows));
+    if (rows === null && this.options.failureShowsRetry) this.waitsForRetry = true;
+    const { keyOf, furtherPagesFirst } = this.options;
+    this.options.apply((prev) =>
+      pageAnswered(prev, append, rows, keyOf, emptyFirstPageKeepsRows, furtherPagesFirst),
+    );
     this.options.onAnswered?.(request, rows);
     const follow = this.nextWanted && brought;
     this.nextWanted = false;
@@ -139,15 +164,19 @@ export function pageAnswered<Row>(
   rows: PageRows<Row>,
   keyOf?: (row: Row) => string,
   emptyFirstPageKeepsRows = false,
+  furtherPagesFirst = false,
 ): ListChange<Row> {
-  const settled = { fetching: false, refreshing: false, fetchFinished: true };
-  if (rows === null) return settled;
+  const settled = { fetching: false, refreshing: false, fetchFinished: true, pageFailed: false };
+  if (rows === null) return { ...settled, pageFailed: true };
   if (rows.length === 0) {
     const emptied = append || emptyFirstPageKeepsRows ? {} : { itemLists: [] };
     return { ...settled, itemListNotEnd: true, ...emptied };
   }
   if (!append) return { ...settled, itemLists: [...rows] };
-  if (!keyOf) return { ...settled, itemLists: [...prev.itemLists, ...rows] };
-  const listed = new Set(prev.itemLists.map(keyOf));
-  return { ...settled, itemLists: [...prev.itemLists, ...rows.filter((row) => !listed.has(keyOf(row)))] };
+  const listed = keyOf ? new Set(prev.itemLists.map(keyOf)) : null;
+  const added = listed && keyOf ? rows.filter((row) => !listed.has(keyOf(row))) : rows;
+  return {
+    ...settled,
+    itemLists: furtherPagesFirst ? [...added, ...prev.itemLists] : [...prev.itemLists, ...added],
+  };
 }

@@ -6,6 +6,7 @@
  * Every call builds a fresh stand-in; the test reaches it again through `jest.requireMock`. Each
  * fake is loaded only when asked for, so a file pulls in no more than it mocks.
  */
+import type * as AdsFake from '../platform/ads/fake';
 import type * as AlertFake from '../platform/alert/fake';
 import type * as AudioFake from '../platform/audio/fake';
 import type * as MediaPickerFake from '../platform/mediaPicker/fake';
@@ -55,6 +56,8 @@ export function emptyStorage() {
 }
 
 // The platform fakes, each as the default export of its folder.
+export const ads = () =>
+  fakeModule(jest.requireActual<typeof AdsFake>('../platform/ads/fake').createFakeAds());
 export const alert = () =>
   fakeModule(jest.requireActual<typeof AlertFake>('../platform/alert/fake').createFakeAlert());
 export const audio = () =>

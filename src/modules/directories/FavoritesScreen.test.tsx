@@ -99,7 +99,7 @@ describe('loading the tabs', () => {
     expect(browse()).toHaveLength(1);
   });
 
-  it('a failed page keeps the rows, says so, and the same page is asked for next', async () => {
+  it('a failed page keeps the rows, says so, and the same page is asked for on retry', async () => {
     const show = jest.spyOn(Toast, 'show');
     renderScreen();
     await answer({ favorites: postRows(10) });
@@ -111,6 +111,8 @@ describe('loading the tabs', () => {
     expect(screen.getByTestId('favorite-card-10')).toBeTruthy();
     expect(screen.queryByTestId('favorites-empty-feed')).toBeNull();
     endReached('feed');
+    expect(browse()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('favorites-failed-feed-retry'));
     expect(browse().map((request) => request.params?.page)).toEqual([1, 2, 2]);
   });
 

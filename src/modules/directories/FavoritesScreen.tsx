@@ -1,12 +1,14 @@
-import { ActivityIndicator, Animated, Dimensions, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import AppList from '../../components/AppList';
 import { openDrawer } from '../../app/navigation';
 import { colors } from '../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
-import EmptyList from '../../components/EmptyList';
+import { listEnds } from '../../components/listEnds';
 import { keyById } from '../../components/recordKey';
+import { changeListAt, listAt } from '../../components/listUnderKey';
+import { PageLoader, type ListChange, type ListState } from '../../components/paging';
 import type { VoicePlayer } from '../../platform/audio/types';
 import { showToast } from '../account/showToast';
 import { connectAuth, type AuthProps } from '../../store/connect';
@@ -25,6 +27,7 @@ import {
   type FavoritePhoto,
   type FavoriteRows,
   type FavoriteVideo,
+  type TabFlag,
 } from './favorites/favoriteTabs';
 import FavoriteVideoCard from './favorites/FavoriteVideoCard';
 
@@ -41,6 +44,8 @@ export interface FavoritesState extends BaseState<Post> {
   myFetchFinished: boolean;
   featuredListNotEnd: boolean;
   myListNotEnd: boolean;
+  featuredPageFailed: boolean;
+  myPageFailed: boolean;
   /** Always "all": the favourites have no category menu. */
   categoryId: string;
   filter: string;
@@ -58,13 +63,10 @@ const CELL_WIDTH = PHOTO_CELL_SIZE;
 /** The body is this much taller than the window, so the header can slide away above it. */
 const HEADER_ROOM = 60;
 
-type Offsets = Record<(typeof TAB_FIELDS)[FavoriteKind]['offset'], number>;
+type Pagers = { readonly [K in FavoriteKind]: PageLoader<FavoriteRows[K]> };
 
 /** What the member marked as a favourite: posts, photos and videos, each tab filled page by page. */
 export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implements PostListHost {
-  itemOffset = 0;
-  featuredOffset = 0;
-  myOffset = 0;
   readonly limit = FAVORITES_LIMIT;
   readonly typeId = FAVORITES_KEY;
 
@@ -75,10 +77,17 @@ export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implem
   editFeedProps: Post | null = null;
   editFeedIndex: number | null = null;
 
-  /** Per tab, the load whose answer is still to come, so a tab never asks twice at once. */
-  private inFlight: Record<FavoriteKind, boolean> = { feed: false, photo: false, video: false };
-  /** Per tab, counts first-page loads; an answer of an older generation is dropped. */
-  private generation: Record<FavoriteKind, number> = { feed: 0, photo: 0, video: 0 };
+  private readonly pagers: Pagers = {
+    feed: this.createPager('feed', (prev, change, loading) =>
+      changeListAt(prev, TAB_FIELDS.feed, change, loading),
+    ),
+    photo: this.createPager('photo', (prev, change, loading) =>
+      changeListAt(prev, TAB_FIELDS.photo, change, loading),
+    ),
+    video: this.createPager('video', (prev, change, loading) =>
+      changeListAt(prev, TAB_FIELDS.video, change, loading),
+    ),
+  };
   private mounted = false;
   private readonly columns = Math.max(1, Math.floor(Dimensions.get('window').width / CELL_WIDTH));
 
@@ -92,6 +101,8 @@ export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implem
       myFetchFinished: false,
       featuredListNotEnd: false,
       myListNotEnd: false,
+      featuredPageFailed: false,
+      myPageFailed: false,
       categoryId: 'all',
       filter: '',
       tab: 0,
@@ -116,80 +127,86 @@ export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implem
 
   // Paging
 
-  /** Asks for the tab's next page (`append`) or for a page that replaces its rows. */
-  async loadLists(kind: FavoriteKind, append: boolean): Promise<void> {
-    const fields = TAB_FIELDS[kind];
-    const offsets = this as unknown as Offsets;
-    offsets[fields.offset] += this.limit;
-    const askedOffset = offsets[fields.offset];
-    const page = askedOffset / this.limit;
-    if (!append) this.generation[kind] += 1;
-    const generation = this.generation[kind];
-    this.inFlight[kind] = true;
-    this.setState({ filter: fields.filter, categoryId: 'all', [fields.fetched]: false } as Pick<
-      FavoritesState,
-      'filter'
-    >);
+  private createPager<K extends FavoriteKind>(
+    kind: K,
+    changeTab: (
+      prev: Readonly<FavoritesState>,
+      change: (list: Readonly<ListState<FavoriteRows[K]>>) => ListChange<FavoriteRows[K]> | null,
+      loading: boolean,
+    ) => Partial<FavoritesState> | null,
+  ): PageLoader<FavoriteRows[K]> {
+    const pager: PageLoader<FavoriteRows[K]> = new PageLoader<FavoriteRows[K]>({
+      limit: FAVORITES_LIMIT,
+      failureShowsRetry: true,
+      firstPageShowsSpinner: true,
+      emptyFirstPageKeepsRows: true,
+      fetchPage: ({ page }) => this.fetchPage(kind, page),
+      apply: (change) =>
+        this.setState((prev) => changeTab(prev, change, pager.loading) as Pick<FavoritesState, 'tab'> | null),
+    });
+    return pager;
+  }
 
+  /** The tab's list as its pager reads it. */
+  private tabList(kind: FavoriteKind): ListState<unknown> {
+    switch (kind) {
+      case 'feed':
+        return listAt<Post, 'itemLists', TabFlag>(this.state, TAB_FIELDS.feed);
+      case 'photo':
+        return listAt<FavoritePhoto, 'featuredLists', TabFlag>(this.state, TAB_FIELDS.photo);
+      case 'video':
+        return listAt<FavoriteVideo, 'myItemLists', TabFlag>(this.state, TAB_FIELDS.video);
+    }
+  }
+
+  private async fetchPage<K extends FavoriteKind>(kind: K, page: number): Promise<FavoriteRows[K][] | null> {
+    const { filter } = TAB_FIELDS[kind];
+    this.setState({ filter, categoryId: 'all' });
     const answer = await this.siteApi.get<Record<string, unknown>>('favorite/browse', {
       userid: this.props.auth.userid,
-      filter: fields.filter,
+      filter,
       category: 'all',
       limit: this.limit,
       page,
       type: kind,
     });
-    if (!this.mounted || generation !== this.generation[kind]) return;
-    this.inFlight[kind] = false;
-    const result = favoritesPage<FavoriteRows[typeof kind]>(answer);
-
-    if ('failed' in result) {
-      // The rows stay and the same page is asked for next time.
-      if (offsets[fields.offset] === askedOffset) offsets[fields.offset] -= this.limit;
-      this.setState({ [fields.fetched]: true } as Pick<FavoritesState, 'fetchFinished'>);
+    const result = favoritesPage<FavoriteRows[K]>(answer);
+    if (!('failed' in result)) return [...result.rows];
+    if (this.mounted) {
       const message = result.failed === 'answer' ? result.message : '';
       showToast('danger', message !== '' ? message : this.lang.t('internet_problem'));
-      return;
     }
-    const { rows } = result;
-    if (rows.length === 0) {
-      this.setState({ [fields.ended]: true, [fields.fetched]: true } as Pick<
-        FavoritesState,
-        'itemListNotEnd' | 'fetchFinished'
-      >);
-      return;
-    }
-    this.setState(
-      (prev) =>
-        ({
-          [fields.list]: append ? [...(prev[fields.list] as readonly unknown[]), ...rows] : rows,
-          [fields.fetched]: true,
-        }) as Pick<FavoritesState, 'fetchFinished'>,
-    );
+    return null;
+  }
+
+  /** Asks for the tab's next page (`append`) or for a page that replaces its rows. */
+  loadLists(kind: FavoriteKind, append: boolean): Promise<void> {
+    const pager: PageLoader<unknown> = this.pagers[kind];
+    return append ? pager.loadNext(this.tabList(kind)) : pager.loadFirst();
   }
 
   /** A further page of the tab, once its end comes near. */
   private loadMore(kind: FavoriteKind): void {
-    const fields = TAB_FIELDS[kind];
-    const state = this.state;
-    if ((state[fields.list] as readonly unknown[]).length === 0) return;
-    if (state[fields.ended] || !state[fields.fetched] || this.inFlight[kind]) return;
     void this.loadLists(kind, true);
   }
 
-  /** A pull: page 1 again in place of the rows; the end mark stays. */
+  /** A pull: page 1 again in place of the rows. */
   private pull(kind: FavoriteKind): void {
-    (this as unknown as Offsets)[TAB_FIELDS[kind].offset] = 0;
     void this.loadLists(kind, false);
+  }
+
+  private retry(kind: FavoriteKind): void {
+    void this.pagers[kind].retry();
   }
 
   private onIndexChange = (index: number): void => {
     const kind = FAVORITE_KINDS[index];
     if (!kind) return;
-    const fields = TAB_FIELDS[kind];
-    if ((this.state[fields.list] as readonly unknown[]).length === 0 && !this.inFlight[kind]) {
+    if (this.tabList(kind).itemLists.length === 0 && !this.pagers[kind].loading) {
       void this.loadLists(kind, false);
     }
+    // The new tab's list starts at its top: bring back a header that a downward scroll hid.
+    if (index !== this.state.tab) this.resetHeader();
     this.setState({ tab: index });
   };
 
@@ -231,28 +248,19 @@ export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implem
     this.displayPhotoItem(item, index);
   private renderVideo: ListRenderItem<FavoriteVideo> = ({ item, index }) => this.displayItem(item, index);
 
-  private footer(kind: FavoriteKind) {
-    if (this.state[TAB_FIELDS[kind].fetched]) return null;
-    return (
-      <ActivityIndicator
-        size="large"
-        color={colors.primary}
-        style={styles.footer}
-        testID="favorites-loading"
-      />
-    );
-  }
-
-  private empty(kind: FavoriteKind) {
-    if (!this.state[TAB_FIELDS[kind].fetched]) return null;
+  private ends(kind: FavoriteKind) {
+    const list = this.tabList(kind);
     const pictures = kind !== 'video';
-    return (
-      <EmptyList
-        text={this.lang.t('no_favorite_items_found')}
-        icon={pictures ? 'ios-images-outline' : undefined}
-        iconType={pictures ? 'Ionicons' : undefined}
-        testID={`favorites-empty-${kind}`}
-      />
+    return listEnds(
+      list.fetchFinished,
+      {
+        text: this.lang.t('no_favorite_items_found'),
+        icon: pictures ? 'ios-images-outline' : undefined,
+        iconType: pictures ? 'Ionicons' : undefined,
+        testID: `favorites-empty-${kind}`,
+      },
+      'favorites-loading',
+      { failed: list.pageFailed, onRetry: () => this.retry(kind), testID: `favorites-failed-${kind}` },
     );
   }
 
@@ -265,8 +273,7 @@ export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implem
       onScroll: this.onScroll,
       refreshing: this.state.refreshing,
       onRefresh: () => this.pull(kind),
-      ListFooterComponent: this.footer(kind),
-      ListEmptyComponent: this.empty(kind),
+      ...this.ends(kind),
       testID: `favorites-list-${kind}`,
     };
   }

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Dimensions,
   Modal,
@@ -18,7 +17,9 @@ import { openDrawer } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routeParams';
 import { colors } from '../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
-import EmptyList from '../../components/EmptyList';
+import { listEnds } from '../../components/listEnds';
+import { changeListAt, listAt, type KeyedLists, type ListKeys } from '../../components/listUnderKey';
+import { PageLoader } from '../../components/paging';
 import { HEADER_HEIGHT } from '../../components/headerMappings';
 import type { ApiAnswer, ApiParams } from '../../services/apiTypes';
 import type { AuthDetails } from '../../store/types';
@@ -35,53 +36,74 @@ import {
   type SaveReply,
 } from './records';
 
-/** One tab of a directory: its kind (what `loadLists` takes), heading and the state keys it owns. */
-export interface ListTab {
+/** The state keys of the browse, featured and mine tabs' lists and of their flags. */
+export type StandardRowsKey = 'itemLists' | 'featuredLists' | 'myItemLists';
+export type StandardFlagKey =
+  | 'fetchFinished'
+  | 'itemListNotEnd'
+  | 'pageFailed'
+  | 'featuredFetchFinished'
+  | 'featuredListNotEnd'
+  | 'featuredPageFailed'
+  | 'myFetchFinished'
+  | 'myListNotEnd'
+  | 'myPageFailed';
+
+interface TabBase {
+  /** What `loadLists` takes. */
   kind: string;
   /** Translation key of the heading, shown upper-cased. */
   title: string;
-  /** State keys of the tab's rows, fetch flag (last load finished) and end flag (end reached). */
-  rows: string;
-  fetched: string;
-  ended: string;
   /** The add button shows on this tab. */
   showsAdd: boolean;
   /** The header's filter button shows on this tab. */
   showsFilter: boolean;
-  /** A tab that is not a paged list draws itself (and is never paged). */
-  render?: () => ReactNode;
 }
 
+/** A paged tab: its list and flags live in the screen's state under `list`. */
+export interface PagedTab<
+  R extends string = StandardRowsKey,
+  F extends string = StandardFlagKey,
+> extends TabBase {
+  list: ListKeys<R, F>;
+  render?: undefined;
+}
+
+/** A tab that is not a paged list draws itself (and is never paged). */
+export interface DrawnTab extends TabBase {
+  render(): ReactNode;
+  list?: undefined;
+}
+
+/** One tab of a directory. */
+export type ListTab<R extends string = StandardRowsKey, F extends string = StandardFlagKey> =
+  PagedTab<R, F> | DrawnTab;
+
+export const BROWSE_LIST: ListKeys<StandardRowsKey, StandardFlagKey> = {
+  rows: 'itemLists',
+  fetched: 'fetchFinished',
+  ended: 'itemListNotEnd',
+  failed: 'pageFailed',
+};
+export const FEATURED_LIST: ListKeys<StandardRowsKey, StandardFlagKey> = {
+  rows: 'featuredLists',
+  fetched: 'featuredFetchFinished',
+  ended: 'featuredListNotEnd',
+  failed: 'featuredPageFailed',
+};
+export const MINE_LIST: ListKeys<StandardRowsKey, StandardFlagKey> = {
+  rows: 'myItemLists',
+  fetched: 'myFetchFinished',
+  ended: 'myListNotEnd',
+  failed: 'myPageFailed',
+};
+
 /** The browse, featured and mine tabs with their state keys; `titles` are translation keys. */
-export function standardTabs(titles: readonly [string, string, string]): ListTab[] {
+export function standardTabs(titles: readonly [string, string, string]): PagedTab[] {
   return [
-    {
-      kind: 'browse',
-      title: titles[0],
-      rows: 'itemLists',
-      fetched: 'fetchFinished',
-      ended: 'itemListNotEnd',
-      showsAdd: true,
-      showsFilter: true,
-    },
-    {
-      kind: 'featured',
-      title: titles[1],
-      rows: 'featuredLists',
-      fetched: 'featuredFetchFinished',
-      ended: 'featuredListNotEnd',
-      showsAdd: false,
-      showsFilter: false,
-    },
-    {
-      kind: 'mine',
-      title: titles[2],
-      rows: 'myItemLists',
-      fetched: 'myFetchFinished',
-      ended: 'myListNotEnd',
-      showsAdd: true,
-      showsFilter: false,
-    },
+    { kind: 'browse', title: titles[0], list: BROWSE_LIST, showsAdd: true, showsFilter: true },
+    { kind: 'featured', title: titles[1], list: FEATURED_LIST, showsAdd: false, showsFilter: false },
+    { kind: 'mine', title: titles[2], list: MINE_LIST, showsAdd: true, showsFilter: false },
   ];
 }
 
@@ -89,9 +111,11 @@ export interface ItemListState<Row> extends BaseState<Row> {
   featuredLists: Row[];
   featuredFetchFinished: boolean;
   featuredListNotEnd: boolean;
+  featuredPageFailed: boolean;
   myItemLists: Row[];
   myFetchFinished: boolean;
   myListNotEnd: boolean;
+  myPageFailed: boolean;
   /** The category chosen for the browse tab; "all" means none. */
   categoryId: CategoryId | null;
   /** The active tab's number. */
@@ -106,9 +130,11 @@ export function initialItemListState<Row>(): ItemListState<Row> {
     featuredLists: [],
     featuredFetchFinished: false,
     featuredListNotEnd: false,
+    featuredPageFailed: false,
     myItemLists: [],
     myFetchFinished: false,
     myListNotEnd: false,
+    myPageFailed: false,
     categoryId: ALL_CATEGORIES,
     tab: 0,
     menuOpen: false,
@@ -132,28 +158,29 @@ export interface BrowseRequest {
 export const DIRECTORY_PAGE_SIZE = 10;
 const CATEGORY_RELOAD_MS = 200;
 
-type StateView = Readonly<Record<string, unknown>>;
-
 function idOf(row: unknown): string | null {
-  if (typeof row !== 'object' || row === null) return null;
-  const id = (row as { id?: unknown }).id;
+  if (typeof row !== 'object' || row === null || !('id' in row)) return null;
+  const { id } = row;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
 }
 
 /**
- * The template of the directory screens: paged tabs (each with its own offset, rows, fetch flag and
- * end flag), the header that hides on scroll, the category menu, the add button and the editor in
- * `createModal`.
+ * The template of the directory screens: paged tabs (each with its own rows, fetch flag, end flag
+ * and failure flag, paged one request at a time), the header that hides on scroll, the category
+ * menu, the add button and the editor in `createModal`.
  *
  * A subclass provides `typeId`, `searchTab`, `titleKey`, `emptyKey`, `testPrefix`, `tabs`,
  * `browseRequest(kind, page)`, `displayItem(row, index)` and `renderEditor()`. It may override
  * `rowsOf` (answer to rows), `keyOf`, `createdRow` (the row `finishedCreate` puts first),
  * `renderMenuContent`, `filterActive`, `renderHeaderExtras`, `onTabChange` and `startLoading`.
+ * A subclass with tabs of its own names their state keys in `R` (lists) and `F` (flags).
  */
 export default abstract class ItemListScreen<
   Row,
+  R extends string = StandardRowsKey,
+  F extends string = StandardFlagKey,
   P extends ItemListProps = ItemListProps,
-  S extends ItemListState<Row> = ItemListState<Row>,
+  S extends ItemListState<Row> & KeyedLists<Row, R, F> = ItemListState<Row> & KeyedLists<Row, R, F>,
 >
   extends BaseComponent<P, S>
   implements EditorHost
@@ -168,15 +195,11 @@ export default abstract class ItemListScreen<
   abstract readonly emptyKey: string;
   /** Prefix of the test ids ("blogs"). */
   abstract readonly testPrefix: string;
-  abstract readonly tabs: readonly ListTab[];
+  abstract readonly tabs: readonly ListTab<R, F>[];
 
-  /** A further page waits until the tab's last load has finished. */
-  readonly waitsForFetch: boolean = false;
   /** The lists that a created record heads. */
-  readonly createdLists: readonly string[] = ['itemLists', 'myItemLists'];
+  readonly createdLists: readonly (R | StandardRowsKey)[] = ['itemLists', 'myItemLists'];
 
-  /** The rows asked for so far, per tab kind. */
-  offsets: Record<string, number> = {};
   /** The categories of the last answer. */
   categories: Category[] = [];
 
@@ -184,6 +207,8 @@ export default abstract class ItemListScreen<
 
   protected mounted = false;
   private categoryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** One pager per paged tab, by kind. */
+  private readonly pagers = new Map<string, PageLoader<Row>>();
 
   abstract browseRequest(kind: string, page: number): BrowseRequest;
   abstract displayItem(row: Row, index: number): ReactNode;
@@ -199,12 +224,13 @@ export default abstract class ItemListScreen<
     super.componentWillUnmount();
     this.mounted = false;
     if (this.categoryTimer) clearTimeout(this.categoryTimer);
+    for (const pager of this.pagers.values()) pager.dispose();
   }
 
   /** The first load: page 1 of the first tab. */
   startLoading(): void {
     const first = this.tabs[0];
-    if (first && !first.render) void this.loadLists(first.kind, false);
+    if (first?.list) void this.loadLists(first.kind, false);
   }
 
   protected change(change: Partial<S> | ((prev: Readonly<S>) => Partial<S> | null), done?: () => void): void {
@@ -212,21 +238,18 @@ export default abstract class ItemListScreen<
     this.setState(change as S, done);
   }
 
-  protected view(state: Readonly<S> = this.state): StateView {
-    return state as unknown as StateView;
-  }
-
-  tabOf(kind: string): ListTab | undefined {
+  tabOf(kind: string): ListTab<R, F> | undefined {
     return this.tabs.find((tab) => tab.kind === kind);
   }
 
-  rowsIn(tab: ListTab, state: Readonly<S> = this.state): Row[] {
-    const rows = this.view(state)[tab.rows];
-    return Array.isArray(rows) ? (rows as Row[]) : [];
+  rowsIn(tab: ListTab<R, F>, state: Readonly<S> = this.state): Row[] {
+    const lists: Readonly<KeyedLists<Row, R, F>> = state;
+    return tab.list ? lists[tab.list.rows] : [];
   }
 
-  flag(tab: ListTab, key: 'fetched' | 'ended', state: Readonly<S> = this.state): boolean {
-    return this.view(state)[tab[key]] === true;
+  flag(tab: ListTab<R, F>, key: 'fetched' | 'ended' | 'failed', state: Readonly<S> = this.state): boolean {
+    const lists: Readonly<KeyedLists<Row, R, F>> = state;
+    return tab.list ? lists[tab.list[key]] : false;
   }
 
   /** The rows of an answer, or null when it holds no list (a failed load). */
@@ -234,30 +257,49 @@ export default abstract class ItemListScreen<
     return listIn<Row>(answer, this.typeId);
   }
 
-  async loadLists(kind: string, append: boolean): Promise<void> {
-    const tab = this.tabOf(kind);
-    if (!tab || tab.render) return;
-    const offset = append ? (this.offsets[kind] ?? 0) + this.limit : this.limit;
-    this.offsets[kind] = offset;
-    this.change({ [tab.fetched]: false } as Partial<S>);
-    const { path, params } = this.browseRequest(kind, offset / this.limit);
-    const answer = await this.siteApi.get(path, params);
-    if (!this.mounted) return;
-    const categories = categoriesIn(answer);
-    if (categories) this.categories = categories;
-    const rows = this.rowsOf(answer, kind);
-    this.change((prev) => {
-      if (rows === null) return { [tab.rows]: [], [tab.fetched]: true } as Partial<S>;
-      if (rows.length === 0) return { [tab.ended]: true, [tab.fetched]: true } as Partial<S>;
-      const next = append ? this.appended(this.rowsIn(tab, prev), rows) : rows;
-      return { [tab.rows]: next, [tab.fetched]: true } as Partial<S>;
+  private pagerOf(tab: PagedTab<R, F>): PageLoader<Row> {
+    const known = this.pagers.get(tab.kind);
+    if (known) return known;
+    const keys = tab.list;
+    const pager: PageLoader<Row> = new PageLoader<Row>({
+      limit: this.limit,
+      failureShowsRetry: true,
+      keyOf: (row) => idOf(row) ?? '',
+      firstPageShowsSpinner: true,
+      emptyFirstPageKeepsRows: true,
+      fetchPage: ({ page }) => this.fetchTabPage(tab.kind, page),
+      apply: (change) =>
+        this.change(
+          (prev) => changeListAt<Row, R, F>(prev, keys, change, pager.loading) as Partial<S> | null,
+        ),
     });
+    this.pagers.set(tab.kind, pager);
+    return pager;
   }
 
-  /** The rows followed by a further page, leaving out records already listed. */
-  private appended(rows: readonly Row[], page: readonly Row[]): Row[] {
-    const listed = new Set(rows.map(idOf).filter((id) => id !== null));
-    return [...rows, ...page.filter((row) => !listed.has(idOf(row) ?? ''))];
+  private async fetchTabPage(kind: string, page: number): Promise<Row[] | null> {
+    const { path, params } = this.browseRequest(kind, page);
+    const answer = await this.siteApi.get(path, params);
+    const categories = categoriesIn(answer);
+    if (categories && this.mounted) this.categories = categories;
+    return this.rowsOf(answer, kind);
+  }
+
+  /**
+   * Page 1 of the tab (`append` false), or its next page. Pages of a tab are asked for one at a time;
+   * a failed page keeps the rows and the end mark, and tells so with a retry.
+   */
+  loadLists(kind: string, append: boolean): Promise<void> {
+    const tab = this.tabOf(kind);
+    if (!tab?.list) return Promise.resolve();
+    const pager = this.pagerOf(tab);
+    return append ? pager.loadNext(listAt(this.state, tab.list)) : pager.loadFirst();
+  }
+
+  /** Asks again for the tab's page that failed. */
+  retryTab(kind: string): void {
+    const tab = this.tabOf(kind);
+    if (tab?.list) void this.pagerOf(tab).retry();
   }
 
   /** The row that a create answer puts first; the answer itself unless a subclass reads a field. */
@@ -269,11 +311,9 @@ export default abstract class ItemListScreen<
     const row = this.createdRow(answer);
     if (row === null || row === undefined) return;
     this.change((prev) => {
-      const change: Record<string, Row[]> = {};
-      for (const key of this.createdLists) {
-        const rows = this.view(prev)[key];
-        change[key] = [row, ...(Array.isArray(rows) ? (rows as Row[]) : [])];
-      }
+      const lists: Readonly<KeyedLists<Row, R | StandardRowsKey, F>> = prev;
+      const change: Partial<Record<R | StandardRowsKey, Row[]>> = {};
+      for (const key of this.createdLists) change[key] = [row, ...lists[key]];
       return change as Partial<S>;
     });
   }
@@ -287,21 +327,20 @@ export default abstract class ItemListScreen<
   onTabChange(index: number): void {
     const tab = this.tabs[index];
     if (!tab) return;
-    if (!tab.render && this.rowsIn(tab).length === 0) void this.loadLists(tab.kind, false);
+    if (tab.list && this.rowsIn(tab).length === 0 && !this.pagerOf(tab).loading) {
+      void this.loadLists(tab.kind, false);
+    }
     // The new tab's list starts at its top: bring back a header that an earlier downward scroll hid,
     // or a list too short to scroll would leave its buttons out of reach.
     if (index !== this.state.tab) this.resetHeader();
     this.change({ tab: index } as Partial<S>);
   }
 
-  private moreRows(tab: ListTab): void {
-    if (this.rowsIn(tab).length === 0 || this.flag(tab, 'ended')) return;
-    if (this.waitsForFetch && !this.flag(tab, 'fetched')) return;
+  private moreRows(tab: ListTab<R, F>): void {
     void this.loadLists(tab.kind, true);
   }
 
-  private refresh(tab: ListTab): void {
-    this.change({ [tab.ended]: false } as Partial<S>);
+  private refresh(tab: ListTab<R, F>): void {
     void this.loadLists(tab.kind, false);
   }
 
@@ -314,18 +353,24 @@ export default abstract class ItemListScreen<
   openFilterMenu = (): void => this.change({ menuOpen: true } as Partial<S>);
   closeFilterMenu = (): void => this.change({ menuOpen: false } as Partial<S>);
 
+  /** The change that empties the tab's list and clears its flags, so that it shows its spinner. */
+  protected emptiedTab(tab: ListTab<R, F>): Partial<KeyedLists<Row, R, F>> {
+    if (!tab.list) return {};
+    return (
+      changeListAt<Row, R, F>(this.state, tab.list, () => ({
+        itemLists: [],
+        fetchFinished: false,
+        itemListNotEnd: false,
+        pageFailed: false,
+      })) ?? {}
+    );
+  }
+
   /** Sets the browse tab's category, empties it and asks page 1 again a moment later. */
   chooseCategory(id: CategoryId): void {
     const browse = this.tabs[0];
     if (!browse) return;
-    this.offsets[browse.kind] = 0;
-    this.change({
-      menuOpen: false,
-      categoryId: id,
-      [browse.rows]: [],
-      [browse.fetched]: false,
-      [browse.ended]: false,
-    } as Partial<S>);
+    this.change({ ...this.emptiedTab(browse), menuOpen: false, categoryId: id } as Partial<S>);
     this.reloadFirstTabSoon();
   }
 
@@ -456,9 +501,18 @@ export default abstract class ItemListScreen<
 
   private extractKey = (row: Row, index: number): string => this.keyOf(row, index);
 
-  private renderList(tab: ListTab): ReactNode {
+  private renderList(tab: PagedTab<R, F>): ReactNode {
     const rows = this.rowsIn(tab);
-    const fetched = this.flag(tab, 'fetched');
+    const ends = listEnds(
+      this.flag(tab, 'fetched'),
+      { text: this.lang.t(this.emptyKey), testID: `${this.testPrefix}-empty` },
+      `${this.testPrefix}-spinner`,
+      {
+        failed: this.flag(tab, 'failed'),
+        onRetry: () => this.retryTab(tab.kind),
+        testID: `${this.testPrefix}-failed`,
+      },
+    );
     return (
       <AppList
         key={tab.kind}
@@ -475,16 +529,9 @@ export default abstract class ItemListScreen<
         bounces={false}
         refreshing={this.state.refreshing}
         onRefresh={() => this.refresh(tab)}
-        ListEmptyComponent={
-          fetched ? <EmptyList text={this.lang.t(this.emptyKey)} testID={`${this.testPrefix}-empty`} /> : null
-        }
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {fetched ? null : (
-              <ActivityIndicator size="large" color={colors.primary} testID={`${this.testPrefix}-spinner`} />
-            )}
-          </View>
-        }
+        ListEmptyComponent={ends.ListEmptyComponent}
+        // The footer always keeps the room the add button covers below the last card.
+        ListFooterComponent={<View style={styles.footer}>{ends.ListFooterComponent}</View>}
       />
     );
   }
@@ -523,7 +570,7 @@ export default abstract class ItemListScreen<
         <Animated.View style={{ height, transform: [{ translateY: this.state.imageTranslate }] }}>
           {this.renderTopBar()}
           {this.renderTabBar()}
-          <View style={styles.body}>{tab ? (tab.render ? tab.render() : this.renderList(tab)) : null}</View>
+          <View style={styles.body}>{tab ? (tab.list ? this.renderList(tab) : tab.render()) : null}</View>
         </Animated.View>
         {tab?.showsAdd ? (
           <Pressable

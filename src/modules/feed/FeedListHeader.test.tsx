@@ -5,8 +5,11 @@ import { Provider } from 'react-redux';
 import { createAppStateStore, setAuthDetails } from '../../store/AppStateStore';
 import { makePost } from '../../testing/posts';
 import type { ComposerHost } from './composerOwner';
+import type { FakeAds } from '../../platform/ads/fake';
 import FeedListHeader, { SLIDE_ADVANCE_MS, type FeedListHeaderProps } from './FeedListHeader';
 import type { SponsoredSlide } from './postTypes';
+
+jest.mock('../../platform/ads', () => jest.requireActual('../../testing/mocks').ads());
 
 const AVATAR = 'https://site.test/uploads/avatars/demo.svg';
 
@@ -138,5 +141,13 @@ describe('the composer card', () => {
   ])('with canPost %p shows: %p', (canPost, shows) => {
     renderHeader({ canPost, feedType: 'timeline' });
     expect(screen.queryByTestId('feed-composer-card') !== null).toBe(shows);
+  });
+});
+
+describe('the ad banner', () => {
+  it('is not built, and no ads library is loaded, while the build sets no ad unit id', () => {
+    renderHeader();
+    expect(screen.queryByTestId('feed-ad-banner')).toBeNull();
+    expect(jest.requireMock<{ default: FakeAds }>('../../platform/ads').default.loads).toBe(0);
   });
 });

@@ -1,9 +1,11 @@
 import { Component, type ReactNode } from 'react';
 
 import type { SiteId } from '../../app/routeParams';
+import { ADMOB_ID } from '../../services/config';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import type { ComposerHost } from './composerOwner';
 import ComposerCard from './listHeader/ComposerCard';
+import FeedAdBanner from './listHeader/FeedAdBanner';
 import ImageSlideshow from './listHeader/ImageSlideshow';
 import { nextPosition, slidesOf } from './listHeader/slideshowRules';
 import type { PostNavigation } from './postListHost';
@@ -41,7 +43,7 @@ export function composerCardShows(canPost: unknown): boolean {
 
 /**
  * The block above the posts of a post list: on the home feed the sponsored slideshow, which moves on
- * by itself; the composer card; and the story strip.
+ * by itself; the composer card; the story strip; and, when the build sets an ad unit id, an ad banner.
  */
 class FeedListHeader extends Component<Props, FeedListHeaderState> {
   override state: FeedListHeaderState = { position: 0 };
@@ -93,6 +95,7 @@ class FeedListHeader extends Component<Props, FeedListHeaderState> {
           />
         ) : null}
         {storyStrip}
+        {ADMOB_ID !== '' ? <FeedAdBanner unitId={ADMOB_ID} /> : null}
       </>
     );
   }

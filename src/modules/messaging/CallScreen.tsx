@@ -560,6 +560,9 @@ export class CallScreen extends BaseComponent<Props, CallState> {
       <View style={styles.root} testID="screen-call">
         {remoteVideoEnabled ? (
           <StreamView stream={remoteStream} style={styles.remote} testID="call-remote-view" />
+        ) : remoteStream ? (
+          // Unseen, for its sound: a browser plays a stream only through an element that holds it.
+          <StreamView stream={remoteStream} style={styles.unseen} testID="call-remote-audio" />
         ) : null}
         {remoteVideoEnabled ? null : (
           <View style={styles.person} testID="call-person">
@@ -574,17 +577,20 @@ export class CallScreen extends BaseComponent<Props, CallState> {
         {localVideoEnabled ? (
           <StreamView stream={localStream} mirror muted style={styles.preview} testID="call-local-view" />
         ) : null}
-        <Text style={styles.status} testID="call-status">
-          {typeof time === 'number' ? clockText(time) : time}
-        </Text>
-        <CallControls
-          video={this.type === 'video' || this.params.type === 'video'}
-          videoOn={localVideoEnabled === true}
-          audioOn={localAudioEnabled === true}
-          onToggleVideo={this.toggleVideo}
-          onToggleAudio={this.toggleAudio}
-          onHangUp={this.end}
-        />
+        {/* The status line stands above the control bar, never under it. */}
+        <View pointerEvents="box-none" style={styles.bottom}>
+          <Text style={styles.status} testID="call-status">
+            {typeof time === 'number' ? clockText(time) : time}
+          </Text>
+          <CallControls
+            video={this.type === 'video' || this.params.type === 'video'}
+            videoOn={localVideoEnabled === true}
+            audioOn={localAudioEnabled === true}
+            onToggleVideo={this.toggleVideo}
+            onToggleAudio={this.toggleAudio}
+            onHangUp={this.end}
+          />
+        </View>
       </View>
     );
   }
@@ -596,8 +602,10 @@ const styles = StyleSheet.create({
   person: { position: 'absolute', top: '10%', alignItems: 'center' },
   avatar: { width: 200, height: 200, borderRadius: 100, borderWidth: 2, borderColor: '#ffffff' },
   name: { marginTop: 12, fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
-  preview: { position: 'absolute', right: 10, bottom: 160, width: 120, height: 110 },
-  status: { position: 'absolute', bottom: 100, fontSize: 16, color: '#d1d5da' },
+  unseen: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  preview: { position: 'absolute', right: 10, bottom: 170, width: 120, height: 110 },
+  bottom: { position: 'absolute', bottom: 50, alignItems: 'center' },
+  status: { marginBottom: 12, fontSize: 16, color: '#d1d5da' },
 });
 
 export default connectAuth(CallScreen);

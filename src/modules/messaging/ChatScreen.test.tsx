@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import type { FakeAudio } from '../../platform/audio/fake';
@@ -176,6 +177,32 @@ describe('loading', () => {
     expect(screen.getByTestId('chat-empty')).toBeTruthy();
   });
 
+  it('keeps the messages of a failed older page, asks again only on retry, and pages on', async () => {
+    const { ref } = renderChat();
+    await answerPage(messages(11, 10));
+    await settleAtEnd();
+    await scrollTo(0);
+    await answerPage('<html>500</html>');
+    expect(texts(ref)).toHaveLength(10);
+    expect(ref.current!.state.itemListNotEnd).toBe(false);
+    act(() => jest.advanceTimersByTime(400));
+    await scrollTo(0);
+    expect(pageOffsets()).toEqual([0, 10]);
+    await press('chat-page-failed-retry');
+    expect(pageOffsets()).toEqual([0, 10, 10]);
+    await answerPage(messages(1, 10));
+    expect(texts(ref)[0]).toBe('Message 1');
+    expect(screen.queryByTestId('chat-page-failed')).toBeNull();
+  });
+
+  it('tells a failed first page with a retry in place of the placeholder', async () => {
+    renderChat();
+    await answerPage('<html>500</html>');
+    expect(screen.queryByTestId('chat-empty')).toBeNull();
+    await press('chat-page-failed-retry');
+    expect(pageOffsets()).toEqual([0, 0]);
+  });
+
   it('drops an older page that arrives after a reload', async () => {
     const { ref } = renderChat();
     await answerPage(messages(11, 10));
@@ -206,6 +233,8 @@ describe('push messages', () => {
   });
 });
 
+const INTERNET_PROBLEM = 'Could not reach the server, check your connection and try again';
+
 describe('sending', () => {
   it("shows the message at once, replaces it with the site's copy and keeps the new conversation id", async () => {
     const { ref } = renderChat({ cid: '' });
@@ -227,17 +256,25 @@ describe('sending', () => {
   });
 
   it.each([
-    ['a refusal', { status: 0, message: 'Blocked' }],
-    ['a status that is not the number 1', { status: '1', cid: 5 }],
-    ['a failed request', { message: 'Network request failed' }],
-  ])('leaves the row "Sending..." after %s', async (_, answer) => {
-    renderChat();
-    await answerPage([]);
-    type('Hello');
-    await press('comment-send');
-    await answerLatest('chat/send/message', answer);
-    expect(screen.getByTestId('chat-message-0-time')).toHaveTextContent('Sending...');
-  });
+    ['a refusal', { status: 0, message: 'Blocked' }, 'Blocked'],
+    ['a status that is not the number 1', { status: '1', cid: 5 }, INTERNET_PROBLEM],
+    ['a failed request', { message: 'Network request failed' }, INTERNET_PROBLEM],
+    ['an error page', '<html>500</html>', INTERNET_PROBLEM],
+  ])(
+    'after %s takes the row back, gives the text back to the composer and says so',
+    async (_, answer, told) => {
+      const show = jest.spyOn(Toast, 'show');
+      const { ref } = renderChat();
+      await answerPage([]);
+      type('Hello');
+      await press('comment-send');
+      type('and more');
+      await answerLatest('chat/send/message', answer);
+      expect(screen.queryByTestId('chat-message-0-time')).toBeNull();
+      expect(ref.current!.state.text).toBe('Hello\nand more');
+      expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'danger', text1: told }));
+    },
+  );
 
   it('sends nothing when nothing is pending', async () => {
     renderChat();

@@ -15,12 +15,16 @@ import type { RootStackParamList } from '../../app/routeParams';
 import BaseComponent, { type BaseListState, type ScrollEvent } from '../../components/BaseComponent';
 import EmptyList from '../../components/EmptyList';
 import LaterTasks from '../../components/LaterTasks';
+import PageFailure from '../../components/PageFailure';
+import { PageLoader } from '../../components/paging';
 import type { VoicePlayer } from '../../platform/audio/types';
 import push from '../../platform/push';
 import webrtc from '../../platform/webrtc';
+import { isFailure } from '../../services/api';
 import eventBus from '../../services/eventBus';
 import type { AuthProps } from '../../store/connect';
 import { connectAuth } from '../../store/connect';
+import { showToast } from '../account/showToast';
 import { Composer, initialComposerState, type ComposerState } from '../feed/comments/composer';
 import ComposerPanel from '../feed/comments/ComposerPanel';
 import RowVoicePlayer from '../feed/comments/RowVoicePlayer';
@@ -39,7 +43,7 @@ import {
   VOICE_STOP_SETTLE_MS,
 } from './chat/chatSettings';
 import type { ChatMessage, ChatRow } from './chat/chatTypes';
-import { textOf } from '../../services/siteAnswer';
+import { isRecord, textOf } from '../../services/siteAnswer';
 
 export type ChatNavigation = Pick<
   StackNavigationProp<RootStackParamList>,
@@ -76,6 +80,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
     itemLists: [],
     itemListNotEnd: false,
     fetchFinished: false,
+    pageFailed: false,
     ...initialComposerState,
     canStream: false,
   };
@@ -103,8 +108,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
   private readonly tasks = new LaterTasks(() => this.mounted);
   private unsubscribes: (() => void)[] = [];
   private mounted = false;
-  /** Counts first-page loads: a page asked for before the latest reload is dropped. */
-  private generation = 0;
+  /** Counts the rows made, for their keys. */
   private rowCount = 0;
   /** The list's own height and its content's, once measured. */
   private listHeight = 0;
@@ -175,6 +179,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
     this.unsubscribes = [];
     this.stopScrollTimer();
     this.tasks.cancelAll();
+    this.pager.dispose();
     this.composer.dispose();
     // A voice message that plays is left to play to its end, as music does; its events reach no row now.
   }
@@ -199,32 +204,39 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
 
   // Loading
 
-  async fetchMessages(older: boolean): Promise<void> {
-    const offset = this.offset;
-    this.offset += this.limit;
-    if (!older) this.generation += 1;
-    const generation = this.generation;
-    this.setState({ fetchFinished: false });
+  private readonly pager = new PageLoader<ChatRow>({
+    limit: CHAT_PAGE_SIZE,
+    failureShowsRetry: true,
+    emptyFirstPageKeepsRows: true,
+    furtherPagesFirst: true,
+    fetchPage: ({ offset }) => this.fetchPage(offset),
+    apply: (change) => this.setState((prev) => change(prev) as Pick<ChatState, 'itemLists'> | null),
+    onAnswered: ({ append }, rows) => {
+      if (rows === null || rows.length === 0) return;
+      if (append) this.tasks.run(OLDER_PAGE_MOVE_MS, this.keepPlace);
+      else this.followEnd();
+    },
+  });
+
+  private async fetchPage(offset: number): Promise<ChatRow[] | null> {
+    this.offset = offset + this.limit;
     const answer = await this.chat.loadMessages(this.target, offset);
-    if (!this.mounted) return;
-    eventBus.publish('user.notifications');
-    // An older page that was under way when the conversation reloaded belongs to the dropped list.
-    if (generation !== this.generation) return;
+    if (this.mounted) eventBus.publish('user.notifications');
     const messages = messagesOf(answer);
-    if (messages.length === 0) {
-      this.setState({ itemListNotEnd: true, fetchFinished: true, refreshing: false });
-      return;
-    }
-    const rows = this.keyed(messages);
-    if (!older) {
-      this.setState({ itemLists: rows, fetchFinished: true, refreshing: false }, this.followEnd);
-      return;
-    }
-    this.setState(
-      (prev) => ({ itemLists: [...rows, ...prev.itemLists], fetchFinished: true, refreshing: false }),
-      () => this.tasks.run(OLDER_PAGE_MOVE_MS, this.keepPlace),
-    );
+    return messages && this.keyed(messages);
   }
+
+  /**
+   * The newest page (`older` false), replacing the rows, or the next older page above them. One page
+   * at a time; a failed page keeps the messages shown and offers to ask again.
+   */
+  fetchMessages(older: boolean): Promise<void> {
+    return older ? this.pager.loadNext(this.state) : this.pager.loadFirst();
+  }
+
+  private retryPage = (): void => {
+    void this.pager.retry();
+  };
 
   /** Moves the list to its end every 100 ms until it reports a scroll. */
   private followEnd = (): void => {
@@ -269,9 +281,14 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
 
   /** Asks for the next older page when the list is at its top and nothing holds it back. */
   private pageUpAtTop(): void {
-    const { fetchFinished, itemListNotEnd } = this.state;
     const atTop = this.lastOffsetY !== null && this.lastOffsetY < TOP_MARGIN;
-    if (atTop && fetchFinished && !this.scrolling && !itemListNotEnd) void this.fetchMessages(true);
+    if (atTop && !this.scrolling && this.mayAskOlder()) void this.fetchMessages(true);
+  }
+
+  /** No page is on its way, the last one did not fail and the oldest message has not been reached. */
+  private mayAskOlder(): boolean {
+    const { fetchFinished, itemListNotEnd, pageFailed } = this.state;
+    return fetchFinished && !this.pager.loading && !pageFailed && !itemListNotEnd;
   }
 
   /** After an older page, the row the reader was at comes back to the top of the view. */
@@ -291,8 +308,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
   }
 
   private fillView(): void {
-    const { fetchFinished, itemListNotEnd, itemLists } = this.state;
-    if (fetchFinished && !itemListNotEnd && itemLists.length > 0) void this.fetchMessages(true);
+    if (this.mayAskOlder() && this.state.itemLists.length > 0) void this.fetchMessages(true);
   }
 
   private onListLayout = (event: LayoutChangeEvent): void => {
@@ -314,9 +330,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
   };
 
   handlerRefresh = (): void => {
-    this.offset = 0;
-    this.setState({ itemListNotEnd: false });
-    void this.fetchMessages(false);
+    void this.pager.loadFirst(true);
   };
 
   private onPullRefresh = (): void => {
@@ -369,13 +383,34 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
       }),
       this.scrollToEnd,
     );
-    const stored = sentMessage(await this.chat.sendMessage(form, draft));
-    if (!stored || !this.mounted) return;
+    const answer = await this.chat.sendMessage(form, draft);
+    if (!this.mounted) return;
+    const stored = sentMessage(answer);
+    if (!stored) {
+      this.sendFailed(rowKey, draft, answer);
+      return;
+    }
     const cid = textOf(stored.cid);
     if (cid !== '') this.cid = cid;
     const replacement: ChatRow = { ...stored, gif: gif ?? '', rowKey };
     this.swapRow(rowKey, () => replacement);
   };
+
+  /**
+   * A send the site did not confirm: its row goes, what it carried goes back into the composer (the
+   * text before whatever has been typed since), and a toast says that it was not sent.
+   */
+  private sendFailed(rowKey: string, draft: ChatDraft, answer: unknown): void {
+    this.setState((prev) => ({
+      itemLists: prev.itemLists.filter((row) => row.rowKey !== rowKey),
+      text: [draft.text, prev.text].filter((part) => part !== '').join('\n'),
+      image: prev.image ?? draft.image,
+      gif: prev.gif ?? draft.gif,
+      record: prev.record ?? draft.record,
+    }));
+    const said = !isFailure(answer) && isRecord(answer) ? textOf(answer.message) : '';
+    showToast('danger', said !== '' ? said : this.lang.t('internet_problem'));
+  }
 
   private send = (): void => void this.sendChat();
 
@@ -450,7 +485,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
   );
 
   override render() {
-    const { itemLists, fetchFinished, refreshing, text, showEmoticon, canStream } = this.state;
+    const { itemLists, fetchFinished, pageFailed, refreshing, text, showEmoticon, canStream } = this.state;
     const { emoticons, stickers, showRecordDialog, recording } = this.state;
     return (
       <KeyboardAvoidingView
@@ -482,7 +517,12 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
           onContentSizeChange={this.onContentSizeChange}
           refreshing={refreshing}
           onRefresh={this.onPullRefresh}
-          ListEmptyComponent={fetchFinished ? <EmptyList icon="speech" text="" testID="chat-empty" /> : null}
+          ListHeaderComponent={
+            pageFailed ? <PageFailure onRetry={this.retryPage} testID="chat-page-failed" /> : null
+          }
+          ListEmptyComponent={
+            fetchFinished && !pageFailed ? <EmptyList icon="speech" text="" testID="chat-empty" /> : null
+          }
         />
         <ComposerPanel
           composer={this.composer}

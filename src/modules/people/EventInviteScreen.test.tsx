@@ -115,25 +115,40 @@ describe('EventInviteScreen', () => {
   });
 
   it.each([
-    ['a first page of the older text', 1, { status: 1, users: [person(1)] }],
-    ['a further page of the older text', 2, { status: 1, users: [person(2)] }],
-    ['a refusal of the older text', 1, { status: 0, message: 'event_not_found' }],
-  ])('drops %s that arrives after the newer text', async (_case, position, late) => {
+    ['a first page of the older text', false, { status: 1, users: [person(1)] }],
+    ['a further page of the older text', true, { status: 1, users: [person(2)] }],
+    ['a refusal of the older text', false, { status: 0, message: 'event_not_found' }],
+  ])('drops %s that arrives after the newer text', async (_case, further, late) => {
     const { screenRef } = renderScreen();
     await answerSearch({ status: 1, users: [person(9)] }, 0);
     fireEvent.changeText(screen.getByTestId('invite-search'), 'a');
+    if (further) await answerSearch({ status: 1, users: [person(1)] }, 1);
     fireEvent(screen.getByTestId('invite-list'), 'onEndReached');
     fireEvent.changeText(screen.getByTestId('invite-search'), 'ab');
+    // A further page is asked for only once the page before it has come.
     expect(searches().map(({ params }) => [params!.term, params!.offset])).toEqual([
       ['', 0],
       ['a', 0],
-      ['a', 20],
+      ...(further ? [['a', 20]] : []),
       ['ab', 0],
     ]);
-    await answerSearch({ status: 1, users: [person(5)] }, 3);
-    await answerSearch(late, position);
+    await answerSearch({ status: 1, users: [person(5)] });
+    await answerSearch(late, further ? 2 : 1);
     expect(shownIds(screenRef)).toEqual([5]);
     expect(toastShow()).not.toHaveBeenCalled();
+  });
+
+  it('a failed further page keeps the rows, ends nothing, and a retry asks the same page', async () => {
+    const { screenRef } = renderScreen();
+    await answerSearch({ status: 1, users: [person(1)] });
+    fireEvent(screen.getByTestId('invite-list'), 'onEndReached');
+    await answerSearch('<html>502</html>');
+    expect(shownIds(screenRef)).toEqual([1]);
+    fireEvent.press(screen.getByTestId('invite-failed-retry'));
+    await answerSearch({ status: 1, users: [person(2)] });
+    expect(searches().map(({ params }) => params!.offset)).toEqual([0, 20, 20]);
+    expect(shownIds(screenRef)).toEqual([1, 2]);
+    expect(screen.queryByTestId('invite-failed')).toBeNull();
   });
 
   it('the picture and the name open the profile', async () => {

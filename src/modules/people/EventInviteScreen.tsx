@@ -5,7 +5,9 @@ import AppList from '../../components/AppList';
 import type { RootStackParamList, SiteId } from '../../app/routeParams';
 import { colors } from '../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
-import { keyById } from '../../components/recordKey';
+import { changeListUnder } from '../../components/listUnderKey';
+import PageFailure from '../../components/PageFailure';
+import { PageLoader } from '../../components/paging';
 import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import { showToast } from '../account/showToast';
@@ -18,6 +20,7 @@ import {
   type InviteSearchReply,
 } from './invitations/eventInvites';
 import ConnectedEventInviteRow, { type EventInviteHost } from './invitations/EventInviteRow';
+import { textOf } from './friends/personRow';
 import BackSearchHeader from './search/BackSearchHeader';
 
 export interface EventInviteScreenProps {
@@ -31,6 +34,8 @@ export interface EventInviteState extends BaseState {
   term: string;
   users: InviteCandidate[];
 }
+
+const keyOf = (user: InviteCandidate, index: number) => textOf(user.id) || `#${index}`;
 
 /**
  * The people the member can invite to one event, searchable and paged twenty at a time; each row
@@ -46,8 +51,28 @@ export class EventInviteScreen extends BaseComponent<Props, EventInviteState> im
   readonly eventId: SiteId;
 
   private mounted = false;
-  /** Counts first pages asked; an answer of an earlier search is dropped. */
-  private searchCount = 0;
+  /** The text of the search whose pages are listed. */
+  private term = '';
+  private readonly pager = new PageLoader<InviteCandidate>({
+    limit: INVITE_PAGE_SIZE,
+    failureShowsRetry: true,
+    keyOf: (row) => String(row.id),
+    fetchPage: ({ offset }) => this.fetchPage(offset),
+    apply: (change) =>
+      this.setState(
+        (prev) =>
+          changeListUnder<InviteCandidate, typeof INVITE_LIST>(
+            { ...prev, itemLists: prev.users },
+            INVITE_LIST,
+            change,
+          ) as Pick<EventInviteState, 'users'> | null,
+      ),
+    onAnswered: (_request, rows) => {
+      if (rows === null) showToast('error', this.refusal);
+    },
+  });
+  /** What to tell of the latest failed search page. */
+  private refusal = '';
 
   constructor(props: Props) {
     super(props);
@@ -64,32 +89,43 @@ export class EventInviteScreen extends BaseComponent<Props, EventInviteState> im
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.mounted = false;
+    this.pager.dispose();
   }
 
-  /** Asks for the first page of `term` (replacing the list) or, with `append`, the next page. */
-  async search(term = '', append = false): Promise<void> {
-    this.offset = append ? this.offset + INVITE_PAGE_SIZE : 0;
-    if (!append) this.searchCount += 1;
-    const searchAsked = this.searchCount;
+  /**
+   * Asks for the first page of `term` (replacing the list) or, with `append`, the next page. Each first
+   * page starts a new search, whose answers alone are listed; pages are asked for one at a time.
+   */
+  search(term = '', append = false): Promise<void> {
+    const { users, itemListNotEnd } = this.state;
+    if (append) return this.pager.loadNext({ itemLists: users, itemListNotEnd });
+    this.term = term;
+    return this.pager.loadFirst();
+  }
+
+  private async fetchPage(offset: number): Promise<InviteCandidate[] | null> {
+    this.offset = offset;
     const answer = await api.get<InviteSearchReply>('event/invite/search', {
       userid: this.props.auth.userid,
       event_id: this.eventId,
-      term,
-      offset: this.offset,
+      term: this.term,
+      offset,
       limit: INVITE_PAGE_SIZE,
     });
-    if (!this.mounted || searchAsked !== this.searchCount) return;
     if (!isSuccess(answer)) {
       const message = messageOf(answer);
-      showToast('error', message ? this.lang.t(message) : this.lang.t('internet_problem'));
-      return;
+      this.refusal = message ? this.lang.t(message) : this.lang.t('internet_problem');
+      return null;
     }
     const found = (answer as InviteSearchReply).users;
-    const rows = Array.isArray(found)
+    return Array.isArray(found)
       ? found.filter((row): row is InviteCandidate => typeof row === 'object' && row !== null)
       : [];
-    this.setState((prev) => ({ users: append ? [...prev.users, ...rows] : rows }));
   }
+
+  private retry = (): void => {
+    void this.pager.retry();
+  };
 
   private onChangeText = (term: string): void => {
     this.updateState({ term }, () => void this.search(term));
@@ -126,11 +162,14 @@ export class EventInviteScreen extends BaseComponent<Props, EventInviteState> im
           testID="invite-list"
           style={styles.list}
           data={this.state.users}
-          keyExtractor={keyById}
+          keyExtractor={keyOf}
           renderItem={this.renderItem}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.5}
           keyboardShouldPersistTaps="handled"
+          ListFooterComponent={
+            this.state.pageFailed ? <PageFailure onRetry={this.retry} testID="invite-failed" /> : null
+          }
         />
       </View>
     );

@@ -1,11 +1,4 @@
-import {
-  cacheDirectory,
-  copyAsync,
-  deleteAsync,
-  documentDirectory,
-  getInfoAsync,
-  makeDirectoryAsync,
-} from 'expo-file-system/legacy';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import type { FileSystemPlatform } from './types';
 
@@ -13,10 +6,10 @@ export type { FileSystemPlatform } from './types';
 
 const FILE_SCHEME = 'file://';
 
-/** A folder address of the platform as a plain path without its trailing "/". */
-function folderPath(address: string | null): string {
-  if (!address) return '';
-  const path = address.startsWith(FILE_SCHEME) ? address.slice(FILE_SCHEME.length) : address;
+/** A folder of the platform as a plain path without its trailing "/". */
+function folderPath(folder: Directory): string {
+  const { uri } = folder;
+  const path = uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri;
   return path.replace(/\/+$/, '');
 }
 
@@ -26,16 +19,22 @@ function addressOf(path: string): string {
 }
 
 const fileSystem = {
-  documentsPath: folderPath(documentDirectory),
-  cachePath: folderPath(cacheDirectory),
-  exists: async (path) => (await getInfoAsync(addressOf(path))).exists,
-  makeFolder: (path) => makeDirectoryAsync(addressOf(path), { intermediates: true }),
-  remove: (path) => deleteAsync(addressOf(path), { idempotent: true }),
-  async inspect(address) {
-    const info = await getInfoAsync(addressOf(address));
-    return info.exists ? info.uri : null;
+  documentsPath: folderPath(Paths.document),
+  cachePath: folderPath(Paths.cache),
+  exists: async (path) => Paths.info(addressOf(path)).exists,
+  async makeFolder(path) {
+    new Directory(addressOf(path)).create({ intermediates: true, idempotent: true });
   },
-  copy: (from, to) => copyAsync({ from: addressOf(from), to: addressOf(to) }),
+  async remove(path) {
+    const file = new File(addressOf(path));
+    if (file.exists) file.delete();
+  },
+  async inspect(address) {
+    const file = new File(addressOf(address));
+    const info = file.info();
+    return info.exists ? (info.uri ?? file.uri) : null;
+  },
+  copy: (from, to) => new File(addressOf(from)).copy(new File(addressOf(to))),
 } satisfies FileSystemPlatform;
 
 export default fileSystem;

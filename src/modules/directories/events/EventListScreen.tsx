@@ -18,7 +18,12 @@ import ItemListScreen, {
   type ItemListProps,
   type ItemListState,
   type ListTab,
+  type StandardFlagKey,
+  type StandardRowsKey,
+  BROWSE_LIST,
+  MINE_LIST,
 } from '../ItemListScreen';
+import type { ListKeys } from '../../../components/listUnderKey';
 import { listIn, recordOf, sameId, type Event } from '../records';
 import BirthdaysTab, { type BirthdayList } from './BirthdaysTab';
 import EventCard from './EventCard';
@@ -36,6 +41,7 @@ export interface EventListState extends ItemListState<Event> {
   pastLists: Event[];
   pastFetchFinished: boolean;
   pastListNotEnd: boolean;
+  pastPageFailed: boolean;
   birthdayList: BirthdayList | null;
   userCoordinate: LatLng | null;
   calendarOpen: boolean;
@@ -44,22 +50,15 @@ export interface EventListState extends ItemListState<Event> {
 /** What the event screen hands back after an answered invitation. */
 export type UpdateListItemDetail = (index: number, event: SiteRecord) => void;
 
-const paged = (
-  kind: string,
-  title: string,
-  rows: string,
-  fetched: string,
-  ended: string,
-  showsAdd: boolean,
-): ListTab => ({
-  kind,
-  title,
-  rows,
-  fetched,
-  ended,
-  showsAdd,
-  showsFilter: false,
-});
+type EventRowsKey = StandardRowsKey | 'pastLists';
+type EventFlagKey = StandardFlagKey | 'pastFetchFinished' | 'pastListNotEnd' | 'pastPageFailed';
+
+const PAST_LIST: ListKeys<EventRowsKey, EventFlagKey> = {
+  rows: 'pastLists',
+  fetched: 'pastFetchFinished',
+  ended: 'pastListNotEnd',
+  failed: 'pastPageFailed',
+};
 
 /** The lists of the three paged tabs, where a changed event is looked for. */
 const EVENT_LISTS = ['itemLists', 'pastLists', 'myItemLists'] as const;
@@ -69,26 +68,29 @@ const EVENT_LISTS = ['itemLists', 'pastLists', 'myItemLists'] as const;
  * birthdays, past events and the member's own. Each event carries its distance from the member
  * once the member's position is known.
  */
-export class EventListScreen extends ItemListScreen<Event, EventListProps, EventListState> {
+export class EventListScreen extends ItemListScreen<
+  Event,
+  EventRowsKey,
+  EventFlagKey,
+  EventListProps,
+  EventListState
+> {
   readonly typeId = 'events';
   readonly searchTab = 8;
   readonly titleKey = 'events';
   readonly emptyKey = 'no_events_found';
   readonly testPrefix = 'events';
-  readonly tabs: readonly ListTab[] = [
-    paged('upcoming', 'events', 'itemLists', 'fetchFinished', 'itemListNotEnd', true),
+  readonly tabs: readonly ListTab<EventRowsKey, EventFlagKey>[] = [
+    { kind: 'upcoming', title: 'events', list: BROWSE_LIST, showsAdd: true, showsFilter: false },
     {
       kind: 'birthdays',
       title: 'birthdays',
-      rows: 'birthdayRows',
-      fetched: 'birthdayFetched',
-      ended: 'birthdayEnded',
       showsAdd: false,
       showsFilter: false,
       render: () => this.displayBirthDays(),
     },
-    paged('past', 'past_events', 'pastLists', 'pastFetchFinished', 'pastListNotEnd', false),
-    paged('me', 'my_events', 'myItemLists', 'myFetchFinished', 'myListNotEnd', true),
+    { kind: 'past', title: 'past_events', list: PAST_LIST, showsAdd: false, showsFilter: false },
+    { kind: 'me', title: 'my_events', list: MINE_LIST, showsAdd: true, showsFilter: false },
   ];
 
   override state: EventListState = {
@@ -96,6 +98,7 @@ export class EventListScreen extends ItemListScreen<Event, EventListProps, Event
     pastLists: [],
     pastFetchFinished: false,
     pastListNotEnd: false,
+    pastPageFailed: false,
     birthdayList: null,
     userCoordinate: null,
     calendarOpen: false,
@@ -264,14 +267,11 @@ export class EventListScreen extends ItemListScreen<Event, EventListProps, Event
 
   /** Narrows the upcoming tab to the picked day and loads its first page. */
   pickDay = (timestamp: number): void => {
-    this.offsets.upcoming = 0;
-    this.change(
-      { calendarOpen: false, categoryId: null, itemLists: [], fetchFinished: false, itemListNotEnd: false },
-      () => {
-        this.dateRange = dayRange(timestamp);
-        void this.loadLists('upcoming', false);
-      },
-    );
+    const upcoming = this.tabs[0];
+    this.change({ ...this.emptiedTab(upcoming), calendarOpen: false, categoryId: null }, () => {
+      this.dateRange = dayRange(timestamp);
+      void this.loadLists('upcoming', false);
+    });
   };
 
   override renderHeaderExtras(): ReactNode {

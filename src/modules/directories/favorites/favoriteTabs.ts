@@ -1,3 +1,4 @@
+import type { ListKeys } from '../../../components/listUnderKey';
 import type { SiteId } from '../../../app/routeParams';
 import { isFailure } from '../../../services/api';
 import type { ApiAnswer } from '../../../services/apiTypes';
@@ -28,11 +29,10 @@ export interface FavoriteRows {
 }
 
 /** The screen's state entries that one tab owns. */
-export interface TabFields {
-  list: 'itemLists' | 'featuredLists' | 'myItemLists';
-  offset: 'itemOffset' | 'featuredOffset' | 'myOffset';
-  fetched: 'fetchFinished' | 'featuredFetchFinished' | 'myFetchFinished';
-  ended: 'itemListNotEnd' | 'featuredListNotEnd' | 'myListNotEnd';
+export interface TabFields<R extends string = 'itemLists' | 'featuredLists' | 'myItemLists'> extends ListKeys<
+  R,
+  TabFlag
+> {
   /** The translation key of its heading. */
   heading: 'posts' | 'photo' | 'video';
   /** Sent as `filter`. */
@@ -41,28 +41,44 @@ export interface TabFields {
 
 export const FAVORITE_KINDS: readonly FavoriteKind[] = ['feed', 'photo', 'video'];
 
-export const TAB_FIELDS: Readonly<Record<FavoriteKind, TabFields>> = {
+export type TabFlag =
+  | 'fetchFinished'
+  | 'itemListNotEnd'
+  | 'pageFailed'
+  | 'featuredFetchFinished'
+  | 'featuredListNotEnd'
+  | 'featuredPageFailed'
+  | 'myFetchFinished'
+  | 'myListNotEnd'
+  | 'myPageFailed';
+
+/** Each tab's state entries, its list under the key of its kind's rows. */
+export const TAB_FIELDS: {
+  readonly feed: TabFields<'itemLists'>;
+  readonly photo: TabFields<'featuredLists'>;
+  readonly video: TabFields<'myItemLists'>;
+} = {
   feed: {
-    list: 'itemLists',
-    offset: 'itemOffset',
+    rows: 'itemLists',
     fetched: 'fetchFinished',
     ended: 'itemListNotEnd',
+    failed: 'pageFailed',
     heading: 'posts',
     filter: '',
   },
   photo: {
-    list: 'featuredLists',
-    offset: 'featuredOffset',
+    rows: 'featuredLists',
     fetched: 'featuredFetchFinished',
     ended: 'featuredListNotEnd',
+    failed: 'featuredPageFailed',
     heading: 'photo',
     filter: 'featured',
   },
   video: {
-    list: 'myItemLists',
-    offset: 'myOffset',
+    rows: 'myItemLists',
     fetched: 'myFetchFinished',
     ended: 'myListNotEnd',
+    failed: 'myPageFailed',
     heading: 'video',
     filter: '',
   },

@@ -14,7 +14,12 @@ import ItemListScreen, {
   type BrowseRequest,
   type ItemListProps,
   type ItemListState,
-  type ListTab,
+  type PagedTab,
+  type StandardFlagKey,
+  type StandardRowsKey,
+  BROWSE_LIST,
+  FEATURED_LIST,
+  MINE_LIST,
 } from '../ItemListScreen';
 import { sameId, type CategoryId, type Group } from '../records';
 import GroupCard from './GroupCard';
@@ -44,41 +49,23 @@ const FILTERS: readonly [key: string, value: Exclude<GroupFilter, ''>][] = [
 const CATEGORY_RELOAD_MS = 200;
 const PRIVATE_TOAST_MS = 7000;
 
-const GROUP_TABS: readonly ListTab[] = [
-  {
-    kind: 'browse',
-    title: 'groups',
-    rows: 'itemLists',
-    fetched: 'fetchFinished',
-    ended: 'itemListNotEnd',
-    showsAdd: true,
-    showsFilter: true,
-  },
-  {
-    kind: 'featured',
-    title: 'featured',
-    rows: 'featuredLists',
-    fetched: 'featuredFetchFinished',
-    ended: 'featuredListNotEnd',
-    showsAdd: false,
-    showsFilter: false,
-  },
-  {
-    kind: 'member',
-    title: 'groups_im_in',
-    rows: 'myItemLists',
-    fetched: 'myFetchFinished',
-    ended: 'myListNotEnd',
-    showsAdd: true,
-    showsFilter: true,
-  },
+const GROUP_TABS: readonly PagedTab[] = [
+  { kind: 'browse', title: 'groups', list: BROWSE_LIST, showsAdd: true, showsFilter: true },
+  { kind: 'featured', title: 'featured', list: FEATURED_LIST, showsAdd: false, showsFilter: false },
+  { kind: 'member', title: 'groups_im_in', list: MINE_LIST, showsAdd: true, showsFilter: true },
 ];
 
 /** The lists a filter or category choice starts again: Groups and Groups I'm in. */
 const FILTERED_TABS = [GROUP_TABS[0], GROUP_TABS[2]];
 
 /** The site's groups in three tabs; members join and leave from the cards. */
-export class GroupListScreen extends ItemListScreen<Group, ItemListProps, GroupListState> {
+export class GroupListScreen extends ItemListScreen<
+  Group,
+  StandardRowsKey,
+  StandardFlagKey,
+  ItemListProps,
+  GroupListState
+> {
   readonly typeId = 'groups';
   readonly searchTab = 3;
   readonly titleKey = 'groups';
@@ -161,27 +148,23 @@ export class GroupListScreen extends ItemListScreen<Group, ItemListProps, GroupL
   /** Writes `is_member` into every listed copy of the group. */
   private setMembership(group: Group, member: boolean): void {
     this.change((prev) => {
-      const change: Record<string, Group[]> = {};
-      for (const tab of this.tabs) {
-        const rows = this.rowsIn(tab, prev);
+      const change: Partial<Record<StandardRowsKey, Group[]>> = {};
+      for (const { list } of this.tabs) {
+        const rows = prev[list.rows];
         if (rows.some((row) => sameId(row.id, group.id))) {
-          change[tab.rows] = rows.map((row) =>
+          change[list.rows] = rows.map((row) =>
             sameId(row.id, group.id) ? { ...row, is_member: member } : row,
           );
         }
       }
-      return change as Partial<GroupListState>;
+      return change;
     });
   }
 
   /** Empties Groups and Groups I'm in and clears their flags, with `extra` in the same change. */
   private restartFiltered(extra: Partial<GroupListState>, done?: () => void): void {
-    const change: Record<string, unknown> = { ...extra, menuOpen: false };
-    for (const tab of FILTERED_TABS) {
-      this.offsets[tab.kind] = 0;
-      Object.assign(change, { [tab.rows]: [], [tab.fetched]: false, [tab.ended]: false });
-    }
-    this.change(change as Partial<GroupListState>, done);
+    const emptied = FILTERED_TABS.map((tab) => this.emptiedTab(tab));
+    this.change(Object.assign({}, ...emptied, extra, { menuOpen: false }) as Partial<GroupListState>, done);
   }
 
   private loadFiltered = (): void => {

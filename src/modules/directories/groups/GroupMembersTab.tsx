@@ -89,6 +89,7 @@ export class GroupMembersTab extends BaseComponent<Props, BaseState<PersonRow>> 
 
   private readonly pager = new PageLoader<PersonRow>({
     limit: MEMBERS_PAGE_SIZE,
+    failureShowsRetry: true,
     keyOf: (row) => textOf(row.id),
     fetchPage: (request) => this.fetchPage(request),
     apply: (change) => this.setState((prev) => change(prev) as BaseState<PersonRow> | null),
@@ -118,9 +119,13 @@ export class GroupMembersTab extends BaseComponent<Props, BaseState<PersonRow>> 
       page,
       limit: MEMBERS_PAGE_SIZE,
     });
-    // An answer that is not a list ends the list.
-    return personRowsOf(answer) ?? [];
+    // An answer that is not a list is a failed page: the rows stay and the list stays open.
+    return personRowsOf(answer);
   }
+
+  private retry = (): void => {
+    void this.pager.retry();
+  };
 
   async removeMember(userId: SiteId): Promise<void> {
     const answer = await api.get<StatusReply>('group/member/remove', {
@@ -169,7 +174,7 @@ export class GroupMembersTab extends BaseComponent<Props, BaseState<PersonRow>> 
   );
 
   override render() {
-    const { itemLists, fetchFinished, refreshing } = this.state;
+    const { itemLists, fetchFinished, refreshing, pageFailed } = this.state;
     return (
       <AppList
         testID="group-members-list"
@@ -185,6 +190,7 @@ export class GroupMembersTab extends BaseComponent<Props, BaseState<PersonRow>> 
           fetchFinished,
           { text: this.lang.t('no_members_found'), testID: 'group-members-empty' },
           'group-members-spinner',
+          { failed: pageFailed, onRetry: this.retry, testID: 'group-members-failed' },
         )}
       />
     );

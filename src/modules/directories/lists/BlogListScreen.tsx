@@ -6,7 +6,6 @@ import ItemListScreen, {
   initialItemListState,
   standardTabs,
   type BrowseRequest,
-  type ItemListProps,
   type ItemListState,
 } from '../ItemListScreen';
 import { blogLikeBrowse } from './blogLikeBrowse';
@@ -14,14 +13,13 @@ import { recordOf, type Blog, type SaveReply } from '../records';
 import BlogCard from './BlogCard';
 
 /** The blog directory: all blogs (by category), featured blogs and the member's own. */
-export class BlogListScreen extends ItemListScreen<Blog, ItemListProps, ItemListState<Blog>> {
+export class BlogListScreen extends ItemListScreen<Blog> {
   readonly typeId = 'blogs';
   readonly searchTab = 9;
   readonly titleKey = 'blogs';
   readonly emptyKey = 'no_blogs_found';
   readonly testPrefix = 'blogs';
   readonly tabs = standardTabs(['blogs', 'featured', 'my_blogs']);
-  override readonly waitsForFetch = true;
 
   override state: ItemListState<Blog> = initialItemListState<Blog>();
 

@@ -6,7 +6,6 @@ import ItemListScreen, {
   initialItemListState,
   standardTabs,
   type BrowseRequest,
-  type ItemListProps,
   type ItemListState,
 } from '../ItemListScreen';
 import { ALL_CATEGORIES, sameCategory, type Listing } from '../records';
@@ -23,7 +22,7 @@ export function listingParams(kind: string, categoryId: unknown) {
 }
 
 /** The marketplace directory: all listings (by category), featured listings and the member's own. */
-export class ListingListScreen extends ItemListScreen<Listing, ItemListProps, ItemListState<Listing>> {
+export class ListingListScreen extends ItemListScreen<Listing> {
   readonly typeId = 'listings';
   readonly searchTab = 7;
   readonly titleKey = 'listings';

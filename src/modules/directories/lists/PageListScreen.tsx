@@ -6,7 +6,6 @@ import ItemListScreen, {
   initialItemListState,
   standardTabs,
   type BrowseRequest,
-  type ItemListProps,
   type ItemListState,
 } from '../ItemListScreen';
 import { blogLikeBrowse } from './blogLikeBrowse';
@@ -14,7 +13,7 @@ import type { Page } from '../records';
 import PageCard from './PageCard';
 
 /** The page directory: all pages (by category), featured pages and the member's own. */
-export class PageListScreen extends ItemListScreen<Page, ItemListProps, ItemListState<Page>> {
+export class PageListScreen extends ItemListScreen<Page> {
   readonly typeId = 'pages';
   readonly searchTab = 4;
   readonly titleKey = 'pages';

@@ -72,17 +72,34 @@ describe('BlogListScreen', () => {
     expect(ref.current!.state.itemLists).toHaveLength(10);
   });
 
-  it('shows the empty text after an empty first page and after a failed further page', async () => {
+  it('keeps the rows of a failed further page, tells it, and asks the same page again on retry', async () => {
     const { ref } = renderList(ConnectedBlogListScreen);
     expect(screen.queryByTestId('blogs-empty')).toBeNull();
     await answerLast('blog/browse', { blogs: blogs(1, 10), categories });
     fireEvent(screen.getByTestId('blogs-list-browse'), 'onEndReached');
     await answerLast('blog/browse', '<html>500</html>');
-    expect(ref.current!.state.itemLists).toEqual([]);
-    expect(screen.getByTestId('blogs-empty')).toBeTruthy();
-    // A refresh asks page 1 again.
+    expect(ref.current!.state.itemLists).toHaveLength(10);
+    expect(ref.current!.state.itemListNotEnd).toBe(false);
+    expect(screen.queryByTestId('blogs-empty')).toBeNull();
+    expect(screen.getByTestId('blogs-failed')).toHaveTextContent(lang.t('error_in_connection'), {
+      exact: false,
+    });
+    fireEvent.press(screen.getByTestId('blogs-failed-retry'));
+    expect(lastTo('blog/browse').params).toMatchObject({ page: 2 });
+    expect(screen.queryByTestId('blogs-failed')).toBeNull();
+    await answerLast('blog/browse', { blogs: blogs(11, 10), categories });
+    expect(ref.current!.state.itemLists).toHaveLength(20);
+  });
+
+  it('shows the failure, not the empty text, when the first page fails; a refresh asks page 1', async () => {
+    renderList(ConnectedBlogListScreen);
+    await answerLast('blog/browse', '<html>500</html>');
+    expect(screen.queryByTestId('blogs-empty')).toBeNull();
+    expect(screen.getByTestId('blogs-failed')).toBeTruthy();
     await act(async () => screen.getByTestId('blogs-list-browse').props.refreshControl.props.onRefresh());
-    expect(lastTo('blog/browse').params).toMatchObject({ page: 1 });
+    expect(scripted.to('blog/browse').map((request) => request.params?.page)).toEqual([1, 1]);
+    await answerLast('blog/browse', { blogs: [], categories });
+    expect(screen.getByTestId('blogs-empty')).toBeTruthy();
   });
 
   it('filters the browse tab by category; the other tabs ask with "all"', async () => {
@@ -172,12 +189,12 @@ describe('BlogListScreen', () => {
 });
 
 describe('PageListScreen and ListingListScreen', () => {
-  it('pages asks further pages without waiting, and puts the whole create answer first', async () => {
+  it('pages asks one further page at a time, and puts the whole create answer first', async () => {
     const { ref, navigation } = renderList(ConnectedPageListScreen);
     await answerLast('page/browse', { pages: [{ id: 4, title: 'Bakery', likes: '3' }], categories });
     fireEvent(screen.getByTestId('pages-list-browse'), 'onEndReached');
     fireEvent(screen.getByTestId('pages-list-browse'), 'onEndReached');
-    expect(scripted.to('page/browse').map((request) => request.params?.page)).toEqual([1, 2, 3]);
+    expect(scripted.to('page/browse').map((request) => request.params?.page)).toEqual([1, 2]);
     await act(async () => ref.current!.finishedCreate({ status: 1, id: 9, title: 'New' }));
     expect(ref.current!.state.itemLists[0]).toEqual({ status: 1, id: 9, title: 'New' });
     fireEvent.press(screen.getByTestId('page-card-1'));

@@ -9,7 +9,6 @@ import ItemListScreen, {
   initialItemListState,
   standardTabs,
   type BrowseRequest,
-  type ItemListProps,
   type ItemListState,
 } from '../ItemListScreen';
 import { blogLikeBrowse } from '../lists/blogLikeBrowse';
@@ -24,14 +23,13 @@ import SongGridRow, { gridColumns } from './SongGridRow';
  * others draw nothing. The first song's key names every song of its row, so a row whose songs
  * change (a further page filling it, a new song pushing the rest along) is drawn afresh.
  */
-export class MusicListScreen extends ItemListScreen<Song, ItemListProps, ItemListState<Song>> {
+export class MusicListScreen extends ItemListScreen<Song> {
   readonly typeId = 'songs';
   readonly searchTab = 6;
   readonly titleKey = 'musics';
   readonly emptyKey = 'no_musics_found';
   readonly testPrefix = 'musics';
   readonly tabs = standardTabs(['musics', 'featured', 'my_musics']);
-  override readonly waitsForFetch = true;
   readonly columns = gridColumns(Dimensions.get('window').width);
 
   override state: ItemListState<Song> = initialItemListState<Song>();

@@ -5,7 +5,6 @@ import ItemListScreen, {
   initialItemListState,
   standardTabs,
   type BrowseRequest,
-  type ItemListProps,
   type ItemListState,
 } from '../ItemListScreen';
 import { blogLikeBrowse } from '../lists/blogLikeBrowse';
@@ -14,7 +13,7 @@ import VideoCard from './VideoCard';
 import VideoEditor from './VideoEditor';
 
 /** The video directory: all videos (by category), featured videos and the member's own. */
-export class VideoListScreen extends ItemListScreen<Video, ItemListProps, ItemListState<Video>> {
+export class VideoListScreen extends ItemListScreen<Video> {
   readonly typeId = 'videos';
   readonly searchTab = 5;
   readonly titleKey = 'videos';

@@ -73,11 +73,13 @@ describe('VideoListScreen', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('search', { tab: 5 });
   });
 
-  it('does not wait for a running page before asking the next one', async () => {
+  it('asks the next page only once the running one has brought rows', async () => {
     renderList(ConnectedVideoListScreen);
     await answerLast('videos/browse', { videos: range(1, 10, video), categories });
     fireEvent(screen.getByTestId('videos-list-browse'), 'onEndReached');
     fireEvent(screen.getByTestId('videos-list-browse'), 'onEndReached');
+    expect(scripted.to('videos/browse').map((request) => request.params?.page)).toEqual([1, 2]);
+    await answerLast('videos/browse', { videos: range(11, 10, video), categories });
     expect(scripted.to('videos/browse').map((request) => request.params?.page)).toEqual([1, 2, 3]);
   });
 
@@ -151,11 +153,12 @@ describe('MusicListScreen', () => {
     expect(screen.getByTestId(`song-card-${columns}`)).toBeTruthy();
   });
 
-  it('empties the tab after a failed page and writes the failure to the log', async () => {
+  it('tells a failed page with a retry, not the empty text, and writes the failure to the log', async () => {
     const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
     renderList(ConnectedMusicListScreen);
     await answerLast('music/browse', '<html>500</html>');
-    expect(screen.getByTestId('musics-empty')).toHaveTextContent(/No music found/);
+    expect(screen.queryByTestId('musics-empty')).toBeNull();
+    expect(screen.getByTestId('musics-failed-retry')).toBeTruthy();
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('MUSIC LIST'));
     debug.mockRestore();
   });

@@ -73,6 +73,7 @@ export class CommentsScreen extends BaseComponent<Props, CommentsState> implemen
     itemLists: [],
     itemListNotEnd: false,
     fetchFinished: false,
+    pageFailed: false,
     ...initialComposerState,
     editcomment: false,
     processing: false,

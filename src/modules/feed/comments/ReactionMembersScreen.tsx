@@ -29,6 +29,7 @@ export class ReactionMembersScreen extends BaseComponent<Props, State> {
     itemLists: [],
     itemListNotEnd: false,
     fetchFinished: false,
+    pageFailed: false,
   };
 
   private mounted = false;

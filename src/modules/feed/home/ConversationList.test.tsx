@@ -72,7 +72,7 @@ describe('ConversationList', () => {
 
   it.each([
     [
-      'a failed request keeps paging: the same offset again',
+      'a failed request leaves the list open: the same offset again on retry',
       { message: 'Network request failed' },
       [0, 10, 10],
     ],
@@ -83,6 +83,8 @@ describe('ConversationList', () => {
     endReached();
     await answerPage(answer);
     endReached();
+    const retry = screen.queryByTestId('conversation-list-failed-retry');
+    if (retry) fireEvent.press(retry);
     expect(sent().map((params) => params?.offset)).toEqual(offsets);
   });
 

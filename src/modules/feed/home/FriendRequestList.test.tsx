@@ -88,12 +88,14 @@ describe('FriendRequestList', () => {
     expect(pages()).toEqual([1, 2, 3]);
   });
 
-  it('keeps paging after a failed page and asks for the same page again', async () => {
+  it('keeps the rows of a failed page and asks for the same page again on retry', async () => {
     renderList();
     await answerPage(requesters(1, 10));
     endReached();
     await answerPage({ message: 'Network request failed' });
     endReached();
+    expect(pages()).toEqual([1, 2]);
+    fireEvent.press(screen.getByTestId('friend-request-list-failed-retry'));
     expect(pages()).toEqual([1, 2, 2]);
     expect(screen.getAllByTestId(/^friend-request-\d+$/)).toHaveLength(10);
   });

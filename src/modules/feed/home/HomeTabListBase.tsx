@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { colors } from '../../../app/theme';
 import AppList from '../../../components/AppList';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
-import EmptyList from '../../../components/EmptyList';
 import FirstLoad from '../../../components/FirstLoad';
+import { listEnds } from '../../../components/listEnds';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import eventBus from '../../../services/eventBus';
 import type { AuthProps } from '../../../store/connect';
@@ -62,6 +62,7 @@ export default abstract class HomeTabListBase<Row, P extends HomeListProps = Hom
     const { keyOf, firstPageShowsSpinner } = this.settings;
     return new PageLoader<Row>({
       limit: HOME_LIST_LIMIT,
+      failureShowsRetry: true,
       keyOf,
       firstPageShowsSpinner,
       fetchPage: (request) => this.fetchPage(request),
@@ -113,6 +114,10 @@ export default abstract class HomeTabListBase<Row, P extends HomeListProps = Hom
       void this.pager.loadFirst();
   };
 
+  private retry = (): void => {
+    void this.pager.retry();
+  };
+
   onEndReached = (): void => {
     void this.pager.loadNext(this.state);
   };
@@ -124,7 +129,7 @@ export default abstract class HomeTabListBase<Row, P extends HomeListProps = Hom
   private keyExtractor = (row: Row): string => this.settings.keyOf(row);
 
   protected renderList(view: HomeListView<Row>): ReactElement {
-    const { itemLists, refreshing, fetchFinished } = this.state;
+    const { itemLists, refreshing, fetchFinished, pageFailed } = this.state;
     return (
       <>
         <FirstLoad settled={fetchFinished} />
@@ -140,21 +145,12 @@ export default abstract class HomeTabListBase<Row, P extends HomeListProps = Hom
           scrollEventThrottle={16}
           refreshing={refreshing}
           onRefresh={this.handlerRefresh}
-          ListEmptyComponent={
-            fetchFinished ? (
-              <EmptyList icon={view.emptyIcon} text={view.emptyText} testID={`${view.testID}-empty`} />
-            ) : null
-          }
-          ListFooterComponent={
-            fetchFinished ? null : (
-              <ActivityIndicator
-                size="large"
-                color={colors.primary}
-                style={styles.spinner}
-                testID={`${view.testID}-spinner`}
-              />
-            )
-          }
+          {...listEnds(
+            fetchFinished,
+            { icon: view.emptyIcon, text: view.emptyText, testID: `${view.testID}-empty` },
+            `${view.testID}-spinner`,
+            { failed: pageFailed, onRetry: this.retry, testID: `${view.testID}-failed` },
+          )}
         />
       </>
     );
@@ -163,5 +159,4 @@ export default abstract class HomeTabListBase<Row, P extends HomeListProps = Hom
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
-  spinner: { marginVertical: 20 },
 });

@@ -134,13 +134,23 @@ describe('NotificationList', () => {
     });
   });
 
-  it('keeps paging after a failed page', async () => {
+  it('tells a failed page below the rows and asks for it again on retry, not by itself', async () => {
     renderList();
     await answerPage(notifications(1, 10));
     endReached();
     await answerPage({ message: 'Network request failed' });
+    expect(screen.queryByTestId('notification-list-empty')).toBeNull();
     endReached();
+    expect(sent().map((params) => params?.page)).toEqual([1, 2]);
+    fireEvent.press(screen.getByTestId('notification-list-failed-retry'));
     expect(sent().map((params) => params?.page)).toEqual([1, 2, 2]);
+  });
+
+  it('after a failed first page shows the failure, not the empty text', async () => {
+    renderList();
+    await answerPage('<html>500</html>');
+    expect(screen.queryByTestId('notification-list-empty')).toBeNull();
+    expect(screen.getByTestId('notification-list-failed')).toBeTruthy();
   });
 
   it('removes the delivered "notification" notification only when shown or pulled', async () => {

@@ -58,8 +58,6 @@ export default class CallControls extends PureComponent<CallControlsProps> {
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    bottom: 50,
     flexDirection: 'row',
     paddingHorizontal: 12,
     paddingVertical: 8,

@@ -1,6 +1,6 @@
 import type { PickedMedia } from '../../../platform/mediaPicker/types';
 import { isFailure } from '../../../services/api';
-import type { ApiClient, ApiForm, ApiValue, FilePart } from '../../../services/apiTypes';
+import type { ApiAnswer, ApiClient, ApiForm, ApiValue, FilePart } from '../../../services/apiTypes';
 import { isRecord } from '../../../services/siteAnswer';
 import { CHAT_PAGE_SIZE } from './chatSettings';
 import type { ChatMessage } from './chatTypes';
@@ -25,8 +25,12 @@ export interface SentReply extends ChatMessage {
   cid?: unknown;
 }
 
-/** The messages of a page, oldest first; an answer that is not a list is an empty page. */
-export function messagesOf(answer: unknown): ChatMessage[] {
+/**
+ * The messages of a page, oldest first: none for an answer that is not a list (an empty page), null
+ * for a failed request.
+ */
+export function messagesOf(answer: ApiAnswer<unknown>): ChatMessage[] | null {
+  if (isFailure(answer)) return null;
   return Array.isArray(answer) ? answer.filter(isRecord) : [];
 }
 

@@ -29,7 +29,7 @@ export function isSuccess(answer: unknown): boolean {
 export const INVITE_PAGE_SIZE = 20;
 
 /** The list name under which the invitation screen keeps its candidates. */
-export const INVITE_LIST = 'users';
+export const INVITE_LIST = 'users' as const;
 
 const isCandidate = (row: unknown, id: SiteId) =>
   typeof row === 'object' && row !== null && sameId((row as { id?: unknown }).id, id);

@@ -49,11 +49,13 @@ export interface ProfilePhotosTabState {
   fetchFinished: boolean;
   fetching: boolean;
   refreshing: boolean;
+  pageFailed: boolean;
   albumLists: AlbumRow[];
   albumListNotEnd: boolean;
   albumFetchFinished: boolean;
   albumFetching: boolean;
   albumRefreshing: boolean;
+  albumPageFailed: boolean;
 }
 
 export const PHOTOS_TAB_PAGE_SIZE = 10;
@@ -64,6 +66,7 @@ const ALBUM_FIELDS: ListFields = {
   fetchFinished: 'albumFetchFinished',
   fetching: 'albumFetching',
   refreshing: 'albumRefreshing',
+  pageFailed: 'albumPageFailed',
 };
 
 const albumKey = keyById;
@@ -80,11 +83,13 @@ export class ProfilePhotosTab extends BaseComponent<Props, ProfilePhotosTabState
     fetchFinished: false,
     fetching: false,
     refreshing: false,
+    pageFailed: false,
     albumLists: [],
     albumListNotEnd: false,
     albumFetchFinished: false,
     albumFetching: false,
     albumRefreshing: false,
+    albumPageFailed: false,
   };
 
   private readonly photoPager: PageLoader<PhotoRow>;

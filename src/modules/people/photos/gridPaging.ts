@@ -9,6 +9,7 @@ export const DEFAULT_LIST_FIELDS: ListFields = {
   fetchFinished: 'fetchFinished',
   fetching: 'fetching',
   refreshing: 'refreshing',
+  pageFailed: 'pageFailed',
 };
 
 type StateSetter = (
@@ -23,6 +24,7 @@ function listView<Row>(state: Readonly<Record<string, unknown>>, fields: ListFie
     fetchFinished: state[fields.fetchFinished] === true,
     fetching: state[fields.fetching] === true,
     refreshing: state[fields.refreshing] === true,
+    pageFailed: state[fields.pageFailed] === true,
   };
 }
 
@@ -92,7 +94,14 @@ export function createGridPager<Row>(options: GridPagerOptions<Row>): PageLoader
 
 /** A screen's one grid, its rows kept under the default fields, before its first page. */
 export function emptyGridList<Row>(): ListState<Row> {
-  return { itemLists: [], itemListNotEnd: false, fetchFinished: false, fetching: false, refreshing: false };
+  return {
+    itemLists: [],
+    itemListNotEnd: false,
+    fetchFinished: false,
+    fetching: false,
+    refreshing: false,
+    pageFailed: false,
+  };
 }
 
 /** The paging state of the list under `fields`, as the pager's `loadNext` reads it. */

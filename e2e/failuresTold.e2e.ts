@@ -1,0 +1,63 @@
+import { expect, test } from './fixtures';
+import { queriesTo } from './mediaRoutes';
+import { openSignedIn, openSignedInAt } from './signedIn';
+
+// Dana Mercer (seeded member 7) is signed in; the demo site's faults stand in for a failing site.
+
+test.describe('failures are told, not shown as an empty list', () => {
+  test('a failed further directory page keeps its rows, tells so and is asked again on retry', async ({
+    page,
+    demoSite,
+  }) => {
+    await openSignedInAt(page, demoSite, 'group');
+    const screen = page.getByTestId('screen-groups');
+    const list = screen.getByTestId('groups-list-browse');
+    await expect(list.getByTestId('group-card-301')).toBeVisible();
+    const firstPage = await list.locator('[data-testid^="group-card-"][data-testid$="-members"]').count();
+    expect(firstPage).toBe(10);
+
+    demoSite.fail('group/browse', 'http500');
+    await list.getByTestId('group-card-310').scrollIntoViewIfNeeded();
+    await expect(screen.getByTestId('groups-failed')).toContainText('There was an error in the connection');
+    await expect(list.getByTestId('group-card-301')).toBeAttached();
+    await expect(screen.getByTestId('groups-empty')).toHaveCount(0);
+    expect(queriesTo(demoSite, 'group/browse').map((query) => query.page)).toEqual(['1', '2']);
+
+    demoSite.clearFaults();
+    await screen.getByTestId('groups-failed-retry').click();
+    await expect(screen.getByTestId('groups-failed')).toHaveCount(0);
+    await expect
+      .poll(() =>
+        queriesTo(demoSite, 'group/browse')
+          .map((query) => query.page)
+          .slice(0, 3),
+      )
+      .toEqual(['1', '2', '2']);
+    await expect
+      .poll(() => list.locator('[data-testid^="group-card-"][data-testid$="-members"]').count())
+      .toBeGreaterThan(10);
+    await expect(screen.getByTestId('groups-empty')).toHaveCount(0);
+  });
+
+  test('a home tab list whose load failed shows the failure and a retry, not its empty text', async ({
+    page,
+    demoSite,
+  }) => {
+    demoSite.fail('notifications', 'http500');
+    await openSignedIn(page, demoSite);
+    await expect.poll(() => queriesTo(demoSite, 'notifications').length).toBeGreaterThan(0);
+    await page.getByTestId('home-tab-notifications').click();
+    const failed = page.getByTestId('notification-list-failed');
+    await expect(failed).toContainText('There was an error in the connection');
+    await expect(page.getByTestId('notification-list-empty')).toHaveCount(0);
+
+    demoSite.clearFaults();
+    const asked = queriesTo(demoSite, 'notifications').length;
+    await page.getByTestId('notification-list-failed-retry').click();
+    await expect(page.getByTestId('notification-1004')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(queriesTo(demoSite, 'notifications').slice(asked)).toEqual([
+      { page: '1', userid: '7', type: 'false', reset: '' },
+    ]);
+  });
+});
