@@ -24,9 +24,9 @@ export class FaultSwitches {
     this.faults.clear();
   }
 
-  /** The fault that applies to one request of `path`, counted as used. */
-  take(path: string): Fault | undefined {
-    const key = this.faults.has(path) ? path : this.faults.has('*') ? '*' : undefined;
+  /** The fault that applies to one request of `path`, counted as used; `"*"` only when `wildcard`. */
+  take(path: string, wildcard = true): Fault | undefined {
+    const key = this.faults.has(path) ? path : wildcard && this.faults.has('*') ? '*' : undefined;
     if (key === undefined) return undefined;
     const fault = this.faults.get(key)!;
     fault.remaining -= 1;

@@ -13,13 +13,22 @@ import {
 } from './body';
 import { endpoints } from './endpoints';
 import type { ApiCall, SiteContext } from './endpoints/types';
-import { FAULT_KINDS, FaultSwitches, OK_HTML_PAGE, SERVER_ERROR_PAGE, wrongShaped } from './faults';
+import {
+  FAULT_KINDS,
+  FaultSwitches,
+  OK_HTML_PAGE,
+  SERVER_ERROR_PAGE,
+  wrongShaped,
+  type Fault,
+} from './faults';
 import { sitePage } from './pages';
+import { PROVIDERS_PREFIX, ProviderStandIns } from './providers/standIns';
 import { PushStreams } from './pushStreams';
 import { pushTokensOf } from './endpoints/session';
 import { createSeed, type DemoData } from './seed';
 import { findStaticFile } from './staticFiles';
 import type { FaultKind, FaultOptions, FieldRecord, FormValue, LoggedFile, LoggedRequest } from './types';
+import { DEMO_SOCIAL_KEYS, type SocialAppKeys } from '../src/services/socialProviders';
 
 export type { FaultKind, FaultOptions, LoggedFile, LoggedRequest } from './types';
 
@@ -40,6 +49,8 @@ export interface DemoSiteOptions {
   quiet?: boolean;
   /** Largest request body accepted, in bytes (default 64 MB). */
   bodyLimit?: number;
+  /** The app ids and consumer pair the stand-in sign-in providers accept (default: the demo keys). */
+  socialKeys?: Partial<SocialAppKeys>;
   /**
    * Control routes (`/__demo/*`) answer callers on other machines too. Off by default: the request
    * log holds what members typed, passwords included.
@@ -145,6 +156,9 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   const faults = new FaultSwitches();
   const timers = new Set<NodeJS.Timeout>();
   let url = '';
+  const givenKeys = Object.entries(options.socialKeys ?? {}).filter(([, value]) => value);
+  const socialKeys: SocialAppKeys = { ...DEMO_SOCIAL_KEYS, ...Object.fromEntries(givenKeys) };
+  let providers = new ProviderStandIns(socialKeys);
 
   const delay = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -159,6 +173,29 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     const header = req.headers.host;
     return header && HOST_HEADER.test(header) ? `http://${header}/` : url;
   };
+
+  /** Acts out a fault; true when it answered the request (or dropped it) in place of the handler. */
+  async function applyFault(
+    fault: Fault | undefined,
+    req: IncomingMessage,
+    res: ServerResponse,
+    headers: Record<string, string> = {},
+  ): Promise<boolean> {
+    if (fault?.kind === 'drop') {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault?.kind === 'http500') {
+      send(res, 500, 'text/html; charset=utf-8', SERVER_ERROR_PAGE, headers);
+      return true;
+    }
+    if (fault?.kind === 'html200') {
+      send(res, 200, 'text/html; charset=utf-8', OK_HTML_PAGE, headers);
+      return true;
+    }
+    if (fault?.kind === 'slow') await delay(fault.delayMs);
+    return false;
+  }
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, requestUrl: URL): Promise<void> {
     const rest = requestUrl.pathname.slice('/api/'.length);
@@ -208,19 +245,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     say(`${method} ${apiPath}`);
 
     const fault = faults.take(apiPath);
-    if (fault?.kind === 'drop') {
-      req.socket.destroy();
-      return;
-    }
-    if (fault?.kind === 'http500') {
-      send(res, 500, 'text/html; charset=utf-8', SERVER_ERROR_PAGE, headers);
-      return;
-    }
-    if (fault?.kind === 'html200') {
-      send(res, 200, 'text/html; charset=utf-8', OK_HTML_PAGE, headers);
-      return;
-    }
-    if (fault?.kind === 'slow') await delay(fault.delayMs);
+    if (await applyFault(fault, req, res, headers)) return;
     const shaped = fault?.kind === 'wrongShape' ? wrongShaped : (answer: unknown) => answer;
 
     if (apiPath === PUSH_STREAM_PATH && validKey && method === 'GET') {
@@ -237,6 +262,31 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       const site: SiteContext = { data, siteUrl: siteUrlFor(req) };
       sendJson(res, 200, shaped(await endpoint(call, site)), headers);
     }
+  }
+
+  async function handleProvider(req: IncomingMessage, res: ServerResponse, requestUrl: URL): Promise<void> {
+    let fields: Record<string, string> = {};
+    if (req.method === 'POST') {
+      const body = await readBody(req, 64 * 1024).catch(() => undefined);
+      if (body === undefined) return sendJson(res, 413, { error: 'invalid_request' });
+      const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+      if (type === 'application/x-www-form-urlencoded') {
+        fields = Object.fromEntries(new URLSearchParams(body.toString('utf8')));
+      }
+    }
+    const providerPath = decodePath(requestUrl.pathname.slice(PROVIDERS_PREFIX.length)) ?? '';
+    // A stand-in provider fails only when told so by its own path, never by "*".
+    if (await applyFault(faults.take(PROVIDERS_PREFIX.slice(1) + providerPath, false), req, res)) return;
+    const answer = providers.handle({
+      method: req.method ?? 'GET',
+      path: providerPath,
+      query: Object.fromEntries(requestUrl.searchParams),
+      form: fields,
+      authorization: req.headers.authorization,
+      siteUrl: siteUrlFor(req),
+      members: data.members,
+    });
+    send(res, answer.status, answer.type, answer.body, answer.headers);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
@@ -334,7 +384,9 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       ? handleControl(req, res, pathname)
       : pathname.startsWith('/api/')
         ? handleApi(req, res, requestUrl)
-        : handleFile(req, res, pathname);
+        : pathname.startsWith(PROVIDERS_PREFIX)
+          ? handleProvider(req, res, requestUrl)
+          : handleFile(req, res, pathname);
     handled.catch((error: unknown) => {
       console.error('demo site:', error);
       sendJson(res, 500, { status: 0, message: `Demo site error: ${(error as Error)?.message ?? error}` });
@@ -374,6 +426,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     },
     reset() {
       data = createSeed();
+      providers = new ProviderStandIns(socialKeys);
       deliverPushes(data);
       pushStreams.reset();
       log = [];

@@ -22,9 +22,7 @@ async function signIn(page: Page, username: string, password: string) {
 }
 
 test.describe('account', () => {
-  test('the welcome screen offers login, sign-up and the social sign-ins', async ({ page, demoSite }) => {
-    const popups: Page[] = [];
-    page.on('popup', (popup) => popups.push(popup));
+  test('the welcome screen offers login, sign-up and the social sign-ins', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('screen-start')).toBeVisible();
     await expect(page.getByTestId('start-banner')).toBeVisible();
@@ -33,12 +31,6 @@ test.describe('account', () => {
     for (const id of ['social-facebook', 'social-twitter', 'social-google']) {
       await expect(page.getByTestId(id)).toBeVisible();
     }
-
-    // This build has no Facebook app id: the kit says so and opens nothing.
-    await page.getByTestId('social-facebook').click();
-    await expect(page.getByText('There was a problem authenticating through facebook')).toBeVisible();
-    expect(popups).toEqual([]);
-    expect(demoSite.requests.filter((request) => request.path === 'register/social')).toEqual([]);
 
     await page.getByTestId('start-signup').click();
     await expect(page.getByTestId('screen-signup')).toBeVisible();

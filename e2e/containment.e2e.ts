@@ -207,6 +207,12 @@ test.describe('containment of requests and screens that fail', () => {
 
     await goBack(page);
     await expect(page.getByTestId('screen-main')).toBeVisible();
+    await page.evaluate(() => {
+      globalThis.__quillmereThrowOnDraw = true;
+    });
+    await openRoute(page, 'e2eThrowing');
+    await page.getByTestId('screen-error-back').click();
+    await expect(page.getByTestId('screen-main')).toBeVisible();
     await page.getByTestId('home-tab-notifications').click();
     await expect(page.getByTestId('notification-list')).toBeVisible();
   });

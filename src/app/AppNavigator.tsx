@@ -17,7 +17,7 @@ import ErrorBoundary from '../components/ErrorBoundary';
 
 import AppRoutes, { appRouteNames } from './AppRoutes';
 import { isDrawerLocked } from './drawerLock';
-import { stackStateOf } from './navigation';
+import { navigationRef, stackStateOf } from './navigation';
 import type { AppRouteName, DrawerParamList, RootStackParamList } from './routeParams';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -47,15 +47,16 @@ const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 type ScreenLayoutArgs = Parameters<NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>>[0];
 
+// The failing screen is the one on show: back leaves it as the phone's back button would.
+const goBack = () => {
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+};
+const canGoBack = () => navigationRef.canGoBack();
+
 // A screen that throws while drawing (or whose code fails to arrive) shows its own retry; the
 // drawer and the other screens of the stack stay usable.
-const screenLayout = ({ children, route, navigation }: ScreenLayoutArgs) => (
-  <ErrorBoundary
-    name={route.name}
-    onBack={() => navigation.goBack()}
-    canGoBack={() => navigation.canGoBack()}
-    testID="screen-error"
-  >
+const screenLayout = ({ children, route }: ScreenLayoutArgs) => (
+  <ErrorBoundary name={route.name} onBack={goBack} canGoBack={canGoBack} testID="screen-error">
     {children}
   </ErrorBoundary>
 );

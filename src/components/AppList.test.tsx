@@ -38,6 +38,8 @@ describe('AppList rows that do not fill the list', () => {
 
   // Each step lays the list out and gives its rows' length; the list may ask by itself as well, so
   // what counts is the lengths asked at: each short one, once.
+  const page = Array.from({ length: 10 }, (_, index) => ({ id: index + 1, name: `Row ${index + 1}` }));
+
   it.each([
     ['rows shorter than the list ask for more', [[800, 300]], [300]],
     ['rows longer than the list do not', [[800, 1600]], []],
@@ -58,7 +60,7 @@ describe('AppList rows that do not fill the list', () => {
     render(
       <AppList
         testID="people"
-        data={rows}
+        data={page}
         renderItem={renderRow}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}

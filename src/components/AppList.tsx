@@ -21,6 +21,9 @@ export interface AppListProps<Row> extends Omit<FlatListProps<Row>, 'refreshCont
   listRef?: Ref<FlatList<Row>>;
 }
 
+/** Rows of a page of the site's lists, where a list does not say. */
+const SITE_PAGE_ROWS = 10;
+
 /** A long list of paged cards: a page per batch, a few screens kept, rows out of sight clipped on Android. */
 function pagedTuning(pageSize: number) {
   return {
@@ -101,13 +104,16 @@ export default class AppList<Row> extends Component<AppListProps<Row>> {
 
   // Rows that do not fill the list can never be scrolled to their end, and the list itself does not
   // always ask for more then: once the rows have settled, a length that nobody asked at asks once.
+  // Only whole pages ask: a short page is the list's last.
   private fillView(): void {
     if (this.fillTimer !== null) clearTimeout(this.fillTimer);
     this.fillTimer = setTimeout(() => {
       this.fillTimer = null;
       const { onEndReached, data } = this.props;
       const rows = data == null ? 0 : (data as ArrayLike<Row>).length;
-      if (!onEndReached || rows === 0 || this.viewLength <= 0 || this.contentLength <= 0) return;
+      const pageRows = this.props.pageSize ?? SITE_PAGE_ROWS;
+      if (!onEndReached || rows === 0 || rows % pageRows !== 0) return;
+      if (this.viewLength <= 0 || this.contentLength <= 0) return;
       if (this.contentLength >= this.viewLength || this.contentLength === this.askedForLength) return;
       this.onEndReached({ distanceFromEnd: 0 });
     }, 0);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import log from '../services/log';
@@ -77,5 +77,24 @@ describe('ErrorBoundary', () => {
     broken = false;
     fireEvent.press(screen.getByTestId('error-boundary-retry'));
     expect(screen.getByTestId('drawn')).toBeTruthy();
+  });
+});
+
+describe('ErrorBoundary asked whether there is a way back', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows back once the message is on screen when it can go back: %s', (canGoBack, backs) => {
+    broken = true;
+    render(
+      <ErrorBoundary name="profile" onBack={jest.fn()} canGoBack={() => canGoBack}>
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryAllByTestId('error-boundary-back')).toHaveLength(backs);
   });
 });

@@ -12,7 +12,10 @@ export interface ErrorBoundaryProps {
   name: string;
   /** Shown beside "Try again" when given (and `canGoBack` allows it): leaves the screen that failed. */
   onBack?: () => void;
-  /** Asked when the message is drawn: whether there is a screen to go back to. */
+  /**
+   * Asked once the message is on screen (a navigation that is just showing the screen may not have
+   * settled while it draws): whether there is a screen to go back to.
+   */
   canGoBack?: () => boolean;
   /** Called before the content is drawn again, so that what failed to load is asked for afresh. */
   onRetry?: () => void;
@@ -25,6 +28,8 @@ interface State {
   error: Error | null;
   /** Changes at every retry, so the content is mounted afresh. */
   attempt: number;
+  /** `canGoBack` said yes since the error was caught. */
+  backAllowed: boolean;
 }
 
 /**
@@ -32,7 +37,13 @@ interface State {
  * place; the rest of the app stays as it was. The error goes to the log.
  */
 export default class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
-  override state: State = { error: null, attempt: 0 };
+  override state: State = { error: null, attempt: 0, backAllowed: false };
+
+  private backCheck: ReturnType<typeof setTimeout> | undefined;
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.backCheck);
+  }
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
     return { error: error instanceof Error ? error : new Error(String(error)) };
@@ -41,18 +52,23 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, State> 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     log.info(`Drawing ${this.props.name} failed:`, error, info.componentStack);
     this.props.onError?.(error);
+    const { canGoBack } = this.props;
+    if (canGoBack) {
+      clearTimeout(this.backCheck);
+      this.backCheck = setTimeout(() => this.setState({ backAllowed: canGoBack() }), 0);
+    }
   }
 
   private retry = (): void => {
     this.props.onRetry?.();
-    this.setState((prev) => ({ error: null, attempt: prev.attempt + 1 }));
+    this.setState((prev) => ({ error: null, attempt: prev.attempt + 1, backAllowed: false }));
   };
 
   override render() {
     const { error, attempt } = this.state;
     if (!error) return <Fragment key={attempt}>{this.props.children}</Fragment>;
     const { canGoBack, testID = 'error-boundary' } = this.props;
-    const onBack = canGoBack === undefined || canGoBack() ? this.props.onBack : undefined;
+    const onBack = canGoBack === undefined || this.state.backAllowed ? this.props.onBack : undefined;
     return (
       <View style={styles.box} testID={testID}>
         <Text style={styles.message}>{lang.t('something_went_wrong_try_again')}</Text>

@@ -1,3 +1,5 @@
+import { DEMO_SOCIAL_KEYS, PROVIDER_ENDPOINTS } from './socialProviders';
+
 type Config = typeof import('./config');
 
 const SETTINGS = [
@@ -7,6 +9,12 @@ const SETTINGS = [
   'EXPO_PUBLIC_TENOR_URL',
   'EXPO_PUBLIC_CDN_URL',
   'EXPO_PUBLIC_GOOGLE_KEY',
+  'EXPO_PUBLIC_FACEBOOK_APP_ID',
+  'EXPO_PUBLIC_IOS_CLIENT_ID',
+  'EXPO_PUBLIC_TWITTER_CONSUMER_KEY',
+  'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET',
+  'EXPO_PUBLIC_FACEBOOK_TOKEN_URL',
+  'EXPO_PUBLIC_TWITTER_REQUEST_TOKEN_URL',
 ];
 
 function configWith(env: Record<string, string>): Config {
@@ -54,5 +62,52 @@ describe('configuration', () => {
     expect(configWith({ EXPO_PUBLIC_ENABLE_SOCIAL_INTEGRATION: value }).ENABLE_SOCIAL_INTEGRATION).toBe(
       enabled,
     );
+  });
+
+  it('signs in through the demo site with its demo keys when nothing is set', () => {
+    const config = configWith({});
+    expect(config.SOCIAL_ENDPOINTS.facebook).toEqual({
+      authorization: 'http://localhost:8088/demo-providers/facebook/dialog/oauth',
+      token: 'http://localhost:8088/demo-providers/facebook/oauth/access_token',
+      profile: 'http://localhost:8088/demo-providers/facebook/me',
+    });
+    expect(config.SOCIAL_ENDPOINTS.twitter.requestToken).toBe(
+      'http://localhost:8088/demo-providers/twitter/oauth/request_token',
+    );
+    expect([
+      config.FACEBOOK_APP_ID,
+      config.IOS_CLIENT_ID,
+      config.TWITTER_COMSUMER_KEY,
+      config.TWITTER_CONSUMER_SECRET,
+    ]).toEqual([
+      DEMO_SOCIAL_KEYS.facebookAppId,
+      DEMO_SOCIAL_KEYS.googleClientId,
+      DEMO_SOCIAL_KEYS.twitterConsumerKey,
+      DEMO_SOCIAL_KEYS.twitterConsumerSecret,
+    ]);
+  });
+
+  it('signs in through the real providers, with no keys of its own, for a build given a site', () => {
+    const config = configWith({ EXPO_PUBLIC_WEBSITE: 'https://social.example/' });
+    expect(config.SOCIAL_ENDPOINTS).toEqual(PROVIDER_ENDPOINTS);
+    expect([
+      config.FACEBOOK_APP_ID,
+      config.IOS_CLIENT_ID,
+      config.TWITTER_COMSUMER_KEY,
+      config.TWITTER_CONSUMER_SECRET,
+    ]).toEqual(['', '', '', '']);
+  });
+
+  it('takes each provider address and key from its setting', () => {
+    const config = configWith({
+      EXPO_PUBLIC_WEBSITE: 'https://social.example/',
+      EXPO_PUBLIC_FACEBOOK_TOKEN_URL: 'https://id.example/fb/token',
+      EXPO_PUBLIC_TWITTER_REQUEST_TOKEN_URL: 'https://id.example/tw/request',
+      EXPO_PUBLIC_TWITTER_CONSUMER_SECRET: 'given-secret',
+    });
+    expect(config.SOCIAL_ENDPOINTS.facebook.token).toBe('https://id.example/fb/token');
+    expect(config.SOCIAL_ENDPOINTS.facebook.profile).toBe(PROVIDER_ENDPOINTS.facebook.profile);
+    expect(config.SOCIAL_ENDPOINTS.twitter.requestToken).toBe('https://id.example/tw/request');
+    expect(config.TWITTER_CONSUMER_SECRET).toBe('given-secret');
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeSocialAuth } from '../../platform/socialAuth/fake';
+import { IOS_CLIENT_ID, TWITTER_COMSUMER_KEY, TWITTER_CONSUMER_SECRET } from '../../services/config';
 import {
   createFakeNavigation,
   renderWithStore,
@@ -59,7 +60,7 @@ describe('StartScreen', () => {
     for (const id of ['social-facebook', 'social-twitter', 'social-google'])
       expect(screen.getByTestId(id)).toBeTruthy();
     expect(kits.calls).toEqual(['configureGoogle']);
-    expect(kits.googleOptions).toEqual({ iosClientId: '' });
+    expect(kits.googleOptions).toEqual({ iosClientId: IOS_CLIENT_ID });
   });
 
   it('opens the login and sign-up screens on top', async () => {
@@ -99,7 +100,10 @@ describe('StartScreen', () => {
     openStart();
     await press('social-twitter');
     expect(kits.calls.slice(1)).toEqual(['initTwitter', 'twitterLogin']);
-    expect(kits.twitterKeys).toEqual({ consumerKey: '', consumerSecret: '' });
+    expect(kits.twitterKeys).toEqual({
+      consumerKey: TWITTER_COMSUMER_KEY,
+      consumerSecret: TWITTER_CONSUMER_SECRET,
+    });
     expect(sentFields()).toEqual([
       [
         'register/social',
@@ -163,10 +167,15 @@ describe('StartScreen', () => {
       'a Google failure on its page',
       'social-google',
       { google: { type: 'error', stage: 'kit', message: 'x' } },
-      [],
+      [['info', 'There was problem authenticating through google']],
     ],
-    ['a cancelled Google dialog', 'social-google', { google: { type: 'cancel' } }, []],
-  ])('after %s shows its toast, if any, and sends nothing', async (_case, testID, outcomes, toasts) => {
+    [
+      'a cancelled Google dialog',
+      'social-google',
+      { google: { type: 'cancel' } },
+      [['info', 'There was problem authenticating through google']],
+    ],
+  ])('after %s shows its toast and sends nothing', async (_case, testID, outcomes, toasts) => {
     openStart();
     kits.setOutcomes(outcomes);
     await press(testID);

@@ -74,12 +74,11 @@ class StartScreen extends BaseComponent<Props, State> {
 
   private google = async () => {
     const result = await socialAuth.googleSignIn();
-    if (result.type === 'success') {
-      await this.socialSignin(googleIdentity(result.user), { access_token: result.accessToken });
-    } else if (result.type === 'error' && result.stage === 'call') {
-      // Once Google's page has taken over, its own failures and a cancel are not reported again.
+    if (result.type !== 'success') {
       showToast('plain', this.lang.t('problem_auth_google'));
+      return;
     }
+    await this.socialSignin(googleIdentity(result.user), { access_token: result.accessToken });
   };
 
   socialSignin = async (identity: SocialIdentity, proof?: SocialProof): Promise<void> => {

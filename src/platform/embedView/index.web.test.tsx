@@ -62,3 +62,24 @@ describe('the embed in the browser', () => {
     expect(onMessage).not.toHaveBeenCalled();
   });
 });
+
+describe('the embed sandbox', () => {
+  const tokens = (frame: HTMLIFrameElement) => (frame.getAttribute('sandbox') ?? '').split(' ');
+
+  it.each([
+    ['another origin', 'https://embed.test/player', true],
+    ['the app origin', `${window.location.origin}/uploads/players/1.html`, false],
+    ['a path of the app origin', '/uploads/players/1.html', false],
+  ])('a page of %s may keep its origin: %s', (_name, uri, sameOrigin) => {
+    const sandbox = tokens(show({ uri }));
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+  });
+
+  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<script>alert(1)</script>'])(
+    'loads nothing for %s',
+    (uri) => {
+      expect(show({ uri }).getAttribute('src')).toBe('about:blank');
+    },
+  );
+});

@@ -1,13 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { FrameComponent, preparePage, sameOriginWindow } from '../webview/iframe.web';
+import {
+  FrameComponent,
+  frameAddress,
+  frameSandbox,
+  preparePage,
+  sameOriginWindow,
+} from '../webview/iframe.web';
 import type { EmbedViewPlatform, EmbedViewProps } from './types';
 
 export type { EmbedViewPlatform, EmbedViewProps } from './types';
 
 // Scripts and popups (opened as new tabs, outside the app), but never a navigation of the app itself.
-const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+// A player of the app's own origin runs its scripts in an origin of its own, away from the app's.
+const ALLOWANCES = ['allow-popups', 'allow-popups-to-escape-sandbox'];
 
 /**
  * The embed as an iframe. A page of another origin can only post to its parent window and keeps its
@@ -32,8 +39,8 @@ class EmbedFrame extends FrameComponent<EmbedViewProps> {
     const { uri, style, testID } = this.props;
     return unstable_createElement('iframe', {
       ref: this.setFrame,
-      src: uri,
-      sandbox: SANDBOX,
+      src: frameAddress(uri),
+      sandbox: frameSandbox(uri, ALLOWANCES, 'scripts'),
       scrolling: 'no',
       onLoad: this.onLoad,
       style: [styles.frame, style],

@@ -1,19 +1,17 @@
 import { AuthRequest, exchangeCodeAsync, makeRedirectUri } from 'expo-auth-session';
-import { discovery as facebookDiscovery } from 'expo-auth-session/providers/facebook';
-import { discovery as googleDiscovery } from 'expo-auth-session/providers/google';
 import { randomUUID } from 'expo-crypto';
 import { openAuthSessionAsync } from 'expo-web-browser';
 
+import type { SocialEndpoints } from '../../services/socialProviders';
 import type { AuthorizationOutcome, SocialAuthDeps } from './flows';
 
 const APP_SCHEME = 'quillmere';
 
 /** The flows' needs met by expo-auth-session, expo-web-browser and expo-crypto. */
-export function expoSocialAuthDeps(facebookAppId: string): SocialAuthDeps {
+export function expoSocialAuthDeps(facebookAppId: string, endpoints: SocialEndpoints): SocialAuthDeps {
   return {
     facebookAppId,
-    facebookDiscovery,
-    googleDiscovery,
+    endpoints,
     async authorize(ask, discovery): Promise<AuthorizationOutcome> {
       const request = new AuthRequest({
         clientId: ask.clientId,
@@ -46,7 +44,6 @@ export function expoSocialAuthDeps(facebookAppId: string): SocialAuthDeps {
       }
     },
     async exchangeCode({ clientId, code, redirectUri, codeVerifier }, discovery) {
-      if (!discovery.tokenEndpoint) throw new Error('The provider has no token endpoint');
       const tokens = await exchangeCodeAsync(
         {
           clientId,

@@ -2,9 +2,29 @@ import {
   createSocialAuth,
   type AuthorizationAsk,
   type AuthorizationOutcome,
+  type ProviderDiscovery,
   type SocialAuthDeps,
 } from './flows';
 import { parseFormEncoded } from './oauth1';
+
+const ENDPOINTS: SocialAuthDeps['endpoints'] = {
+  facebook: {
+    authorization: 'https://fb.test/dialog',
+    token: 'https://fb.test/token',
+    profile: 'https://fb.test/me',
+  },
+  google: {
+    authorization: 'https://g.test/auth',
+    token: 'https://g.test/token',
+    profile: 'https://g.test/userinfo',
+  },
+  twitter: {
+    requestToken: 'https://tw.test/request_token',
+    authorize: 'https://tw.test/authenticate',
+    accessToken: 'https://tw.test/access_token',
+    verifyCredentials: 'https://tw.test/verify_credentials.json',
+  },
+};
 
 interface Sent {
   url: string;
@@ -17,26 +37,23 @@ type Reply = { status?: number; json?: unknown; text?: string };
 function fakeDeps(replies: Record<string, Reply>, overrides: Partial<SocialAuthDeps> = {}) {
   const sent: Sent[] = [];
   const asks: AuthorizationAsk[] = [];
+  const discoveries: ProviderDiscovery[] = [];
   const sessions: [string, string][] = [];
   let outcome: AuthorizationOutcome = {
     type: 'success',
-    params: { access_token: 'fb-tok', code: 'c0de' },
+    params: { code: 'c0de' },
     codeVerifier: 'ver',
   };
   let sessionUrl = 'app://cb?oauth_token=req-tok&oauth_verifier=v3r';
   const deps: SocialAuthDeps = {
     facebookAppId: 'fbapp',
-    facebookDiscovery: { authorizationEndpoint: 'https://fb.test/dialog' },
-    googleDiscovery: {
-      authorizationEndpoint: 'https://g.test/auth',
-      tokenEndpoint: 'https://g.test/token',
-      userInfoEndpoint: 'https://g.test/userinfo',
-    },
-    authorize: async (ask) => {
+    endpoints: ENDPOINTS,
+    authorize: async (ask, discovery) => {
       asks.push(ask);
+      discoveries.push(discovery);
       return outcome;
     },
-    exchangeCode: async ({ code, codeVerifier }) => ({ accessToken: `g-tok-for-${code}-${codeVerifier}` }),
+    exchangeCode: async ({ code, codeVerifier }) => ({ accessToken: `tok-for-${code}-${codeVerifier}` }),
     openAuthSession: async (url, redirect) => {
       sessions.push([url, redirect]);
       return sessionUrl ? { type: 'success', url: sessionUrl } : { type: 'cancel' };
@@ -60,6 +77,7 @@ function fakeDeps(replies: Record<string, Reply>, overrides: Partial<SocialAuthD
     auth: createSocialAuth(deps),
     sent,
     asks,
+    discoveries,
     sessions,
     answerAuthorize(next: AuthorizationOutcome) {
       outcome = next;
@@ -102,26 +120,34 @@ describe('sign-in kits without their keys', () => {
 
 describe('Facebook', () => {
   const graph = {
-    'https://graph.facebook.com/me': { json: { id: 77, first_name: 'Ada', gender: 'female' } },
+    'https://fb.test/me': { json: { id: 77, first_name: 'Ada', gender: 'female' } },
   };
 
-  it('signs in with the permissions asked and reads the profile with the token in a header', async () => {
+  it('asks for a code with PKCE, trades it for a token and reads the profile with the token in a header', async () => {
     const kit = fakeDeps(graph);
     const result = await kit.auth.facebookLogin(['public_profile']);
     expect(kit.asks).toEqual([
-      expect.objectContaining({ clientId: 'fbapp', scopes: ['public_profile'], responseType: 'token' }),
+      expect.objectContaining({
+        clientId: 'fbapp',
+        scopes: ['public_profile'],
+        responseType: 'code',
+        usePKCE: true,
+      }),
+    ]);
+    expect(kit.discoveries).toEqual([
+      { authorizationEndpoint: 'https://fb.test/dialog', tokenEndpoint: 'https://fb.test/token' },
     ]);
     expect(kit.sent).toEqual([
       {
-        url: 'https://graph.facebook.com/me?fields=id%2Cfirst_name%2Clast_name%2Cemail%2Cgender',
+        url: 'https://fb.test/me?fields=id%2Cfirst_name%2Clast_name%2Cemail%2Cgender',
         method: 'GET',
-        headers: { Authorization: 'Bearer fb-tok' },
+        headers: { Authorization: 'Bearer tok-for-c0de-ver' },
       },
     ]);
     expect(result).toEqual({
       type: 'success',
       profile: { id: '77', first_name: 'Ada', last_name: undefined, email: undefined, gender: 'female' },
-      accessToken: 'fb-tok',
+      accessToken: 'tok-for-c0de-ver',
     });
   });
 
@@ -130,27 +156,39 @@ describe('Facebook', () => {
     ['a refusal', { type: 'error', message: 'access_denied' }, graph, { type: 'error', stage: 'kit' }],
     [
       'a graph error',
-      { type: 'success', params: { access_token: 't' } },
-      { 'https://graph.facebook.com/me': { status: 400, json: { error: {} } } },
+      { type: 'success', params: { code: 'c' } },
+      { 'https://fb.test/me': { status: 400, json: { error: {} } } },
       { type: 'error', stage: 'kit' },
     ],
-    ['no token', { type: 'success', params: {} }, graph, { type: 'error', stage: 'kit' }],
+    [
+      'a profile without an id',
+      { type: 'success', params: { code: 'c' } },
+      { 'https://fb.test/me': { json: { first_name: 'Ada' } } },
+      { type: 'error', stage: 'kit' },
+    ],
+    ['no code', { type: 'success', params: {} }, graph, { type: 'error', stage: 'kit' }],
   ])('gives no profile after %s', async (_case, outcome, replies, expected) => {
     const kit = fakeDeps(replies);
     kit.answerAuthorize(outcome);
     expect(await kit.auth.facebookLogin(['public_profile'])).toMatchObject(expected);
   });
+
+  it('gives an error, and reads no profile, when the code exchange is refused', async () => {
+    const kit = fakeDeps(graph, { exchangeCode: () => Promise.reject(new Error('invalid_grant')) });
+    expect(await kit.auth.facebookLogin(['public_profile'])).toMatchObject({ type: 'error', stage: 'kit' });
+    expect(kit.sent).toEqual([]);
+  });
 });
 
 describe('Twitter', () => {
   const replies: Record<string, Reply> = {
-    'https://api.twitter.com/oauth/request_token': {
+    'https://tw.test/request_token': {
       text: 'oauth_token=req-tok&oauth_token_secret=req-sec&oauth_callback_confirmed=true',
     },
-    'https://api.twitter.com/oauth/access_token': {
+    'https://tw.test/access_token': {
       text: 'oauth_token=acc-tok&oauth_token_secret=acc-sec&user_id=555&screen_name=ada_l',
     },
-    'https://api.twitter.com/1.1/account/verify_credentials.json': { json: { email: 'ada@tw.test' } },
+    'https://tw.test/verify_credentials.json': { json: { email: 'ada@tw.test' } },
   };
 
   it('runs the three-legged flow with signed requests and gives the user and both tokens', async () => {
@@ -165,9 +203,7 @@ describe('Twitter', () => {
       authToken: 'acc-tok',
       authTokenSecret: 'acc-sec',
     });
-    expect(kit.sessions).toEqual([
-      ['https://api.twitter.com/oauth/authenticate?oauth_token=req-tok', 'app://cb'],
-    ]);
+    expect(kit.sessions).toEqual([['https://tw.test/authenticate?oauth_token=req-tok', 'app://cb']]);
     const [request, access, account] = kit.sent;
     expect([request.method, access.method, account.method]).toEqual(['POST', 'POST', 'GET']);
     expect(oauthHeader(request)).toMatchObject({
@@ -191,7 +227,7 @@ describe('Twitter', () => {
   it('signs in without an address when the account cannot be read', async () => {
     const kit = fakeDeps({
       ...replies,
-      'https://api.twitter.com/1.1/account/verify_credentials.json': { status: 403 },
+      'https://tw.test/verify_credentials.json': { status: 403 },
     });
     kit.auth.initTwitter({ consumerKey: 'ck', consumerSecret: 'cs' });
     expect(await kit.auth.twitterLogin()).toMatchObject({
@@ -211,8 +247,34 @@ describe('Twitter', () => {
     expect(kit.sent).toHaveLength(1);
   });
 
+  it.each<[string, Record<string, Reply>]>([
+    [
+      'an unconfirmed callback',
+      { ...replies, 'https://tw.test/request_token': { text: 'oauth_token=req-tok&oauth_token_secret=s' } },
+    ],
+    [
+      'an access answer without the screen name',
+      {
+        ...replies,
+        'https://tw.test/access_token': { text: 'oauth_token=a&oauth_token_secret=b&user_id=5' },
+      },
+    ],
+  ])('refuses %s', async (_case, answers) => {
+    const kit = fakeDeps(answers);
+    kit.auth.initTwitter({ consumerKey: 'ck', consumerSecret: 'cs' });
+    expect(await kit.auth.twitterLogin()).toMatchObject({ type: 'error', stage: 'kit' });
+  });
+
+  it('refuses a return with another request token than its own', async () => {
+    const kit = fakeDeps(replies);
+    kit.auth.initTwitter({ consumerKey: 'ck', consumerSecret: 'cs' });
+    kit.returnTo('app://cb?oauth_token=other&oauth_verifier=v3r');
+    expect(await kit.auth.twitterLogin()).toMatchObject({ type: 'error', stage: 'kit' });
+    expect(kit.sent).toHaveLength(1);
+  });
+
   it('gives an error when the request token is refused', async () => {
-    const kit = fakeDeps({ 'https://api.twitter.com/oauth/request_token': { status: 401, text: 'nope' } });
+    const kit = fakeDeps({ 'https://tw.test/request_token': { status: 401, text: 'nope' } });
     kit.auth.initTwitter({ consumerKey: 'ck', consumerSecret: 'cs' });
     expect(await kit.auth.twitterLogin()).toMatchObject({ type: 'error', stage: 'kit' });
     expect(kit.sessions).toEqual([]);
@@ -235,11 +297,11 @@ describe('Google', () => {
       responseType: 'code',
       usePKCE: true,
     });
-    expect(kit.sent[0].headers).toEqual({ Authorization: 'Bearer g-tok-for-c0de-ver' });
+    expect(kit.sent[0].headers).toEqual({ Authorization: 'Bearer tok-for-c0de-ver' });
     expect(result).toEqual({
       type: 'success',
       user: { id: '9', email: 'a@g.test', givenName: 'Ada', familyName: 'L', photo: 'p.png' },
-      accessToken: 'g-tok-for-c0de-ver',
+      accessToken: 'tok-for-c0de-ver',
     });
   });
 
@@ -251,6 +313,9 @@ describe('Google', () => {
     const kit = fakeDeps({ 'https://g.test/userinfo': { status: 500 } });
     kit.auth.configureGoogle({ iosClientId: 'x' });
     expect(await kit.auth.googleSignIn()).toMatchObject({ type: 'error', stage: 'kit' });
+    const noAddress = fakeDeps({ 'https://g.test/userinfo': { json: { sub: '9', given_name: 'Ada' } } });
+    noAddress.auth.configureGoogle({ iosClientId: 'x' });
+    expect(await noAddress.auth.googleSignIn()).toMatchObject({ type: 'error', stage: 'kit' });
     kit.answerAuthorize({ type: 'cancel' });
     expect(await kit.auth.googleSignIn()).toEqual({ type: 'cancel' });
   });

@@ -1,29 +1,31 @@
-import { parseFormEncoded, authorizationHeader, signedOAuthParams, type OAuthCredentials } from './oauth1';
+import type { OAuth2Endpoints, SocialEndpoints } from '../../services/socialProviders';
+import { parseFormEncoded, authorizationHeader, type OAuthCredentials } from './oauth1';
+import { signedOAuthParams } from './oauth1Signer';
 import {
   FACEBOOK_PROFILE_FIELDS,
   type FacebookLoginResult,
   type FacebookProfile,
   type GoogleOptions,
   type GoogleSignInResult,
+  type GoogleUser,
   type SignInErrorStage,
   type SocialAuth,
   type TwitterKeys,
   type TwitterLoginResult,
 } from './types';
 
-/** The endpoints of an OAuth 2 provider, as its discovery document gives them. */
+/** The endpoints of an OAuth 2 provider that the authorisation and the code exchange use. */
 export interface ProviderDiscovery {
-  authorizationEndpoint?: string;
-  tokenEndpoint?: string;
-  userInfoEndpoint?: string;
+  authorizationEndpoint: string;
+  tokenEndpoint: string;
 }
 
 export interface AuthorizationAsk {
   clientId: string;
   redirectUri: string;
   scopes: readonly string[];
-  responseType: 'token' | 'code';
-  usePKCE: boolean;
+  responseType: 'code';
+  usePKCE: true;
   extraParams?: Readonly<Record<string, string>>;
 }
 
@@ -39,13 +41,13 @@ export interface CodeExchange {
   codeVerifier?: string;
 }
 
-/** What the flows need of the platform: the browser, the network, randomness and the clock. */
+/** What the flows need of the platform: the providers' addresses, the browser, the network, randomness and the clock. */
 export interface SocialAuthDeps {
   facebookAppId: string;
-  facebookDiscovery: ProviderDiscovery;
-  googleDiscovery: ProviderDiscovery;
+  endpoints: SocialEndpoints;
   /** Runs an OAuth 2 authorisation in the browser; throws when it cannot even start. */
   authorize(ask: AuthorizationAsk, discovery: ProviderDiscovery): Promise<AuthorizationOutcome>;
+  /** Trades the code for an access token; throws when the provider refuses. */
   exchangeCode(exchange: CodeExchange, discovery: ProviderDiscovery): Promise<{ accessToken: string }>;
   /** Opens `url` and waits until the browser is sent to `redirectUri` (success) or closed. */
   openAuthSession(
@@ -59,9 +61,6 @@ export interface SocialAuthDeps {
   /** Seconds since the epoch. */
   now(): number;
 }
-
-export const FACEBOOK_GRAPH_ME = 'https://graph.facebook.com/me';
-export const TWITTER_API = 'https://api.twitter.com/';
 
 class SignInError extends Error {
   constructor(
@@ -99,14 +98,55 @@ export function googleNativeRedirect(clientId: string): string {
   return `${clientId.split('.').reverse().join('.')}:/oauthredirect`;
 }
 
+const discoveryOf = (endpoints: OAuth2Endpoints): ProviderDiscovery => ({
+  authorizationEndpoint: endpoints.authorization,
+  tokenEndpoint: endpoints.token,
+});
+
+type CodeFlowOutcome =
+  | { type: 'success'; accessToken: string }
+  | { type: 'cancel' }
+  | { type: 'error'; stage: SignInErrorStage; message: string };
+
 export function createSocialAuth(deps: SocialAuthDeps): SocialAuth {
   let twitterKeys: TwitterKeys = { consumerKey: '', consumerSecret: '' };
   let google: GoogleOptions = { iosClientId: '' };
+  const { facebook: facebookEndpoints, google: googleEndpoints, twitter: twitterEndpoints } = deps.endpoints;
 
   const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
+  /** An authorisation code with PKCE, traded for an access token at the provider's token endpoint. */
+  async function codeFlow(
+    provider: string,
+    endpoints: OAuth2Endpoints,
+    ask: Omit<AuthorizationAsk, 'responseType' | 'usePKCE'>,
+  ): Promise<CodeFlowOutcome> {
+    const discovery = discoveryOf(endpoints);
+    let outcome: AuthorizationOutcome;
+    try {
+      // A fresh request each time: no session of an earlier sign-in is reused.
+      outcome = await deps.authorize({ ...ask, responseType: 'code', usePKCE: true }, discovery);
+    } catch (error) {
+      return failure(error, 'call');
+    }
+    if (outcome.type === 'cancel') return outcome;
+    if (outcome.type === 'error') return { type: 'error', stage: 'kit', message: outcome.message };
+    try {
+      const code = outcome.params.code;
+      if (!code) throw new SignInError('kit', `${provider} gave no authorisation code`);
+      const { accessToken } = await deps.exchangeCode(
+        { clientId: ask.clientId, code, redirectUri: ask.redirectUri, codeVerifier: outcome.codeVerifier },
+        discovery,
+      );
+      if (!accessToken) throw new SignInError('kit', `${provider} gave no access token`);
+      return { type: 'success', accessToken };
+    } catch (error) {
+      return failure(error, 'kit');
+    }
+  }
+
   async function facebookProfile(accessToken: string): Promise<FacebookProfile> {
-    const url = `${FACEBOOK_GRAPH_ME}?fields=${encodeURIComponent(FACEBOOK_PROFILE_FIELDS)}`;
+    const url = `${facebookEndpoints.profile}?fields=${encodeURIComponent(FACEBOOK_PROFILE_FIELDS)}`;
     const body = await jsonOf(await deps.fetch(url, { headers: bearer(accessToken) }), 'The Facebook graph');
     const id = optionalText(body.id);
     if (!id) throw new SignInError('kit', 'The Facebook graph gave no account id');
@@ -119,13 +159,29 @@ export function createSocialAuth(deps: SocialAuthDeps): SocialAuth {
     };
   }
 
+  async function googleUser(accessToken: string): Promise<GoogleUser> {
+    const info = await jsonOf(
+      await deps.fetch(googleEndpoints.profile, { headers: bearer(accessToken) }),
+      'Google',
+    );
+    const id = optionalText(info.sub);
+    const email = optionalText(info.email);
+    if (!id || !email) throw new SignInError('kit', 'Google gave no account id or address');
+    return {
+      id,
+      email,
+      givenName: optionalText(info.given_name),
+      familyName: optionalText(info.family_name),
+      photo: optionalText(info.picture),
+    };
+  }
+
   async function twitterCall(
     method: 'GET' | 'POST',
-    path: string,
+    url: string,
     credentials: OAuthCredentials,
     extra: { params?: Record<string, string>; oauthParams?: Record<string, string> } = {},
   ): Promise<Response> {
-    const url = TWITTER_API + path;
     const oauth = signedOAuthParams({ method, url, ...extra }, credentials, {
       nonce: deps.nonce,
       timestamp: () => String(Math.floor(deps.now())),
@@ -145,29 +201,19 @@ export function createSocialAuth(deps: SocialAuthDeps): SocialAuth {
       if (!deps.facebookAppId) {
         return { type: 'error', stage: 'call', message: 'Facebook sign-in needs the Facebook app id' };
       }
-      let outcome: AuthorizationOutcome;
+      const outcome = await codeFlow('Facebook', facebookEndpoints, {
+        clientId: deps.facebookAppId,
+        redirectUri: deps.redirectUri(`fb${deps.facebookAppId}://authorize`),
+        scopes: permissions,
+        extraParams: { display: 'popup' },
+      });
+      if (outcome.type !== 'success') return outcome;
       try {
-        // A fresh request each time: no session of an earlier sign-in is reused.
-        outcome = await deps.authorize(
-          {
-            clientId: deps.facebookAppId,
-            redirectUri: deps.redirectUri(`fb${deps.facebookAppId}://authorize`),
-            scopes: permissions,
-            responseType: 'token',
-            usePKCE: false,
-            extraParams: { display: 'popup' },
-          },
-          deps.facebookDiscovery,
-        );
-      } catch (error) {
-        return failure(error, 'call');
-      }
-      if (outcome.type === 'cancel') return outcome;
-      if (outcome.type === 'error') return { type: 'error', stage: 'kit', message: outcome.message };
-      const accessToken = outcome.params.access_token;
-      if (!accessToken) return failure(new SignInError('kit', 'Facebook gave no access token'), 'kit');
-      try {
-        return { type: 'success', profile: await facebookProfile(accessToken), accessToken };
+        return {
+          type: 'success',
+          profile: await facebookProfile(outcome.accessToken),
+          accessToken: outcome.accessToken,
+        };
       } catch (error) {
         return failure(error, 'kit');
       }
@@ -186,38 +232,45 @@ export function createSocialAuth(deps: SocialAuthDeps): SocialAuth {
       const redirectUri = deps.redirectUri();
       try {
         const request = await twitterForm(
-          await twitterCall('POST', 'oauth/request_token', consumer, {
+          await twitterCall('POST', twitterEndpoints.requestToken, consumer, {
             oauthParams: { oauth_callback: redirectUri },
           }),
           'request token',
         );
-        if (!request.oauth_token || !request.oauth_token_secret) {
+        if (
+          !request.oauth_token ||
+          !request.oauth_token_secret ||
+          request.oauth_callback_confirmed !== 'true'
+        ) {
           throw new SignInError('kit', 'Twitter gave no request token');
         }
-        const authorizeUrl = `${TWITTER_API}oauth/authenticate?oauth_token=${encodeURIComponent(request.oauth_token)}`;
+        const authorizeUrl = `${twitterEndpoints.authorize}?oauth_token=${encodeURIComponent(request.oauth_token)}`;
         const session = await deps.openAuthSession(authorizeUrl, redirectUri);
         if (session.type !== 'success') return { type: 'cancel' };
         const back = parseFormEncoded(session.url.split('?')[1]?.split('#')[0] ?? '');
         if (back.denied || !back.oauth_verifier) return { type: 'cancel' };
+        if (back.oauth_token !== request.oauth_token) {
+          throw new SignInError('kit', 'Twitter sent back another request token');
+        }
 
         const access = await twitterForm(
           await twitterCall(
             'POST',
-            'oauth/access_token',
+            twitterEndpoints.accessToken,
             { ...consumer, token: request.oauth_token, tokenSecret: request.oauth_token_secret },
             { oauthParams: { oauth_verifier: back.oauth_verifier } },
           ),
           'access token',
         );
         const { oauth_token: authToken, oauth_token_secret: authTokenSecret, user_id, screen_name } = access;
-        if (!authToken || !authTokenSecret || !user_id)
-          throw new SignInError('kit', 'Twitter gave no access token');
+        if (!authToken || !authTokenSecret || !user_id || !screen_name)
+          throw new SignInError('kit', 'Twitter gave no access token or account');
 
         let email: string | undefined;
         try {
           const account = await twitterCall(
             'GET',
-            '1.1/account/verify_credentials.json',
+            twitterEndpoints.verifyCredentials,
             { ...consumer, token: authToken, tokenSecret: authTokenSecret },
             { params: { include_email: 'true', skip_status: 'true' } },
           );
@@ -227,7 +280,7 @@ export function createSocialAuth(deps: SocialAuthDeps): SocialAuth {
         }
         return {
           type: 'success',
-          user: { userName: screen_name ?? '', userID: user_id, ...(email ? { email } : {}) },
+          user: { userName: screen_name, userID: user_id, ...(email ? { email } : {}) },
           authToken,
           authTokenSecret,
         };
@@ -243,47 +296,18 @@ export function createSocialAuth(deps: SocialAuthDeps): SocialAuth {
     async googleSignIn(): Promise<GoogleSignInResult> {
       const clientId = google.iosClientId;
       if (!clientId) return { type: 'error', stage: 'call', message: 'Google sign-in needs the client id' };
-      const redirectUri = deps.redirectUri(googleNativeRedirect(clientId));
-      let outcome: AuthorizationOutcome;
+      const outcome = await codeFlow('Google', googleEndpoints, {
+        clientId,
+        redirectUri: deps.redirectUri(googleNativeRedirect(clientId)),
+        scopes: ['openid', 'profile', 'email'],
+        extraParams: { prompt: 'select_account' },
+      });
+      if (outcome.type !== 'success') return outcome;
       try {
-        outcome = await deps.authorize(
-          {
-            clientId,
-            redirectUri,
-            scopes: ['openid', 'profile', 'email'],
-            responseType: 'code',
-            usePKCE: true,
-            extraParams: { prompt: 'select_account' },
-          },
-          deps.googleDiscovery,
-        );
-      } catch (error) {
-        return failure(error, 'call');
-      }
-      if (outcome.type === 'cancel') return outcome;
-      if (outcome.type === 'error') return { type: 'error', stage: 'kit', message: outcome.message };
-      try {
-        const code = outcome.params.code;
-        if (!code) throw new SignInError('kit', 'Google gave no authorisation code');
-        const { accessToken } = await deps.exchangeCode(
-          { clientId, code, redirectUri, codeVerifier: outcome.codeVerifier },
-          deps.googleDiscovery,
-        );
-        const infoUrl = deps.googleDiscovery.userInfoEndpoint;
-        if (!infoUrl) throw new SignInError('kit', 'Google has no user information endpoint');
-        const info = await jsonOf(await deps.fetch(infoUrl, { headers: bearer(accessToken) }), 'Google');
-        const id = optionalText(info.sub);
-        if (!id) throw new SignInError('kit', 'Google gave no account id');
         return {
           type: 'success',
-          user: {
-            id,
-            email: optionalText(info.email),
-            givenName: optionalText(info.given_name),
-            familyName: optionalText(info.family_name),
-            photo: optionalText(info.picture),
-          },
-          accessToken,
+          user: await googleUser(outcome.accessToken),
+          accessToken: outcome.accessToken,
         };
       } catch (error) {
         return failure(error, 'kit');

@@ -2,7 +2,7 @@ import { maybeCompleteAuthSession } from 'expo-web-browser';
 
 import { expoSocialAuthDeps } from './expoDeps';
 import { createSocialAuth } from './flows';
-import { FACEBOOK_APP_ID } from '../../services/config';
+import { FACEBOOK_APP_ID, SOCIAL_ENDPOINTS } from '../../services/config';
 import type { SocialAuth } from './types';
 
 export type * from './types';
@@ -11,6 +11,8 @@ export type * from './types';
 // the window that opened it and closes.
 maybeCompleteAuthSession();
 
-const socialAuth = createSocialAuth(expoSocialAuthDeps(FACEBOOK_APP_ID)) satisfies SocialAuth;
+const socialAuth = createSocialAuth(
+  expoSocialAuthDeps(FACEBOOK_APP_ID, SOCIAL_ENDPOINTS),
+) satisfies SocialAuth;
 
 export default socialAuth;

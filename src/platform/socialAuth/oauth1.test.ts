@@ -1,30 +1,8 @@
 // @jest-environment node
-import { createHash, createHmac } from 'node:crypto';
+import { createHmac } from 'node:crypto';
 
-import { base64, hmacSha1, sha1 } from './hmacSha1';
-import {
-  authorizationHeader,
-  oauthEncode,
-  parseFormEncoded,
-  signatureBaseString,
-  signedOAuthParams,
-} from './oauth1';
-
-const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
-
-describe('SHA-1 and HMAC-SHA1', () => {
-  it.each([0, 1, 55, 56, 63, 64, 65, 1000])('agree with Node for a %i-byte message', (length) => {
-    const message = Buffer.from(Array.from({ length }, (_, i) => (i * 31 + 7) & 0xff));
-    expect(hex(sha1(message))).toBe(createHash('sha1').update(message).digest('hex'));
-    for (const key of ['k', 'x'.repeat(64), 'long key '.repeat(20)]) {
-      expect(hex(hmacSha1(key, message))).toBe(createHmac('sha1', key).update(message).digest('hex'));
-    }
-  });
-
-  it.each(['', 'f', 'fo', 'foo', 'foob', 'fooba', 'foobar'])('encodes %j in Base64', (text) => {
-    expect(base64(new TextEncoder().encode(text))).toBe(Buffer.from(text).toString('base64'));
-  });
-});
+import { authorizationHeader, oauthEncode, parseFormEncoded, signatureBaseString } from './oauth1';
+import { signedOAuthParams } from './oauth1Signer';
 
 describe('OAuth 1.0a signing', () => {
   it('encodes reserved characters as the protocol asks', () => {
@@ -95,6 +73,22 @@ describe('OAuth 1.0a signing', () => {
     });
     expect(oauth.oauth_signature).toBe(createHmac('sha1', 'cs&').update(base).digest('base64'));
     expect(oauth).not.toHaveProperty('oauth_token');
+  });
+
+  it.each([
+    ['a long secret', 'x'.repeat(100), 'tok-secret'],
+    ['secrets and text beyond ASCII', 'sécret', 'clé'],
+  ])('signs with %s as HMAC-SHA1 over UTF-8 does', (_case, consumerSecret, tokenSecret) => {
+    const params = { status: 'Grüße aus Malmö ☀', name: 'Lucía' };
+    const oauth = signedOAuthParams(
+      { method: 'GET', url: 'https://x.test/a', params },
+      { consumerKey: 'ck', consumerSecret, token: 't', tokenSecret },
+      { nonce: () => 'n', timestamp: () => '1' },
+    );
+    const { oauth_signature: signature, ...signed } = oauth;
+    const base = signatureBaseString('GET', 'https://x.test/a', { ...params, ...signed });
+    const key = `${oauthEncode(consumerSecret)}&${oauthEncode(tokenSecret)}`;
+    expect(signature).toBe(createHmac('sha1', key).update(base, 'utf8').digest('base64'));
   });
 
   it('reads a form-encoded answer', () => {

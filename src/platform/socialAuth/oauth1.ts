@@ -1,5 +1,3 @@
-import { base64, hmacSha1 } from './hmacSha1';
-
 /** Percent-encoding of OAuth 1.0a: every byte but letters, digits and "-._~". */
 export function oauthEncode(value: string): string {
   return encodeURIComponent(value).replace(
@@ -26,12 +24,6 @@ export interface OAuthRequest {
   oauthParams?: Readonly<Record<string, string>>;
 }
 
-/** The per-request values that a signer must vary; fixed in tests. */
-export interface OAuthNonceSource {
-  nonce(): string;
-  timestamp(): string;
-}
-
 export function signatureBaseString(
   method: string,
   url: string,
@@ -48,32 +40,6 @@ export function signatureBaseString(
 function compare(a: string, b: string): number {
   if (a === b) return 0;
   return a < b ? -1 : 1;
-}
-
-export function hmacSha1Signature(baseString: string, consumerSecret: string, tokenSecret = ''): string {
-  return base64(hmacSha1(`${oauthEncode(consumerSecret)}&${oauthEncode(tokenSecret)}`, baseString));
-}
-
-/** The protocol parameters of a request, `oauth_signature` included. */
-export function signedOAuthParams(
-  request: OAuthRequest,
-  credentials: OAuthCredentials,
-  source: OAuthNonceSource,
-): Record<string, string> {
-  const oauth: Record<string, string> = {
-    oauth_consumer_key: credentials.consumerKey,
-    oauth_nonce: source.nonce(),
-    oauth_signature_method: 'HMAC-SHA1',
-    oauth_timestamp: source.timestamp(),
-    oauth_version: '1.0',
-    ...(credentials.token ? { oauth_token: credentials.token } : {}),
-    ...request.oauthParams,
-  };
-  const base = signatureBaseString(request.method, request.url, { ...request.params, ...oauth });
-  return {
-    ...oauth,
-    oauth_signature: hmacSha1Signature(base, credentials.consumerSecret, credentials.tokenSecret),
-  };
 }
 
 /** The `Authorization` header value that carries the signed protocol parameters. */

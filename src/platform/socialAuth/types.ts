@@ -19,7 +19,7 @@ export interface TwitterUser {
 
 export interface GoogleUser {
   id: string;
-  email?: string;
+  email: string;
   givenName?: string;
   familyName?: string;
   /** The picture's address, when the account has one. */

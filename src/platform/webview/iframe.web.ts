@@ -7,6 +7,36 @@ export interface FramePageProps {
   onMessage?: (data: string) => void;
 }
 
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** The address a frame may load: a web address as given; anything else (`javascript:`, `data:`) none. */
+export function frameAddress(address: string): string {
+  return WEB_ADDRESS.test(address.trim()) ? address : 'about:blank';
+}
+
+/** True when `address` is on the app's own origin, where a page with scripts could reach the app. */
+export function isOwnOrigin(address: string): boolean {
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The sandbox of a frame of `address`. A page of another origin gets `allowances` with
+ * `allow-same-origin` (it keeps its own origin, which is not the app's). A page of the app's own
+ * origin never gets that together with `allow-scripts`: it gets `ownOrigin`, one of the two.
+ */
+export function frameSandbox(
+  address: string,
+  allowances: readonly string[],
+  ownOrigin: 'scripts' | 'same-origin',
+): string {
+  if (!isOwnOrigin(address)) return [...allowances, 'allow-scripts', 'allow-same-origin'].join(' ');
+  return [...allowances, ownOrigin === 'scripts' ? 'allow-scripts' : 'allow-same-origin'].join(' ');
+}
+
 /** The frame's window when its page is of this origin; a page of another origin cannot be reached. */
 export function sameOriginWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
   const view = frame?.contentWindow;

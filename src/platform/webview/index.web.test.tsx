@@ -65,3 +65,22 @@ describe('the web view on the web', () => {
     expect(messages.mock.calls).toEqual([['from the page']]);
   });
 });
+
+describe('the web view sandbox', () => {
+  const tokens = (frame: HTMLIFrameElement) => (frame.getAttribute('sandbox') ?? '').split(' ');
+
+  it.each([
+    ['another origin', 'https://elsewhere.test/page', ['allow-scripts', 'allow-same-origin']],
+    ['the app origin', `${window.location.origin}/membership`, ['allow-same-origin']],
+  ])('a page of %s is sandboxed, never with scripts and the app origin together', (_name, uri, granted) => {
+    const sandbox = tokens(show({ source: { uri } }));
+    expect(sandbox.filter((token) => token === 'allow-scripts' || token === 'allow-same-origin')).toEqual(
+      granted,
+    );
+    expect(sandbox.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+  });
+
+  it('loads nothing for a script address', () => {
+    expect(show({ source: { uri: 'javascript:alert(1)' } }).getAttribute('src')).toBe('about:blank');
+  });
+});

@@ -1,10 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { FrameComponent, preparePage, sameOriginWindow } from './iframe.web';
+import { FrameComponent, frameAddress, frameSandbox, preparePage, sameOriginWindow } from './iframe.web';
 import type { WebNavigationState, WebViewPlatform, WebViewProps } from './types';
 
 export type { WebNavigationState, WebViewPlatform, WebViewProps } from './types';
+
+// Forms and popups, never a navigation of the app itself. A page of the app's own origin is reached
+// for its navigations, so it runs no scripts of its own.
+const ALLOWANCES = ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
 
 /**
  * The web view as an iframe. Navigations inside a page of this origin are reported, each time its
@@ -39,7 +43,8 @@ class WebPageFrame extends FrameComponent<WebViewProps> {
     const { source, style, testID } = this.props;
     return unstable_createElement('iframe', {
       ref: this.setFrame,
-      src: source.uri,
+      src: frameAddress(source.uri),
+      sandbox: frameSandbox(source.uri, ALLOWANCES, 'same-origin'),
       onLoad: this.onLoad,
       style: [styles.frame, style],
       testID,

@@ -1,6 +1,6 @@
 import { createFakeFiles } from '../../../platform/files/fake';
 import { createFakeFileSystem } from '../../../platform/fileSystem/fake';
-import { fileNameOf, iosSourcePath, sharedPictureAddress } from './sharedPicture';
+import { fileNameOf, iosSourcePath, isCopyName, sharedPictureAddress } from './sharedPicture';
 
 const COPY = '/data/docs/Quillmere/Share/Images';
 
@@ -75,5 +75,30 @@ describe('file names and iOS sources', () => {
       '/cache/Share Box/my pic.png',
     );
     expect(iosSourcePath('/cache', 'file:///x/%E0%A4%A.png')).toBeNull();
+  });
+});
+
+describe('shared pictures with names that are no file names', () => {
+  it.each(['file:///x/folder/', 'file:///x/folder/.', 'file:///x/folder/..', 'content://media/..'])(
+    '%s is uploaded as it is, and nothing is removed or copied',
+    async (value) => {
+      const { fileSystem, deps } = setup('android');
+      fileSystem.files.set(`${COPY}/kept.png`, 'earlier copy');
+      expect(await sharedPictureAddress(value, deps)).toBe(value);
+      expect(fileSystem.log.filter((entry) => /^(remove|copy)/.test(entry))).toEqual([]);
+      expect(fileSystem.files.get(`${COPY}/kept.png`)).toBe('earlier copy');
+    },
+  );
+
+  it.each([
+    ['pic.png', true],
+    ['..pic', true],
+    ['', false],
+    ['.', false],
+    ['..', false],
+    ['a\\b', false],
+    ['a\0b', false],
+  ])('%j may be a copy name: %s', (name, allowed) => {
+    expect(isCopyName(name)).toBe(allowed);
   });
 });

@@ -36,6 +36,11 @@ export function fileNameOf(address: string): string {
   return address.slice(cut + 1);
 }
 
+/** A name the copy may take inside its folder: not empty, not "." or "..", no separator or NUL. */
+export function isCopyName(name: string): boolean {
+  return name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
+}
+
 /**
  * Where the share extension's platform side leaves a shared picture on iOS: the cache folder, then
  * the address's last two segments (a folder and the file's name), decoded; null when they cannot be.
@@ -74,7 +79,10 @@ export async function sharedPictureAddress(value: string, deps: SharedPictureDep
     if (!canRead || !canWrite) return value;
   }
   const folder = fileSystem.documentsPath + SHARE_COPY_FOLDER;
-  const copyPath = `${folder}/${fileNameOf(value)}`;
+  const name = fileNameOf(value);
+  // A name such as "" or ".." would make the copy (and the removal before it) the folder or its parent.
+  if (!isCopyName(name)) return value;
+  const copyPath = `${folder}/${name}`;
   try {
     if (!(await fileSystem.exists(folder))) await fileSystem.makeFolder(folder);
     if (await fileSystem.exists(copyPath)) await fileSystem.remove(copyPath);
