@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { chooseFromSheet, queriesTo, screenReady, signIn } from './helpers';
+import { chooseFromSheet, queriesTo, screenReady, scrollIntoSight, signIn } from './helpers';
 
 const CACHE_KEY = '@marrowfieldAPP:newsfeed_cache';
 const MEMBER = 7;
@@ -30,6 +30,7 @@ const card = (feed: Locator, id: number) => feed.getByTestId(`post-card-${id}`);
 
 /** Opens the edit panel of a post through the post's menu. */
 async function editFromMenu(page: Page, feed: Locator, id: number) {
+  await scrollIntoSight(feed.getByTestId(`post-${id}-menu`));
   await feed.getByTestId(`post-${id}-menu`).click();
   await chooseFromSheet(page, 'Edit Post');
   await expect(feed.getByTestId('edit-post-panel')).toBeVisible();
