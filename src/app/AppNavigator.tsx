@@ -10,8 +10,13 @@ import {
   type RouteProp,
   type Router,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackCardInterpolatedStyle,
+  type StackCardInterpolationProps,
+} from '@react-navigation/stack';
 import { Component, lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
 import ErrorBoundary from '../components/ErrorBoundary';
 
@@ -43,7 +48,24 @@ function stackRouteName(drawerState: DrawerState, initial: AppRouteName): string
 
 // In a browser a stack screen may otherwise grow past the window to let the page scroll, and the
 // page does not scroll: the screen is held to the window so that its own lists scroll.
-const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+// A browser hides a covered screen with display none, which gives its views a width of 0: the home
+// screen's pager then drops every tab but the one on show, and a return rebuilds them. There a
+// covered screen stays laid out under the one on top, only not drawn, as it stays on phones.
+const keepsCoveredScreensLaidOut = Platform.OS === 'web';
+
+const NOT_DRAWN = { visibility: 'hidden' } as unknown as ViewStyle;
+
+function hiddenWhileCovered({ next }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  return next ? { cardStyle: NOT_DRAWN } : {};
+}
+
+const screenOptions = {
+  headerShown: false,
+  cardStyle: { flex: 1 },
+  ...(keepsCoveredScreensLaidOut
+    ? { detachPreviousScreen: false, cardStyleInterpolator: hiddenWhileCovered }
+    : null),
+};
 
 type ScreenLayoutArgs = Parameters<NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>>[0];
 

@@ -23,6 +23,7 @@ import { authDetails } from '../store/actions';
 import AppInfo from './AppInfo';
 import AppNavigator from './AppNavigator';
 import AppRoutes from './AppRoutes';
+import { browserHistory } from './browserHistory';
 import { preloadScreen } from './lazyScreen';
 import { enforceDrawerLock, navigationRef } from './navigation';
 import type { AppRouteName } from './routeParams';
@@ -103,6 +104,7 @@ export default class AppRoot extends Component<object, State> {
             ref={navigationRef}
             theme={navigationTheme}
             documentTitle={documentTitle}
+            linking={browserHistory}
             onStateChange={enforceDrawerLock}
           >
             <MenuProvider>

@@ -307,6 +307,9 @@ export const EnglishCatalogue = {
   blog_added_success: 'Blog added successfully',
   saved_success: 'Saved successfully',
   internet_problem: 'Could not reach the server, check your connection and try again',
+  sign_in_not_kept: 'Sign-in not kept',
+  sign_in_not_kept_reason:
+    'This page is not on a secure (https) connection, so the browser cannot keep your sign-in safely. You are signed in until the page is closed or reloaded; then you will need to sign in again.',
   provide_a_title: 'Provide a title',
   choose_a_category: 'Choose a category',
   preview_image: 'Preview Image',

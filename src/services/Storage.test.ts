@@ -51,7 +51,7 @@ describe('Storage', () => {
   });
 
   it('keeps credentials in the secure store only, and the rest in the key-value store', async () => {
-    storage.loginUser(42, 'site-credential');
+    await storage.loginUser(42, 'site-credential');
     await storage.set('loginPassword', 'typed');
     await settle();
 
@@ -63,12 +63,25 @@ describe('Storage', () => {
     expect(await storage.getUserid()).toBe('42');
   });
 
+  it('reports the login record stored once both keys are written', async () => {
+    await expect(storage.loginUser(42, 'site-credential')).resolves.toBe(true);
+    expect(await preDataValues()).toMatchObject({ login_userid: '42', login_password: 'site-credential' });
+  });
+
+  it('leaves no member id behind when the credential cannot be kept', async () => {
+    await AsyncStorage.setItem(named('login_userid'), '41');
+    jest.spyOn(secure, 'setItem').mockRejectedValue(new Error('no Web Crypto'));
+    await expect(storage.loginUser(42, 'site-credential')).resolves.toBe(false);
+    expect(await preDataValues()).toMatchObject({ login_userid: null, login_password: null });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
   it('forgets the login at logout and keeps the fingerprint pair and the other keys', async () => {
     await storage.set('loginUsername', 'ann@example.com');
     await storage.set('loginPassword', 'typed');
     await storage.set('enable_thumb', '1');
     await storage.set('user_name', 'Ann');
-    storage.loginUser('42', 'site-credential');
+    await storage.loginUser('42', 'site-credential');
     await settle();
 
     await storage.logout();

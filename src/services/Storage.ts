@@ -138,12 +138,28 @@ export class Storage {
     await Promise.all([password, userid]);
   }
 
-  /** Starts writing the login record and returns at once. */
-  loginUser(userid: string | number, password: string): void {
+  /**
+   * Writes the login record; true once both keys are stored. The credential goes first: when it
+   * cannot be kept, no member id is left behind either, so that the next start shows the sign-in
+   * instead of a home screen that the site would refuse.
+   */
+  async loginUser(userid: string | number, password: string): Promise<boolean> {
     const reportFailure = (error: unknown) =>
       log.debug('Storage: the login record was not written:', asError(error).message);
-    this.set('login_userid', String(userid)).catch(reportFailure);
-    this.set('login_password', password).catch(reportFailure);
+    try {
+      await this.set('login_password', password);
+    } catch (error) {
+      reportFailure(error);
+      await this.remove('login_userid').catch(() => undefined);
+      return false;
+    }
+    try {
+      await this.set('login_userid', String(userid));
+      return true;
+    } catch (error) {
+      reportFailure(error);
+      return false;
+    }
   }
 
   getUserid(): Promise<string | null> {

@@ -11,9 +11,10 @@ export function createFakeStorage(initial: Readonly<Record<string, string>> = {}
   return {
     values,
     writes,
-    loginUser(userid: string | number, password: string): void {
+    loginUser(userid: string | number, password: string): Promise<boolean> {
       write('login_userid', String(userid));
       write('login_password', password);
+      return Promise.resolve(true);
     },
     set(key: string, value: string): Promise<void> {
       write(key, value);

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { colors } from '../../app/theme';
-import { parseHtml, type HtmlNode } from './htmlTree';
+import { htmlParser, loadHtmlParser } from './htmlParser';
+import { needsParser, parseHtml, type HtmlNode } from './htmlTree';
 import { openWebAddress } from './links';
 import { renderFlow } from './renderHtml';
 
@@ -46,8 +47,39 @@ export default class HtmlView extends PureComponent<HtmlViewProps, State> {
 
   private parsed: { html: string; nodes: HtmlNode[] } | null = null;
 
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.loadParserIfNeeded();
+  }
+
+  override componentDidUpdate(): void {
+    this.loadParserIfNeeded();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  /** The parser comes apart from the start bundle, when markup first needs it; until then the view is empty. */
+  private waitsForParser(): boolean {
+    return needsParser(this.props.html) && !htmlParser();
+  }
+
+  private loadParserIfNeeded(): void {
+    if (!this.waitsForParser()) return;
+    loadHtmlParser().then(
+      () => {
+        if (this.mounted) this.forceUpdate();
+      },
+      () => undefined,
+    );
+  }
+
   private nodes(): HtmlNode[] {
     const { html } = this.props;
+    if (this.waitsForParser()) return [];
     if (this.parsed?.html !== html) this.parsed = { html, nodes: parseHtml(html) };
     return this.parsed.nodes;
   }

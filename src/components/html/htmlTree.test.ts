@@ -101,3 +101,15 @@ describe('parseHtml of deep markup', () => {
     expect(textOf(nodes)).toBe('flat');
   });
 });
+
+describe('parseHtml of text without markup', () => {
+  it.each(['Hello there', 'a > b, and "quoted" \'text\'', '  spaced\n\tlines  ', 'https://site.test/a?b=1'])(
+    '%j is one text node, as the parser makes it',
+    (text) => {
+      expect(parseHtml(text)).toEqual([{ kind: 'text', text }]);
+      expect(parseHtml(`<span>${text}</span>`)).toEqual([
+        { kind: 'element', tag: 'span', attrs: {}, children: [{ kind: 'text', text }] },
+      ]);
+    },
+  );
+});

@@ -1,8 +1,4 @@
-// The parser alone: the package's main entry also brings its DOM handler, DOM utilities and
-// serializer (with a second copy of the entity tables), which the tree below never uses. The file
-// is named by its path because the package exports only its main entry.
-import { Parser } from '../../../node_modules/htmlparser2/dist/esm/Parser.js';
-
+import { htmlParser } from './htmlParser';
 import { isWebAddress, linkKind } from './links';
 
 /** The elements the renderer draws; every other element is dropped or flattened into its content. */
@@ -118,15 +114,24 @@ interface Frame {
 /** Elements nested deeper than this are not built: their text joins the deepest element kept. */
 export const MAX_HTML_DEPTH = 40;
 
+/** Whether `html` holds markup or character references; any other text is its own single text node. */
+export function needsParser(html: string): boolean {
+  return /[<&]/.test(html);
+}
+
 /**
  * The site's HTML as a tree of the allowed elements and decoded text. Dropped elements (scripts,
  * styles, frames, forms, media) lose their content too; any other unknown element is replaced by its
  * content, and so is every element below `MAX_HTML_DEPTH`, which keeps the drawing's recursion
- * bounded. Attributes other than the few the renderer reads never reach the tree.
+ * bounded. Attributes other than the few the renderer reads never reach the tree. The parser must
+ * have been loaded (`loadHtmlParser`).
  */
 export function parseHtml(html: unknown): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', tag: 'div', attrs: {}, children: [] };
   if (typeof html !== 'string' || html === '') return root.children;
+  if (!needsParser(html)) return [{ kind: 'text', text: html }];
+  const Parser = htmlParser();
+  if (!Parser) throw new Error('The HTML parser is not loaded yet');
   const stack: Frame[] = [{ container: root, depth: 0 }];
   const top = () => stack[stack.length - 1];
   const current = () => top().container;

@@ -158,7 +158,7 @@ class AccountSettingsScreen extends BaseComponent<Props, State> {
       showToast('danger', this.lang.t('password_does_not_match'));
       return;
     }
-    storage.loginUser(this.userid, credential);
+    await storage.loginUser(this.userid, credential);
     this.updateAuth({ password: credential });
     showToast('success', this.lang.t('password_changed'));
   };

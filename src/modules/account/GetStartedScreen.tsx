@@ -118,7 +118,8 @@ class GetStartedScreen extends BaseComponent<Props, State> {
       showToast('danger', this.lang.t('settings_save_failed'));
     } else {
       showToast('success', this.lang.t('settings_saved'));
-      storage.set('has_getstarted', outcome.hasGetstarted).catch(() => undefined);
+      // Stored before home shows, so that a reload at once does not bring this step back.
+      await storage.set('has_getstarted', outcome.hasGetstarted).catch(() => undefined);
       this.props.navigation.reset({ index: 0, routes: [{ name: 'main' }] });
     }
   };

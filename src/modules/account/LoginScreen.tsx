@@ -87,7 +87,7 @@ class LoginScreen extends BaseComponent<Props, State> {
     this.updateState({ loading: true });
     const answer = await sendLogin(api, email, password);
     this.updateState({ loading: false });
-    handleLoginAnswer(
+    await handleLoginAnswer(
       { variant: 'password', current: this.current(), typed: { username: email, password } },
       answer,
       this.effects(),
@@ -105,7 +105,7 @@ class LoginScreen extends BaseComponent<Props, State> {
     this.updateState({ loading: true });
     const answer = await sendLogin(api, loginUsername, loginPassword);
     this.updateState({ loading: false });
-    handleLoginAnswer({ variant: 'fingerprint', current: this.current() }, answer, this.effects());
+    await handleLoginAnswer({ variant: 'fingerprint', current: this.current() }, answer, this.effects());
   };
 
   private goBack = () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeWebViews } from '../../platform/webview/fake';
 import { WEBSITE } from '../../services/config';
@@ -60,19 +60,19 @@ describe('MembershipScreen', () => {
     ['no picture', '', 'payment/success', 'getstarted'],
     ['a picture', 'http://site.test/a.jpg', 'user/welcome', 'main'],
     ['no picture', '', 'feed', 'getstarted'],
-  ])('for a member with %s (%j), reaching %s ends the step on %s', (_case, avatar, path, route) => {
+  ])('for a member with %s (%j), reaching %s ends the step on %s', async (_case, avatar, path, route) => {
     openMembership(avatar);
     reach(PLAN);
     reach(`${WEBSITE}${path}`);
     expect(storage.writes).toEqual([['need_membership', '0']]);
-    expect(resets(navigation)).toEqual([[route]]);
+    await waitFor(() => expect(resets(navigation)).toEqual([[route]]));
   });
 
-  it('ends the step once, however often the success page reports', () => {
+  it('ends the step once, however often the success page reports', async () => {
     openMembership('');
     reach(`${WEBSITE}payment/success`);
     reach(`${WEBSITE}payment/success?again=1`);
-    expect(resets(navigation)).toEqual([['getstarted']]);
+    await waitFor(() => expect(resets(navigation)).toEqual([['getstarted']]));
     expect(storage.writes).toHaveLength(1);
   });
 

@@ -36,17 +36,22 @@ class MembershipScreen extends BaseComponent<Props, State> {
   }
 
   private onNavigationStateChange = ({ url }: WebNavigationState) => {
+    void this.followPlanPage(url);
+  };
+
+  private async followPlanPage(url: string): Promise<void> {
     if (this.ended) return;
     const step = membershipStep(url, this.state.url);
     if (step === 'done') {
       this.ended = true;
-      storage.set('need_membership', '0').catch(() => undefined);
       const route = membershipEnd(this.props.auth.avatar);
+      // Stored before the next step shows, so that a reload at once does not bring the plans back.
+      await storage.set('need_membership', '0').catch(() => undefined);
       this.props.navigation.reset({ index: 0, routes: [{ name: route }] });
     } else if (step === 'restart') {
       this.updateState((prev) => ({ url: this.planAddress, key: prev.key + 1 }));
     }
-  };
+  }
 
   private onLoadStart = () => this.updateState({ loading: true });
   private onLoadEnd = () => this.updateState({ loading: false });

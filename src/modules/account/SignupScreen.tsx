@@ -70,7 +70,7 @@ class SignupScreen extends BaseComponent<Props, State> {
     const answer = await sendSignup(api, { username, email_address, password, gender, country });
     this.updateState({ loading: false });
     const { auth, dispatch, navigation } = this.props;
-    const outcome = handleLoginAnswer(
+    const outcome = await handleLoginAnswer(
       { variant: 'signup', current: auth, typed: { username, password, gender } },
       answer,
       screenLoginEffects(dispatch, navigation, this.lang),

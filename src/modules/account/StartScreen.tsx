@@ -86,7 +86,7 @@ class StartScreen extends BaseComponent<Props, State> {
     const answer = await sendSocialSignin(api, identity, proof);
     this.updateState({ loading: false });
     const { auth, dispatch, navigation } = this.props;
-    handleLoginAnswer(
+    await handleLoginAnswer(
       { variant: 'social', current: auth ?? authDetailsFrom({}) },
       answer,
       screenLoginEffects(dispatch, navigation, this.lang),

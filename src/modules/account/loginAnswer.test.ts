@@ -58,15 +58,17 @@ function harness() {
   const dispatched: UnknownAction[] = [];
   const routes: LoginRoute[] = [];
   const toasts: ToastNote[] = [];
+  const notKept: number[] = [];
   const effects = {
     storage,
     dispatch: (action: UnknownAction) => dispatched.push(action),
     resetTo: (route: LoginRoute) => routes.push(route),
     toast: (note: ToastNote) => toasts.push(note),
+    signInNotKept: () => notKept.push(1),
   };
   const handle = (variant: LoginVariant, answer: unknown) =>
     handleLoginAnswer(contextFor(variant), answer, effects);
-  return { storage, dispatched, routes, toasts, handle };
+  return { storage, dispatched, routes, toasts, notKept, handle };
 }
 
 const BASE_WRITES = [
@@ -203,7 +205,7 @@ describe('the login-answer handling, by variant', () => {
       expect(recording.requests).toEqual([{ method: 'GET', path: request[0], fields: request[1] }]);
 
       const { storage, dispatched, routes, toasts, handle } = harness();
-      handle(variant, answer);
+      await handle(variant, answer);
       expect(storage.writes).toEqual(writes);
       expect(dispatched).toEqual([{ type: 'SET_AUTH_DETAILS', payload }]);
       expect(Object.keys(dispatched[0].payload as object).sort()).toHaveLength(9);
@@ -237,9 +239,9 @@ describe('the login-answer handling, by variant', () => {
     ['signup', networkError, { kind: 'danger', text: 'Network request failed' }],
     ['signup', '<html>500</html>', null],
     ['social', reply({ status: 0, activated: 0 }), 'signs in'],
-  ])('%s with %j: %j', (variant, answer, expected) => {
+  ])('%s with %j: %j', async (variant, answer, expected) => {
     const { storage, dispatched, routes, toasts, handle } = harness();
-    const outcome = handle(variant, answer);
+    const outcome = await handle(variant, answer);
     if (expected === 'signs in') {
       expect(outcome.type).toBe('signedIn');
       expect(routes).toHaveLength(1);
@@ -276,13 +278,15 @@ describe('the login-answer handling, by variant', () => {
       { need_membership: 0, has_getstarted: '0' },
       { social: 'main', password: 'main', fingerprint: 'main', signup: 'details' },
     ],
-  ])('with %s resets to the route of each variant', (_case, overrides, expected) => {
+  ])('with %s resets to the route of each variant', async (_case, overrides, expected) => {
     const chosen = Object.fromEntries(
-      (Object.keys(expected) as LoginVariant[]).map((variant) => {
-        const run = harness();
-        run.handle(variant, { ...ANSWER, ...overrides });
-        return [variant, run.routes[0]];
-      }),
+      await Promise.all(
+        (Object.keys(expected) as LoginVariant[]).map(async (variant) => {
+          const run = harness();
+          await run.handle(variant, { ...ANSWER, ...overrides });
+          return [variant, run.routes[0]];
+        }),
+      ),
     );
     expect(chosen).toEqual(expected);
   });
@@ -293,17 +297,17 @@ describe('the login-answer handling, by variant', () => {
     ['password', 'need_membership', { kind: 'warning', key: 'login_answer_incomplete' }],
     ['fingerprint', 'has_getstarted', { kind: 'warning', key: 'login_answer_incomplete' }],
     ['signup', 'userid', undefined],
-  ])('%s: an answer without %s stores nothing and stays', (variant, field, toast) => {
+  ])('%s: an answer without %s stores nothing and stays', async (variant, field, toast) => {
     const { storage, dispatched, routes, toasts, handle } = harness();
-    const outcome = handle(variant, { ...ANSWER, [field]: undefined });
+    const outcome = await handle(variant, { ...ANSWER, [field]: undefined });
     expect(outcome).toMatchObject({ type: 'fault', missing: [field] });
     expect([storage.writes, dispatched, routes]).toEqual([[], [], []]);
     expect(toasts).toEqual(toast ? [toast] : []);
   });
 
-  it('signs up without has_getstarted and stores it as "0"', () => {
+  it('signs up without has_getstarted and stores it as "0"', async () => {
     const { storage, routes, handle } = harness();
-    handle('signup', { ...ANSWER, has_getstarted: undefined, need_membership: 1 });
+    await handle('signup', { ...ANSWER, has_getstarted: undefined, need_membership: 1 });
     expect(storage.values.get('has_getstarted')).toBe('0');
     expect(routes).toEqual(['membership']);
   });
@@ -314,12 +318,36 @@ describe('the login-answer handling, by variant', () => {
       jest.spyOn(console, level),
     );
     jest.spyOn(storage, 'set').mockRejectedValue(new Error('quota'));
-    handle('password', ANSWER);
-    await Promise.resolve();
+    await handle('password', ANSWER);
     expect([dispatched.length, routes]).toEqual([1, ['main']]);
     for (const spy of spies) {
       expect(spy).not.toHaveBeenCalled();
       spy.mockRestore();
     }
   });
+
+  it('shows the next screen only once the login record is stored', async () => {
+    const { storage, dispatched, routes, handle } = harness();
+    let stored: (kept: boolean) => void = () => undefined;
+    jest.spyOn(storage, 'loginUser').mockReturnValue(new Promise((resolve) => (stored = resolve)));
+    const handled = handle('password', ANSWER);
+    await Promise.resolve();
+    expect([dispatched, routes]).toEqual([[], []]);
+    stored(true);
+    await handled;
+    expect(routes).toEqual(['main']);
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])(
+    'a login record stored %s: the member is told %d times that it is not kept, and signed in',
+    async (kept, told) => {
+      const { storage, routes, notKept, handle } = harness();
+      jest.spyOn(storage, 'loginUser').mockResolvedValue(kept);
+      await handle('password', ANSWER);
+      expect([notKept.length, routes]).toEqual([told, ['main']]);
+    },
+  );
 });

@@ -173,7 +173,8 @@ export function decideLoginAnswer(context: LoginContext, answer: unknown): Login
 }
 
 export interface LoginStorage {
-  loginUser(userid: string, password: string): void;
+  /** Writes the login record; true once it is stored. */
+  loginUser(userid: string, password: string): Promise<boolean>;
   set(key: string, value: string): Promise<void>;
 }
 
@@ -184,27 +185,33 @@ export interface LoginEffects {
   /** Replaces the whole navigation stack by the one route. */
   resetTo(route: LoginRoute): void;
   toast(note: ToastNote): void;
+  /** Tells the member that the platform could not keep the sign-in for the next start. */
+  signInNotKept(): void;
 }
 
-export function applyLoginOutcome(outcome: LoginOutcome, effects: LoginEffects): void {
+export async function applyLoginOutcome(outcome: LoginOutcome, effects: LoginEffects): Promise<void> {
   if (outcome.type !== 'signedIn') {
     if (outcome.toast) effects.toast(outcome.toast);
     return;
   }
-  // The writes are independent and nobody waits for them; a failed one must not surface as an error.
-  effects.storage.loginUser(outcome.login.userid, outcome.login.password);
-  for (const [key, value] of outcome.writes) effects.storage.set(key, value).catch(() => undefined);
+  // Everything is stored before the next screen shows, so that a reload at once starts from it; a
+  // failed write other than the login record's must not surface as an error.
+  const [kept] = await Promise.all([
+    effects.storage.loginUser(outcome.login.userid, outcome.login.password),
+    ...outcome.writes.map(([key, value]) => effects.storage.set(key, value).catch(() => undefined)),
+  ]);
+  if (!kept) effects.signInNotKept();
   effects.dispatch(setAuthDetails(outcome.payload));
   effects.resetTo(outcome.route);
 }
 
 /** The one handling of a login answer: decide, then store, dispatch and navigate (or show why not). */
-export function handleLoginAnswer(
+export async function handleLoginAnswer(
   context: LoginContext,
   answer: unknown,
   effects: LoginEffects,
-): LoginOutcome {
+): Promise<LoginOutcome> {
   const outcome = decideLoginAnswer(context, answer);
-  applyLoginOutcome(outcome, effects);
+  await applyLoginOutcome(outcome, effects);
   return outcome;
 }

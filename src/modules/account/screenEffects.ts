@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import alerts from '../../platform/alert';
 import storage from '../../services/Storage';
 import type { Translator } from '../../services/lang';
 import type { LoginEffects, LoginRoute, ToastNote } from './loginAnswer';
@@ -17,6 +18,15 @@ export function showNote(note: ToastNote, lang: Translator): void {
   showToast(note.kind, 'key' in note ? lang.t(note.key) : note.text);
 }
 
+let toldNotKept = false;
+
+/** Says once per run why a sign-in will not survive the next start. */
+function tellSignInNotKept(lang: Translator): void {
+  if (toldNotKept) return;
+  toldNotKept = true;
+  alerts.alert(lang.t('sign_in_not_kept'), lang.t('sign_in_not_kept_reason'), undefined, undefined);
+}
+
 /** The login-answer handling's effects on the app: `Storage`, the store, the stack and the toast. */
 export function screenLoginEffects(
   dispatch: Dispatch<UnknownAction>,
@@ -28,5 +38,6 @@ export function screenLoginEffects(
     dispatch,
     resetTo: (route) => navigation.reset({ index: 0, routes: [{ name: route }] }),
     toast: (note) => showNote(note, lang),
+    signInNotKept: () => tellSignInNotKept(lang),
   };
 }

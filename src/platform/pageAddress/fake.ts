@@ -1,0 +1,7 @@
+import type { OpenedAddress, PageAddress } from './types';
+
+export function createFakePageAddress(
+  opened: OpenedAddress | null = { pathname: '/', search: '' },
+): PageAddress {
+  return { opened } satisfies PageAddress;
+}
