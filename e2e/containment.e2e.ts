@@ -70,15 +70,24 @@ interface ScreenCase {
   path: string;
   open: (page: Page) => Promise<void>;
   shown: string;
+  /** The start of the test id of the rows it still draws. */
+  rows?: string;
 }
 
 const SCREENS: ScreenCase[] = [
-  { name: 'the home feed', path: 'feeds', open: async () => undefined, shown: 'feed-list-area' },
+  {
+    name: 'the home feed',
+    path: 'feeds',
+    open: async () => undefined,
+    shown: 'feed-list-area',
+    rows: 'post-card-',
+  },
   {
     name: 'notifications',
     path: 'notifications',
     open: (page) => page.getByTestId('home-tab-notifications').click(),
     shown: 'notification-list',
+    rows: 'notification-',
   },
   {
     name: 'the conversation list',
@@ -127,6 +136,7 @@ test.describe('containment of wrong-shaped answers', () => {
       await screen.open(page);
       await answered(page, demoSite, screen.path);
       await expect(page.getByTestId(screen.shown)).toBeVisible();
+      if (screen.rows) await expect(page.locator(`[data-testid^="${screen.rows}"]`).first()).toBeVisible();
       await drewWithoutBoundary(page);
       expect(errors).toEqual([]);
     });

@@ -61,3 +61,30 @@ test.describe('failures are told, not shown as an empty list', () => {
     ]);
   });
 });
+
+test.describe('failed account requests are told as such', () => {
+  test('a failed settings save does not read saved; a password change that never got through is not a mismatch', async ({
+    page,
+    demoSite,
+  }) => {
+    await openSignedInAt(page, demoSite, 'settings');
+    const screen = page.getByTestId('screen-settings');
+    await expect(screen.getByTestId('settings-content')).toBeVisible();
+
+    demoSite.fail('settings/save', 'http500', { times: 1 });
+    await screen.getByTestId('settings-save').click();
+    await expect(page.getByText('There was problem saving your settings try again')).toBeVisible();
+    await expect(page.getByText('Settings saved successfully')).toHaveCount(0);
+
+    demoSite.fail('settings/password', 'http500', { times: 1 });
+    await screen.getByTestId('settings-section-change_password-header').click();
+    await screen.getByTestId('settings-old-password').fill('quillmere');
+    await screen.getByTestId('settings-new-password').fill('harbour-lights');
+    await screen.getByTestId('settings-change-password').click();
+    await expect(
+      page.getByText('Could not reach the server, check your connection and try again'),
+    ).toBeVisible();
+    await expect(page.getByText('Password does not match your current password')).toHaveCount(0);
+    await expect(screen.getByTestId('settings-new-password')).toHaveValue('harbour-lights');
+  });
+});

@@ -37,7 +37,9 @@ test.describe('page screen', () => {
     await expect(page.getByTestId('page-detail-menu-report')).toBeVisible();
     await expect(page.getByTestId('page-detail-menu-share')).toBeVisible();
     await expect(page.getByTestId('page-detail-menu-edit')).toHaveCount(0);
-    await page.getByTestId('page-detail-menu-backdrop').click();
+    // A tap beside the menu, on its backdrop, closes it.
+    await page.mouse.click(10, 10);
+    await expect(page.getByTestId('page-detail-menu-report')).toBeHidden();
 
     await screen.getByTestId('page-detail-tab-about').click();
     await expect(screen.getByTestId('page-detail-description')).toHaveText(

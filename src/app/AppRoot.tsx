@@ -107,7 +107,7 @@ export default class AppRoot extends Component<object, State> {
             linking={browserHistory}
             onStateChange={enforceDrawerLock}
           >
-            <MenuProvider>
+            <MenuProvider customStyles={{ backdrop: styles.menuBackdrop }}>
               <Provider store={AppStateStore}>
                 <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.fill}>
                   <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.safeArea}>
@@ -131,4 +131,6 @@ export default class AppRoot extends Component<object, State> {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: colors.primary },
+  // Slide-in menus come over the screen darkened by a black layer at half opacity.
+  menuBackdrop: { backgroundColor: '#000000', opacity: 0.5 },
 });

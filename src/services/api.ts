@@ -3,7 +3,10 @@ import type { Http, HttpFormEntry } from '../platform/http/types';
 import type { ApiAnswer, ApiClient, ApiError, ApiForm, ApiParams, ApiValue, FilePart } from './apiTypes';
 import { API_KEY, BASE_URL, REQUEST_TIMEOUT_MS } from './config';
 import { lang } from './lang';
+import { isApiError } from './siteAnswer';
 import log, { type Logger } from './log';
+
+export { isApiError };
 
 /** The text an unset parameter or form field carries. */
 export const UNSET_VALUE = '';
@@ -25,20 +28,6 @@ export interface ApiOptions {
   timeoutMs?: number;
   /** The error value's message: what a member may be shown for a request that failed. */
   failureText?: () => string;
-}
-
-/**
- * True for the error value `api` gives when no parsed answer exists: a record of a `message` alone.
- * Records the site sends (a post has its own `message` and no `status`) carry further fields.
- */
-export function isApiError(value: unknown): value is ApiError {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const record = value as Record<string, unknown>;
-  return (
-    typeof record.message === 'string' &&
-    record.status === undefined &&
-    Object.keys(record).every((key) => key === 'message' || key === 'status')
-  );
 }
 
 /**

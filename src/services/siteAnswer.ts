@@ -1,4 +1,4 @@
-import { isApiError } from './api';
+import type { ApiError } from './apiTypes';
 
 /** A plain object of the site's answers (not a list, not null). */
 export type SiteRecord = Record<string, unknown>;
@@ -12,6 +12,20 @@ export type AnswerOutcome =
   | { kind: 'refused'; message: string; reply: SiteRecord }
   | { kind: 'unreachable'; reason: string }
   | { kind: 'notJson'; text: string };
+
+/**
+ * True for the error value `api` gives when no parsed answer exists: a record of a `message` alone.
+ * Records the site sends (a post has its own `message` and no `status`) carry further fields.
+ */
+export function isApiError(value: unknown): value is ApiError {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record.message === 'string' &&
+    record.status === undefined &&
+    Object.keys(record).every((key) => key === 'message' || key === 'status')
+  );
+}
 
 export function isRecord(value: unknown): value is SiteRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

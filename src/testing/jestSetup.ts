@@ -37,3 +37,5 @@ jest.mock('react-native-toast-message', () => {
   const Toast = Object.assign(() => null, { show: jest.fn(), hide: jest.fn() });
   return { ...jest.requireActual<object>('react-native-toast-message'), __esModule: true, default: Toast };
 });
+// Popup menus need measured layouts to draw; their stand-in draws the entries of an open menu.
+jest.mock('react-native-popup-menu', () => jest.requireActual('./libraryMocks/reactNativePopupMenu'));

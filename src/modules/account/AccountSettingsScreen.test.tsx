@@ -164,7 +164,10 @@ describe('AccountSettingsScreen', () => {
     });
 
     it.each<[string, ApiAnswer, [string, string]]>([
-      ['a record', { status: 0 }, ['success', 'Settings saved successfully']],
+      ['a record', { status: 1 }, ['success', 'Settings saved successfully']],
+      ['a record without a status', {}, ['success', 'Settings saved successfully']],
+      ['a refusal', { status: 0 }, ['danger', 'There was problem saving your settings try again']],
+      ['a refusal with its word', { status: 0, message: 'Not now' }, ['danger', 'Not now']],
       ['a raw text', '<html>500</html>', ['danger', 'There was problem saving your settings try again']],
       ['no answer', { message: 'timeout' }, ['danger', 'There was problem saving your settings try again']],
     ])('after %s shows its toast', async (_case, reply, toast) => {
@@ -202,17 +205,19 @@ describe('AccountSettingsScreen', () => {
       expect(shownToasts()).toEqual([['success', 'Password changed successfully']]);
     });
 
-    it.each<[string, ApiAnswer]>([
-      ['a refusal', { status: 0, message: 'no' }],
-      ['a status that is not the number 1', { status: '1', data_one: 'cred-new' }],
-      ['an accepted change without a credential', { status: 1 }],
-      ['a raw text', '<html>500</html>'],
-      ['no answer', { message: 'timeout' }],
-    ])('after %s reports the mismatch and keeps the login', async (_case, reply) => {
+    const MISMATCH = 'Password does not match your current password';
+    const UNREACHED = 'Could not reach the server, check your connection and try again';
+    it.each<[string, ApiAnswer, string]>([
+      ['a refusal', { status: 0, message: 'no' }, MISMATCH],
+      ['a status that is not the number 1', { status: '1', data_one: 'cred-new' }, MISMATCH],
+      ['an accepted change without a credential', { status: 1 }, MISMATCH],
+      ['a raw text', '<html>500</html>', UNREACHED],
+      ['no answer', { message: 'timeout' }, UNREACHED],
+    ])('after %s tells why and keeps the login', async (_case, reply, told) => {
       const store = await changePassword(reply);
       expect(storage.writes).toEqual([]);
       expect(store.getState().auth).toEqual(MEMBER);
-      expect(shownToasts()).toEqual([['danger', 'Password does not match your current password']]);
+      expect(shownToasts()).toEqual([['danger', told]]);
       expect(screen.queryByTestId('loading-spinner')).toBeNull();
       expect(screen.getByTestId('settings-new-password').props.value).toBe('new-secret');
     });

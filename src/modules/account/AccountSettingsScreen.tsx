@@ -17,6 +17,7 @@ import alert from '../../platform/alert';
 import fingerprint from '../../platform/fingerprint';
 import mediaPicker from '../../platform/mediaPicker';
 import { api, isFailure } from '../../services/api';
+import { outcomeOf } from '../../services/siteAnswer';
 import type { StatusReply } from '../../services/apiTypes';
 import storage from '../../services/Storage';
 import { setAuthDetails } from '../../store/actions';
@@ -142,8 +143,13 @@ class AccountSettingsScreen extends BaseComponent<Props, State> {
     this.updateState({ processing: true });
     const answer = await api.post('settings/save', settingsSaveForm(this.userid, this.state.form));
     this.updateState({ processing: false });
-    if (isFailure(answer)) showToast('danger', this.lang.t('settings_save_failed'));
-    else showToast('success', this.lang.t('settings_saved'));
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'success') {
+      showToast('success', this.lang.t('settings_saved'));
+      return;
+    }
+    const said = outcome.kind === 'refused' ? outcome.message : '';
+    showToast('danger', said !== '' ? said : this.lang.t('settings_save_failed'));
   };
 
   changePassword = async (): Promise<void> => {
@@ -155,7 +161,8 @@ class AccountSettingsScreen extends BaseComponent<Props, State> {
     this.updateState({ processing: false });
     const credential = newCredential(answer);
     if (credential === null) {
-      showToast('danger', this.lang.t('password_does_not_match'));
+      // Only an answer of the site is about the password; a request that never got through says so.
+      showToast('danger', this.lang.t(isFailure(answer) ? 'internet_problem' : 'password_does_not_match'));
       return;
     }
     await storage.loginUser(this.userid, credential);

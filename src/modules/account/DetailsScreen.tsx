@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../app/theme';
+import { oneAtATime } from '../../components/oneAtATime';
 import BaseComponent from '../../components/BaseComponent';
 import datePicker from '../../platform/datePicker';
 import { api } from '../../services/api';
@@ -101,7 +102,8 @@ class DetailsScreen extends BaseComponent<Props, State> {
 
   private forward = () => this.goTo();
   private back = () => this.goBack();
-  private save = () => void this.saveDetails();
+  private readonly saveOnce = oneAtATime(() => this.saveDetails());
+  private save = () => void this.saveOnce();
   private setIsBirthdate = (isBirthdate: string) => this.updateState({ isBirthdate });
   private setHerBirthdate = (herBirthdate: string) => this.updateState({ herBirthdate });
 

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../app/theme';
+import { oneAtATime } from '../../components/oneAtATime';
 import BaseComponent from '../../components/BaseComponent';
 import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
@@ -48,7 +49,8 @@ class ForgotPasswordScreen extends BaseComponent<Props, State> {
   };
 
   private setEmail = (email: string) => this.updateState({ email });
-  private submit = () => void this.reset();
+  private readonly resetOnce = oneAtATime(() => this.reset());
+  private submit = () => void this.resetOnce();
 
   override render() {
     return (

@@ -232,6 +232,24 @@ describe('LoginScreen', () => {
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 
+  it('sends one login for Enter twice and a tap while it is on its way', async () => {
+    await openLogin({});
+    typeIn('dana', 'typed-secret');
+    let answer: (value: unknown) => void = () => undefined;
+    jest.spyOn(recording.client, 'get').mockImplementation((path, params) => {
+      recording.requests.push({ method: 'GET', path, fields: params && Object.entries(params) });
+      return new Promise((resolve) => (answer = resolve));
+    });
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await press('login-submit');
+    expect(recording.requests.filter((request) => request.path === 'login')).toHaveLength(1);
+    answer({ status: 0, message: 'wrong_password' });
+    await settle();
+    await press('login-submit');
+    expect(recording.requests.filter((request) => request.path === 'login')).toHaveLength(2);
+  });
+
   it('links to the password reset, to sign-up and back', async () => {
     await openLogin({});
     await press('login-forgot');

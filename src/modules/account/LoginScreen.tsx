@@ -13,7 +13,8 @@ import { connectAuth, type AuthProps } from '../../store/connect';
 import FloatingLabelField from './FloatingLabelField';
 import FullScreenSpinner from './FullScreenSpinner';
 import HeaderBand from './HeaderBand';
-import { handleLoginAnswer } from './loginAnswer';
+import { oneAtATime } from '../../components/oneAtATime';
+import { handleLoginAnswer, type LoginContext } from './loginAnswer';
 import { sendLogin } from './loginRequests';
 import { screenLoginEffects, type AccountNavigation } from './screenEffects';
 import { showToast } from './showToast';
@@ -84,15 +85,22 @@ class LoginScreen extends BaseComponent<Props, State> {
       showToast('danger', this.lang.t('provide_password'));
       return;
     }
-    this.updateState({ loading: true });
-    const answer = await sendLogin(api, email, password);
-    this.updateState({ loading: false });
-    await handleLoginAnswer(
-      { variant: 'password', current: this.current(), typed: { username: email, password } },
-      answer,
-      this.effects(),
-    );
+    await this.signIn(email, password, () => ({
+      variant: 'password',
+      current: this.current(),
+      typed: { username: email, password },
+    }));
   };
+
+  /** One sign-in request at a time, by password or fingerprint: a second Enter or tap sends nothing. */
+  private readonly signIn = oneAtATime(
+    async (username: string, password: string, context: () => LoginContext): Promise<void> => {
+      this.updateState({ loading: true });
+      const answer = await sendLogin(api, username, password);
+      this.updateState({ loading: false });
+      await handleLoginAnswer(context(), answer, this.effects());
+    },
+  );
 
   /** The fingerprint login, with the pair kept from the last password login. */
   clickHandler = async (): Promise<void> => {
@@ -102,10 +110,10 @@ class LoginScreen extends BaseComponent<Props, State> {
       showToast('warning', this.lang.t('enable_fingerprint'));
       return;
     }
-    this.updateState({ loading: true });
-    const answer = await sendLogin(api, loginUsername, loginPassword);
-    this.updateState({ loading: false });
-    await handleLoginAnswer({ variant: 'fingerprint', current: this.current() }, answer, this.effects());
+    await this.signIn(loginUsername, loginPassword, () => ({
+      variant: 'fingerprint',
+      current: this.current(),
+    }));
   };
 
   private goBack = () => {

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../app/theme';
+import { oneAtATime } from '../../components/oneAtATime';
 import BaseComponent from '../../components/BaseComponent';
 import { Images } from '../../components/Images';
 import { api } from '../../services/api';
@@ -91,7 +92,8 @@ class SignupScreen extends BaseComponent<Props, State> {
   private toEmail = () => this.emailRow.current?.focus();
   private toPassword = () => this.passwordRow.current?.focus();
   private openTerms = () => void Linking.openURL(TERMS_ADDRESS).catch(() => undefined);
-  private submitForm = () => void this.submit();
+  private readonly submitOnce = oneAtATime(() => this.submit());
+  private submitForm = () => void this.submitOnce();
 
   override render() {
     const genders = GENDERS.map(({ key, value }) => ({ label: this.lang.t(key), value }));

@@ -10,6 +10,7 @@ import { createFakeStore } from '../../testing/fakeStore';
 import { makePost, photos, pollPost } from '../../testing/posts';
 import type { ScriptedApi } from '../../testing/scriptedApi';
 import { embedPieces } from './favoriteCard/embedCode';
+import { Parser } from 'htmlparser2';
 import ConnectedFavoriteFeedCard from './FavoriteFeedCard';
 import type { EditPostModal, PostListHost } from './postListHost';
 import type { Post } from './postTypes';
@@ -234,6 +235,6 @@ describe('embedPieces', () => {
     ['a frame of a script address is dropped', '<iframe src="javascript:alert(1)"></iframe>', []],
     ['an unclosed frame', '<IFRAME SRC="https://p.test/2">', [{ kind: 'frame', src: 'https://p.test/2' }]],
   ])('%s', (_name, code, pieces) => {
-    expect(embedPieces(code)).toEqual(pieces);
+    expect(embedPieces(code, Parser)).toEqual(pieces);
   });
 });

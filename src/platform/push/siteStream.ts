@@ -1,4 +1,5 @@
 import type { PushDataMessage } from './types';
+import { isRecord } from '../../services/siteAnswer';
 
 /** What a push transport reports to the adapter. */
 export interface PushTransportEvents {
@@ -32,10 +33,6 @@ export interface SiteStreamDeps {
 
 const FIRST_RETRY_MS = 1000;
 const LAST_RETRY_MS = 30_000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const browserDeps = (): SiteStreamDeps => ({
   createEventSource: (url) => new EventSource(url) as unknown as EventSourceLike,

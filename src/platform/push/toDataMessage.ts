@@ -1,4 +1,5 @@
 import type { PushDataMessage } from './types';
+import { isRecord } from '../../services/siteAnswer';
 
 /**
  * The data fields of a background task payload. The push service passes them either as fields of
@@ -17,8 +18,4 @@ export function toDataMessage(payload: unknown): PushDataMessage {
   }
   const { dataString: _packedText, ...fields } = data;
   return { data: { ...packed, ...fields } };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -2,6 +2,7 @@ import { getScheme, parseShareIntent, ShareIntentModule } from 'expo-share-inten
 import { Linking, Platform } from 'react-native';
 
 import type { SharedItem, ShareSource } from './types';
+import { isRecord } from '../../services/siteAnswer';
 
 /** How long a read waits for the module to hand over a share after it was asked for it. */
 export const SETTLE_MS = 500;
@@ -44,9 +45,6 @@ interface RawFile {
   contentUri?: unknown;
   filePath?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const fileAddressOf = (path: string): string | null => {
   if (path.startsWith('file://')) return path;

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
 import { colors } from '../../../app/theme';
 
@@ -23,22 +24,15 @@ interface State {
   open: boolean;
 }
 
-const SLIDE_MS = 150;
-
-/** The menu button of a detail screen's header and the popup menu it slides in. */
+/** The menu button of a detail screen's header and the menu it slides in from the bottom. */
 export default class HeaderMenu extends PureComponent<HeaderMenuProps, State> {
   override state: State = { open: false };
 
-  private readonly slide = new Animated.Value(0);
-
-  open = (): void => {
-    this.slide.setValue(0);
-    this.setState({ open: true });
-    Animated.timing(this.slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
-  };
+  open = (): void => this.setState({ open: true });
 
   close = (): void => this.setState({ open: false });
 
+  /** Each entry closes the menu before it acts. */
   private select(entry: HeaderMenuEntry): void {
     this.close();
     entry.onSelect();
@@ -46,61 +40,35 @@ export default class HeaderMenu extends PureComponent<HeaderMenuProps, State> {
 
   override render() {
     const { entries, testID, color = '#ffffff' } = this.props;
-    const shift = this.slide.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
     return (
-      <>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          hitSlop={8}
+      <Menu opened={this.state.open} onBackdropPress={this.close} renderer={renderers.SlideInMenu}>
+        <MenuTrigger
           onPress={this.open}
-          style={styles.button}
           testID={`${testID}-menu`}
+          customStyles={{ triggerWrapper: styles.button }}
         >
           <Ionicons name="ellipsis-vertical" size={22} color={color} />
-        </Pressable>
-        <Modal transparent visible={this.state.open} onRequestClose={this.close} animationType="none">
-          <Pressable style={styles.backdrop} onPress={this.close} testID={`${testID}-menu-backdrop`}>
-            <Animated.View
-              style={[styles.menu, { opacity: this.slide, transform: [{ translateX: shift }] }]}
-              testID={`${testID}-menu-list`}
+        </MenuTrigger>
+        <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+          {entries.map((entry) => (
+            <MenuOption
+              key={entry.key}
+              onSelect={() => this.select(entry)}
+              style={styles.entry}
+              testID={`${testID}-menu-${entry.key}`}
             >
-              {entries.map((entry) => (
-                <Pressable
-                  key={entry.key}
-                  accessibilityRole="menuitem"
-                  onPress={() => this.select(entry)}
-                  style={styles.entry}
-                  testID={`${testID}-menu-${entry.key}`}
-                >
-                  <Text style={styles.entryText}>{entry.label}</Text>
-                </Pressable>
-              ))}
-            </Animated.View>
-          </Pressable>
-        </Modal>
-      </>
+              <Text style={styles.entryText}>{entry.label}</Text>
+            </MenuOption>
+          ))}
+        </MenuOptions>
+      </Menu>
     );
   }
 }
 
 const styles = StyleSheet.create({
   button: { padding: 6 },
-  backdrop: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    top: 40,
-    right: 8,
-    minWidth: 170,
-    backgroundColor: '#ffffff',
-    borderRadius: 4,
-    paddingVertical: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
-  },
+  menu: { paddingVertical: 6, backgroundColor: '#ffffff' },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
   entryText: { fontSize: 15, color: colors.text },
 });

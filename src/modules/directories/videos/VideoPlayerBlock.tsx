@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { htmlParser, loadHtmlParser } from '../../../components/html/htmlParser';
 import HtmlView from '../../../components/html/HtmlView';
 import { isWebAddress } from '../../../components/html/links';
 import embedView from '../../../platform/embedView';
@@ -15,11 +16,13 @@ export interface VideoPlayerBlockProps {
 /**
  * The embedded players of a video on a black ground: each iframe of the markup becomes an embedded
  * page 300 points high (web addresses only); the rest of the markup goes through our HTML renderer.
+ * Markup waits for the renderer's parser, which comes apart from the start bundle: none till then.
  */
 export function playerPieces(code: string): EmbedPiece[] {
   const trimmed = code.trim();
   if (!trimmed.includes('<') && isWebAddress(trimmed)) return [{ kind: 'frame', src: trimmed }];
-  return embedPieces(code);
+  const Parser = htmlParser();
+  return Parser ? embedPieces(code, Parser) : [];
 }
 
 /** The addresses of the player pages in `code`, in order. */
@@ -29,6 +32,23 @@ export function playerAddresses(code: string): string[] {
 
 export default class VideoPlayerBlock extends PureComponent<VideoPlayerBlockProps> {
   private parsed: { code: string; pieces: EmbedPiece[] } | null = null;
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    if (!htmlParser())
+      loadHtmlParser().then(
+        () => {
+          this.parsed = null;
+          if (this.mounted) this.forceUpdate();
+        },
+        () => undefined,
+      );
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   private pieces(): EmbedPiece[] {
     const { code } = this.props;

@@ -10,7 +10,7 @@ import { lang } from '../../../services/lang';
 import { countAbove0 } from './commentRows';
 import type { CommentRow } from './commentTypes';
 import CommentVoiceBar from './CommentVoiceBar';
-import { pictureSource } from '../../../services/siteAnswer';
+import { pictureSource, textOf } from '../../../services/siteAnswer';
 
 /** What a comment row asks of the screen that lists it. */
 export interface CommentRowActions {
@@ -62,7 +62,7 @@ export default class CommentRowView extends PureComponent<CommentRowViewProps> {
           <View style={styles.bubble}>
             <Pressable onPress={this.openProfile} testID={`${id}-author`}>
               <Text style={styles.grey}>
-                <Text style={styles.name}>{item.name}</Text>
+                <Text style={styles.name}>{textOf(item.name)}</Text>
                 {' - '}
                 {DateUtil.ago(item.time_ago)}
               </Text>
@@ -107,13 +107,13 @@ export default class CommentRowView extends PureComponent<CommentRowViewProps> {
               {showLikes ? (
                 <View style={styles.count} testID={`${id}-like-count`}>
                   <Ionicons name="thumbs-up" size={13} color={colors.primary} />
-                  <Text style={styles.countText}>{item.like_count}</Text>
+                  <Text style={styles.countText}>{textOf(item.like_count)}</Text>
                 </View>
               ) : null}
               {showReplies ? (
                 <Pressable onPress={this.reply} style={styles.count} testID={`${id}-reply-count`}>
                   <Ionicons name="chatbubble-outline" size={13} color={colors.muted} />
-                  <Text style={styles.countText}>{item.replies}</Text>
+                  <Text style={styles.countText}>{textOf(item.replies)}</Text>
                 </Pressable>
               ) : null}
             </View>

@@ -38,6 +38,7 @@ import PollPanel, { type PollOption } from './PollPanel';
 import PrivacyMenu from './PrivacyMenu';
 import TagLine from './TagLine';
 import { tagsOf, taggedMemberOf } from './taggedMembers';
+import { isRecord } from '../../../services/siteAnswer';
 
 type Props = StackScreenProps<RootStackParamList, 'feedEditor'> & AuthProps;
 
@@ -62,9 +63,6 @@ interface PostFeedReply {
 interface FeedContentReply {
   test?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function previewOf(answer: ApiAnswer<LinkPreview>): LinkPreview | null {
   return !isFailure(answer) && isRecord(answer) && answer.status === 1 ? answer : null;

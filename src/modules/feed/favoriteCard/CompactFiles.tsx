@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../app/theme';
 import { cardStyles } from '../postCard/cardStyles';
 import type { PostFile } from '../postTypes';
-import { pictureSource } from '../../../services/siteAnswer';
+import { pictureSource, textOf } from '../../../services/siteAnswer';
 
 export interface CompactFilesProps {
   testID: string;
@@ -28,7 +28,7 @@ export default class CompactFiles extends PureComponent<CompactFilesProps> {
           <View key={index} style={styles.line} testID={`${testID}-file-${index}`}>
             <Image source={pictureSource(file.extension_icon)} style={styles.icon} contentFit="contain" />
             <Text style={[cardStyles.text, styles.name]} numberOfLines={2}>
-              {file.name}
+              {textOf(file.name)}
             </Text>
             <Pressable
               accessibilityRole="button"

@@ -46,9 +46,9 @@ export default class CompactLinkPreview extends PureComponent<CompactLinkPreview
           style={styles.lines}
           testID={`${testID}-link`}
         >
-          <Text style={[cardStyles.bold, styles.title]}>{preview.title}</Text>
+          <Text style={[cardStyles.bold, styles.title]}>{textOf(preview.title)}</Text>
           {textOf(preview.description) !== '' ? (
-            <Text style={cardStyles.grey}>{preview.description}</Text>
+            <Text style={cardStyles.grey}>{textOf(preview.description)}</Text>
           ) : null}
         </Pressable>
         {textOf(preview.video_path) !== '' ? (

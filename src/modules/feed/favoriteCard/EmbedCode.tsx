@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { htmlParser, loadHtmlParser } from '../../../components/html/htmlParser';
 import HtmlView from '../../../components/html/HtmlView';
 import embedView from '../../../platform/embedView';
 import { embedPieces, type EmbedPiece } from './embedCode';
@@ -15,10 +16,29 @@ export interface EmbedCodeProps {
 /** Embed markup drawn in a box 200 high: its HTML through our renderer, each iframe as an embedded page. */
 export default class EmbedCode extends PureComponent<EmbedCodeProps> {
   private parsed: { code: string; pieces: EmbedPiece[] } | null = null;
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    // Until the parser has come, the box stays empty.
+    if (!htmlParser())
+      loadHtmlParser().then(
+        () => {
+          if (this.mounted) this.forceUpdate();
+        },
+        () => undefined,
+      );
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   private pieces(): EmbedPiece[] {
     const { code } = this.props;
-    if (this.parsed?.code !== code) this.parsed = { code, pieces: embedPieces(code) };
+    const Parser = htmlParser();
+    if (!Parser) return [];
+    if (this.parsed?.code !== code) this.parsed = { code, pieces: embedPieces(code, Parser) };
     return this.parsed.pieces;
   }
 

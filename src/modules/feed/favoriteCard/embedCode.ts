@@ -1,5 +1,4 @@
-import { Parser } from 'htmlparser2';
-
+import type { HtmlParserClass } from '../../../components/html/htmlParser';
 import { isWebAddress } from '../../../components/html/links';
 
 /** A stretch of embed markup: HTML for the whitelisting renderer, or an iframe's page. */
@@ -8,9 +7,9 @@ export type EmbedPiece = { kind: 'html'; html: string } | { kind: 'frame'; src: 
 /**
  * Splits embed markup at its iframes, in order. An iframe becomes its `src` page (only a web
  * address; any other is dropped), everything between them stays HTML for the renderer, which drops
- * whatever it does not draw.
+ * whatever it does not draw. The parser is the renderer's own, loaded apart from the start bundle.
  */
-export function embedPieces(code: string): EmbedPiece[] {
+export function embedPieces(code: string, Parser: HtmlParserClass): EmbedPiece[] {
   const pieces: EmbedPiece[] = [];
   let copiedTo = 0;
   let depth = 0;

@@ -7,7 +7,7 @@ import { colors } from '../../../app/theme';
 import type { PostFile } from '../postTypes';
 import { cardStyles } from './cardStyles';
 import SinglePhoto from './SinglePhoto';
-import { pictureSource } from '../../../services/siteAnswer';
+import { pictureSource, textOf } from '../../../services/siteAnswer';
 
 export interface PostFilesProps {
   testID: string;
@@ -34,7 +34,7 @@ export default class PostFiles extends PureComponent<PostFilesProps> {
       <View key={index} style={styles.line} testID={fileID}>
         <Image source={pictureSource(file.extension_icon)} style={styles.icon} contentFit="contain" />
         <Text style={[cardStyles.text, styles.name]} numberOfLines={2}>
-          {file.name}
+          {textOf(file.name)}
         </Text>
         <Pressable
           accessibilityRole="button"

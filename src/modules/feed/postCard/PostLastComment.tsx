@@ -9,7 +9,7 @@ import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
 import type { Comment } from '../postTypes';
 import { cardStyles } from './cardStyles';
-import { pictureSource } from '../../../services/siteAnswer';
+import { pictureSource, textOf } from '../../../services/siteAnswer';
 
 export interface PostLastCommentProps {
   testID: string;
@@ -29,7 +29,7 @@ export default class PostLastComment extends PureComponent<PostLastCommentProps>
           <Image source={pictureSource(comment.avatar)} style={styles.avatar} contentFit="cover" />
           <View style={styles.lines}>
             <Text style={cardStyles.grey}>
-              <Text style={cardStyles.bold}>{comment.name}</Text>
+              <Text style={cardStyles.bold}>{textOf(comment.name)}</Text>
               {' - '}
               {DateUtil.ago(comment.time_ago)}
             </Text>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PostLink } from '../postTypes';
 import { cardStyles } from './cardStyles';
-import { pictureSource } from '../../../services/siteAnswer';
+import { pictureSource, textOf } from '../../../services/siteAnswer';
 
 export interface PostLinkPreviewProps {
   testID: string;
@@ -39,8 +39,8 @@ export default class PostLinkPreview extends PureComponent<PostLinkPreviewProps>
           style={styles.lines}
           testID={`${testID}-link`}
         >
-          <Text style={[cardStyles.text, cardStyles.bold]}>{preview.title}</Text>
-          {preview.description ? <Text style={cardStyles.grey}>{preview.description}</Text> : null}
+          <Text style={[cardStyles.text, cardStyles.bold]}>{textOf(preview.title)}</Text>
+          {preview.description ? <Text style={cardStyles.grey}>{textOf(preview.description)}</Text> : null}
         </Pressable>
       </View>
     );

@@ -7,7 +7,7 @@ import { colors } from '../../../app/theme';
 import type { PollAnswer } from '../postTypes';
 import { cardStyles } from './cardStyles';
 import { countOf, isSet, listOf } from './postFields';
-import { pictureSource } from '../../../services/siteAnswer';
+import { pictureSource, textOf } from '../../../services/siteAnswer';
 
 export interface PostPollProps {
   testID: string;
@@ -28,7 +28,7 @@ export default class PostPoll extends PureComponent<PostPollProps> {
     const share = Math.min(100, Math.max(0, countOf(answer.percent)));
     return (
       <View key={`${answer.id}-${index}`} style={styles.answer} testID={`${testID}-poll-answer-${index}`}>
-        <Text style={[cardStyles.text, cardStyles.bold]}>{answer.text}</Text>
+        <Text style={[cardStyles.text, cardStyles.bold]}>{textOf(answer.text)}</Text>
         <View style={styles.line}>
           <Pressable
             accessibilityRole="checkbox"
