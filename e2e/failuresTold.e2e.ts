@@ -88,3 +88,19 @@ test.describe('failed account requests are told as such', () => {
     await expect(screen.getByTestId('settings-new-password')).toHaveValue('harbour-lights');
   });
 });
+
+test.describe('a failed group join is not shown as joined', () => {
+  test('the directory card keeps its join button and the member is told', async ({ page, demoSite }) => {
+    await openSignedInAt(page, demoSite, 'group');
+    const screen = page.getByTestId('screen-groups');
+    await expect(screen.getByTestId('group-card-302-join')).toBeVisible();
+    demoSite.fail('group/join', 'http500', { times: 1 });
+    await screen.getByTestId('group-card-302-join').click();
+    await expect(
+      page.getByText('Could not reach the server, check your connection and try again'),
+    ).toBeVisible();
+    await expect(screen.getByTestId('group-card-302-join')).toBeVisible();
+    await expect(screen.getByTestId('group-card-302-leave')).toHaveCount(0);
+    expect(demoSite.data.groups.groups.find((group) => group.id === 302)?.members.has(7)).toBe(false);
+  });
+});

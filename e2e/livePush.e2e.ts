@@ -42,13 +42,17 @@ test.describe('live push messages between two members', () => {
     await lucia.context().close();
   });
 
-  test("a message shows on the other member's home badge", async ({ page, browser, demoSite }) => {
+  test("a message started from a profile lands in the pair's conversation and on the other's badge", async ({
+    page,
+    browser,
+    demoSite,
+  }) => {
     const lucia = await otherMember(browser, demoSite, LOGINS.lucia);
     await expect(lucia.getByTestId('home-badge-messages')).toHaveCount(0);
+    // Dana starts from Lucía's profile, with no conversation named: it lands in the one they have.
     await openSignedIn(page, demoSite);
-    await page.getByTestId('home-tab-messages').click();
-    await expect(page.getByTestId('conversation-201')).toBeVisible();
-    await page.getByTestId('conversation-201').click();
+    await openRoute(page, 'profile', { id: 3 });
+    await page.getByTestId('screen-profile').getByTestId('profile-message').click();
     const chat = page.getByTestId('screen-chat');
     await expect(chat.getByTestId('chat-message-9-text')).toBeVisible();
     await chat.getByTestId('comment-input').fill('Coffee first?');
@@ -58,6 +62,9 @@ test.describe('live push messages between two members', () => {
     await lucia.getByTestId('home-tab-messages').click();
     await expect(lucia.getByTestId('conversation-201-message')).toHaveText('Coffee first?');
     await expect(lucia.getByTestId('conversation-201-unread')).toHaveText('1');
+    expect(sentTo(demoSite, 'chat/send/message').map((request) => request.form)).toEqual([
+      { userid: '7', theuserid: '3', cid: '', text: 'Coffee first?' },
+    ]);
     await lucia.context().close();
   });
 
@@ -83,6 +90,53 @@ test.describe('live push messages between two members', () => {
     await oskar.getByTestId('friend-request-7-accept').click();
     await expect(oskar.getByTestId('friend-request-7-accept')).toHaveCount(0);
     expect(queriesTo(demoSite, 'friend/confirm')).toEqual([{ userid: '6', to_userid: '7' }]);
+    await oskar.context().close();
+  });
+
+  test("a comment on the member's post reaches their notifications live and opens the post", async ({
+    page,
+    browser,
+    demoSite,
+  }) => {
+    const lucia = await otherMember(browser, demoSite, LOGINS.lucia);
+    await openSignedIn(page, demoSite);
+    await pushReady(demoSite, '7');
+    const seeded = demoSite.data.home.notifications.filter((notification) => notification.owner === 7).length;
+    await expect(page.getByTestId('home-badge-notifications')).toHaveText(String(seeded));
+    await page.getByTestId('home-tab-notifications').click();
+    await expect(page.getByTestId('notification-1001')).toBeVisible();
+
+    await openRoute(lucia, 'comments', { type: 'feed', typeId: 109, entityType: 'user', entityTypeId: '3' });
+    const comments = lucia.getByTestId('screen-comments');
+    await comments.getByTestId('comment-input').fill('Lovely light');
+    await comments.getByTestId('comment-send').click();
+    await expect(comments.getByTestId('comment-input')).toHaveValue('');
+
+    const id = seeded + 1001;
+    await expect(page.getByTestId(`notification-${id}-text`)).toHaveText(
+      'Lucía Ferreira commented on your post',
+    );
+    await expect(page.getByTestId('home-badge-notifications')).toHaveText(String(seeded + 1));
+    await page.getByTestId(`notification-${id}`).click();
+    await expect(page.getByTestId('screen-viewFeed')).toBeVisible();
+    await lucia.context().close();
+  });
+
+  test('a push stream that drops at the start is opened again, and its token registered then', async ({
+    page,
+    browser,
+    demoSite,
+  }) => {
+    demoSite.fail('push/stream', 'drop', { times: 1 });
+    const oskar = await otherMember(browser, demoSite, LOGINS.oskar);
+    expect(sentTo(demoSite, 'push/stream').length).toBeGreaterThanOrEqual(2);
+    await oskar.getByTestId('home-tab-requests').click();
+    await expect(oskar.getByTestId('friend-request-list')).toBeVisible();
+
+    await openSignedIn(page, demoSite);
+    await openRoute(page, 'profile', { id: 6 });
+    await page.getByTestId('screen-profile').getByTestId('profile-friend-add').click();
+    await expect(oskar.getByTestId('friend-request-7-name')).toHaveText('Dana Mercer');
     await oskar.context().close();
   });
 });

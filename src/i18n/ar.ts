@@ -279,9 +279,6 @@ export const ArabicCatalogue: TranslationCatalogue = {
   blog_added_success: 'تمت إضافة المدونة بنجاح',
   saved_success: 'تم الحفظ بنجاح',
   internet_problem: 'تعذّر الوصول إلى الخادم، تحقق من اتصالك وحاول مرة أخرى',
-  sign_in_not_kept: 'لم يُحفظ تسجيل الدخول',
-  sign_in_not_kept_reason:
-    'هذه الصفحة ليست على اتصال آمن (https)، لذا لا يستطيع المتصفح حفظ تسجيل دخولك بأمان. ستبقى مسجلاً حتى تُغلق الصفحة أو يُعاد تحميلها، وبعدها ستحتاج إلى تسجيل الدخول مرة أخرى.',
   provide_a_title: 'أدخل عنوانًا',
   choose_a_category: 'اختر فئة',
   preview_image: 'معاينة الصورة',
@@ -552,4 +549,7 @@ export const ArabicCatalogue: TranslationCatalogue = {
   login_answer_incomplete: 'أرسل الموقع ردًا ناقصًا على تسجيل الدخول، يرجى المحاولة مرة أخرى',
   refresh: 'تحديث',
   try_again: 'حاول مرة أخرى',
+  sign_in_not_kept: 'لم يُحفظ تسجيل الدخول',
+  sign_in_not_kept_reason:
+    'هذه الصفحة ليست على اتصال آمن (https)، لذا لا يستطيع المتصفح حفظ تسجيل دخولك بأمان. ستبقى مسجلاً حتى تُغلق الصفحة أو يُعاد تحميلها، وبعدها ستحتاج إلى تسجيل الدخول مرة أخرى.',
 };

@@ -3,7 +3,7 @@ import { formatRelativeTime, relativeTimeWords } from '../services/relativeTime'
 import { EnglishCatalogue, catalogues, localeCodes, type LocaleCode } from './index';
 
 const others = localeCodes.filter((code): code is Exclude<LocaleCode, 'en'> => code !== 'en');
-const SHARED_COUNT = 543;
+const SHARED_COUNT = 541;
 const EXTRA_KEYS: Partial<Record<LocaleCode, readonly string[]>> = {
   pt: ['favorite_item', 'viewed your resume', 'search_friends', 'post_cannot_empty'],
   sv: [
@@ -30,6 +30,8 @@ const APP_KEYS = [
   'login_answer_incomplete',
   'refresh',
   'try_again',
+  'sign_in_not_kept',
+  'sign_in_not_kept_reason',
 ];
 const COUNT_KEYS = ['d_minutes', 'about_d_hours', 'd_days', 'd_months', 'd_years'];
 // The texts that read the same as English; every other text is the language's own.
@@ -112,7 +114,7 @@ describe('the nine translated catalogues', () => {
     expect(same.map(([key]) => key).sort()).toEqual([...SAME_AS_ENGLISH[code]].sort());
   });
 
-  it('share a list of 543 keys with hyphens and blanks kept', () => {
+  it('share a list of 541 keys with hyphens and blanks kept', () => {
     expect(sharedOrder).toHaveLength(SHARED_COUNT);
     expect(sharedOrder.filter((key) => APP_KEYS.includes(key))).toEqual([]);
     for (const code of others) expect(catalogues[code]['post-on-timeline']).toBeTruthy();

@@ -279,9 +279,6 @@ export const SpanishCatalogue: TranslationCatalogue = {
   blog_added_success: 'Blog añadido correctamente',
   saved_success: 'Guardado correctamente',
   internet_problem: 'No se pudo conectar con el servidor, revisa tu conexión e inténtalo de nuevo',
-  sign_in_not_kept: 'No se guardó el inicio de sesión',
-  sign_in_not_kept_reason:
-    'Esta página no usa una conexión segura (https), así que el navegador no puede guardar tu inicio de sesión de forma segura. Sigues conectado hasta que cierres o recargues la página; después tendrás que iniciar sesión de nuevo.',
   provide_a_title: 'Indica un título',
   choose_a_category: 'Elige una categoría',
   preview_image: 'Vista previa',
@@ -552,4 +549,7 @@ export const SpanishCatalogue: TranslationCatalogue = {
   login_answer_incomplete: 'El sitio envió una respuesta de inicio de sesión incompleta, inténtalo de nuevo',
   refresh: 'Actualizar',
   try_again: 'Reintentar',
+  sign_in_not_kept: 'No se guardó el inicio de sesión',
+  sign_in_not_kept_reason:
+    'Esta página no usa una conexión segura (https), así que el navegador no puede guardar tu inicio de sesión de forma segura. Sigues conectado hasta que cierres o recargues la página; después tendrás que iniciar sesión de nuevo.',
 };

@@ -279,9 +279,6 @@ export const FrenchCatalogue: TranslationCatalogue = {
   blog_added_success: 'Blog ajouté avec succès',
   saved_success: 'Enregistré avec succès',
   internet_problem: 'Impossible de joindre le serveur, vérifiez votre connexion et réessayez',
-  sign_in_not_kept: 'Connexion non conservée',
-  sign_in_not_kept_reason:
-    'Cette page n’utilise pas une connexion sécurisée (https) : le navigateur ne peut donc pas conserver votre connexion en toute sécurité. Vous restez connecté jusqu’à la fermeture ou au rechargement de la page ; il faudra ensuite vous reconnecter.',
   provide_a_title: 'Indiquez un titre',
   choose_a_category: 'Choisissez une catégorie',
   preview_image: 'Aperçu de l’image',
@@ -552,4 +549,7 @@ export const FrenchCatalogue: TranslationCatalogue = {
   login_answer_incomplete: 'Le site a envoyé une réponse de connexion incomplète, veuillez réessayer',
   refresh: 'Actualiser',
   try_again: 'Réessayer',
+  sign_in_not_kept: 'Connexion non conservée',
+  sign_in_not_kept_reason:
+    'Cette page n’utilise pas une connexion sécurisée (https) : le navigateur ne peut donc pas conserver votre connexion en toute sécurité. Vous restez connecté jusqu’à la fermeture ou au rechargement de la page ; il faudra ensuite vous reconnecter.',
 };

@@ -279,9 +279,6 @@ export const ItalianCatalogue: TranslationCatalogue = {
   blog_added_success: 'Blog aggiunto correttamente',
   saved_success: 'Salvato correttamente',
   internet_problem: 'Impossibile raggiungere il server, controlla la connessione e riprova',
-  sign_in_not_kept: 'Accesso non conservato',
-  sign_in_not_kept_reason:
-    'Questa pagina non usa una connessione sicura (https), quindi il browser non può conservare il tuo accesso in modo sicuro. Resti connesso finché la pagina non viene chiusa o ricaricata; poi dovrai accedere di nuovo.',
   provide_a_title: 'Indica un titolo',
   choose_a_category: 'Scegli una categoria',
   preview_image: 'Anteprima immagine',
@@ -552,4 +549,7 @@ export const ItalianCatalogue: TranslationCatalogue = {
   login_answer_incomplete: 'Il sito ha inviato una risposta di accesso incompleta, riprova',
   refresh: 'Aggiorna',
   try_again: 'Riprova',
+  sign_in_not_kept: 'Accesso non conservato',
+  sign_in_not_kept_reason:
+    'Questa pagina non usa una connessione sicura (https), quindi il browser non può conservare il tuo accesso in modo sicuro. Resti connesso finché la pagina non viene chiusa o ricaricata; poi dovrai accedere di nuovo.',
 };

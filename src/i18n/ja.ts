@@ -279,9 +279,6 @@ export const JapaneseCatalogue: TranslationCatalogue = {
   blog_added_success: 'ブログを追加しました',
   saved_success: '保存しました',
   internet_problem: 'サーバーに接続できませんでした。接続を確認してもう一度お試しください',
-  sign_in_not_kept: 'ログイン状態を保存できません',
-  sign_in_not_kept_reason:
-    'このページは安全な接続（https）ではないため、ブラウザーはログイン状態を安全に保存できません。ページを閉じるか再読み込みするまではログインしたままですが、その後はもう一度ログインが必要です。',
   provide_a_title: 'タイトルを入力してください',
   choose_a_category: 'カテゴリを選択してください',
   preview_image: 'プレビュー画像',
@@ -552,4 +549,7 @@ export const JapaneseCatalogue: TranslationCatalogue = {
   login_answer_incomplete: 'サイトからのログイン応答が不完全でした。もう一度お試しください',
   refresh: '更新',
   try_again: '再試行',
+  sign_in_not_kept: 'ログイン状態を保存できません',
+  sign_in_not_kept_reason:
+    'このページは安全な接続（https）ではないため、ブラウザーはログイン状態を安全に保存できません。ページを閉じるか再読み込みするまではログインしたままですが、その後はもう一度ログインが必要です。',
 };

@@ -279,9 +279,6 @@ export const PortugueseCatalogue: TranslationCatalogue = {
   blog_added_success: 'Blog adicionado com sucesso',
   saved_success: 'Salvo com sucesso',
   internet_problem: 'Não foi possível acessar o servidor, verifique sua conexão e tente novamente',
-  sign_in_not_kept: 'O início de sessão não foi guardado',
-  sign_in_not_kept_reason:
-    'Esta página não usa uma conexão segura (https), então o navegador não pode guardar seu login com segurança. Você continua conectado até fechar ou recarregar a página; depois precisará entrar novamente.',
   provide_a_title: 'Informe um título',
   choose_a_category: 'Escolha uma categoria',
   preview_image: 'Prévia da imagem',
@@ -556,4 +553,7 @@ export const PortugueseCatalogue: TranslationCatalogue = {
   login_answer_incomplete: 'O site enviou uma resposta de login incompleta, tente novamente',
   refresh: 'Atualizar',
   try_again: 'Tentar novamente',
+  sign_in_not_kept: 'O início de sessão não foi guardado',
+  sign_in_not_kept_reason:
+    'Esta página não usa uma conexão segura (https), então o navegador não pode guardar seu login com segurança. Você continua conectado até fechar ou recarregar a página; depois precisará entrar novamente.',
 };

@@ -279,9 +279,6 @@ export const SwedishCatalogue: TranslationCatalogue = {
   blog_added_success: 'Bloggen har lagts till',
   saved_success: 'Sparat',
   internet_problem: 'Det gick inte att nå servern, kontrollera din anslutning och försök igen',
-  sign_in_not_kept: 'Inloggningen sparades inte',
-  sign_in_not_kept_reason:
-    'Den här sidan använder inte en säker anslutning (https), så webbläsaren kan inte spara din inloggning på ett säkert sätt. Du är inloggad tills sidan stängs eller laddas om; sedan behöver du logga in igen.',
   provide_a_title: 'Ange en titel',
   choose_a_category: 'Välj en kategori',
   preview_image: 'Förhandsvisning',
@@ -564,4 +561,7 @@ export const SwedishCatalogue: TranslationCatalogue = {
   login_answer_incomplete: 'Webbplatsen skickade ett ofullständigt inloggningssvar, försök igen',
   refresh: 'Uppdatera',
   try_again: 'Försök igen',
+  sign_in_not_kept: 'Inloggningen sparades inte',
+  sign_in_not_kept_reason:
+    'Den här sidan använder inte en säker anslutning (https), så webbläsaren kan inte spara din inloggning på ett säkert sätt. Du är inloggad tills sidan stängs eller laddas om; sedan behöver du logga in igen.',
 };

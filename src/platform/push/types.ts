@@ -73,7 +73,7 @@ export interface PushPlatform {
   /** Deletes this device's push token, so that no more messages reach it (at sign-out). */
   deleteToken(): Promise<void>;
   /**
-   * Only where there is no push service (the browser), for tests: delivers `message` as if the
+   * Only in the browser, for unit-level tests: delivers `message` to the background handler as if the
    * push service had, and resolves when the handler has run.
    */
   inject?(message: PushDataMessage): Promise<void>;

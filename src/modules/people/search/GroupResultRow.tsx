@@ -2,7 +2,9 @@ import BaseComponent from '../../../components/BaseComponent';
 import type { ListRowOwner } from '../../../components/types';
 import alert from '../../../platform/alert';
 import { api } from '../../../services/api';
+import { outcomeOf } from '../../../services/siteAnswer';
 import { connectAuth, type AuthProps } from '../../../store/connect';
+import { showToast } from '../../account/showToast';
 import { groupRowTitle } from './groupTitle';
 import ResultRowFrame from './ResultRowFrame';
 import RowButton from './RowButton';
@@ -58,19 +60,28 @@ export class GroupResultRow extends BaseComponent<Props, object> {
     );
   }
 
-  private send(status: typeof LEAVE | typeof JOIN): Promise<unknown> {
-    return api.get('group/join', { userid: this.props.auth.userid, group_id: this.props.group.id, status });
+  /** Sends the join or leave; true once the site took it, else the member is told why not. */
+  private async send(status: typeof LEAVE | typeof JOIN): Promise<boolean> {
+    const answer = await api.get('group/join', {
+      userid: this.props.auth.userid,
+      group_id: this.props.group.id,
+      status,
+    });
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'success') return true;
+    const said = outcome.kind === 'refused' ? outcome.message : '';
+    showToast('danger', said !== '' ? said : this.lang.t('internet_problem'));
+    return false;
   }
 
   private press = async (): Promise<void> => {
     const { group } = this.props;
     if (isMemberOf(group)) {
-      await this.send(LEAVE);
-      this.setMembership(false);
+      if (await this.send(LEAVE)) this.setMembership(false);
       return;
     }
     const approval = waitsForApproval(group);
-    await this.send(JOIN);
+    if (!(await this.send(JOIN))) return;
     if (approval) alert.alert('', APPROVAL_MESSAGE, undefined, undefined);
     this.setMembership(!approval);
   };

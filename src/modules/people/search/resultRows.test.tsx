@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import type { FakeAlert } from '../../../platform/alert/fake';
 import { renderSignedIn } from '../../../testing/renderSignedIn';
@@ -130,7 +131,7 @@ describe('GroupResultRow', () => {
     fireEvent.press(screen.getAllByTestId('search-group-30-leave')[0]!);
     expect(scripted.to('group/join')[0]!.params).toEqual({ userid: '7', group_id: 30, status: 1 });
     expect(screen.getAllByTestId('search-group-30-leave')).toHaveLength(2);
-    await act(async () => scripted.to('group/join')[0]!.answer({ status: 0, message: 'No' }));
+    await act(async () => scripted.to('group/join')[0]!.answer({ status: 1, message: 'You left the group' }));
     expect(group.is_member).toBe(false);
     expect(screen.getByTestId('first-0')).toContainElement(screen.getAllByTestId('search-group-30-join')[0]!);
     expect(screen.getByTestId('second-0')).toContainElement(screen.getByTestId('search-group-30-leave'));
@@ -150,7 +151,9 @@ describe('GroupResultRow', () => {
       renderHost(TAB.groups, 'groupList', [group]);
       for (let press = 0; press < 2; press += 1) {
         fireEvent.press(screen.getAllByTestId('search-group-31-join')[0]!);
-        await act(async () => scripted.to('group/join')[press]!.answer('<html>error</html>'));
+        await act(async () =>
+          scripted.to('group/join')[press]!.answer({ status: 1, message: 'Request sent' }),
+        );
       }
       expect(scripted.to('group/join').map((request) => request.params)).toEqual([
         { userid: '7', group_id: 31, status: 0 },
@@ -163,6 +166,25 @@ describe('GroupResultRow', () => {
       expect(group.is_member).toBe(false);
     },
   );
+
+  it.each([
+    ['a refusal', { status: 0, message: 'Sign in to join' }, 'Sign in to join'],
+    [
+      'an error page',
+      '<html>error</html>',
+      'Could not reach the server, check your connection and try again',
+    ],
+  ])('after %s a join changes nothing, shows no approval alert and says why', async (_c, reply, told) => {
+    const show = jest.spyOn(Toast, 'show');
+    const group = { id: 33, title: 'Climbers', is_member: 0, privacy: '4' };
+    renderHost(TAB.groups, 'groupList', [group]);
+    fireEvent.press(screen.getAllByTestId('search-group-33-join')[0]!);
+    await act(async () => scripted.to('group/join')[0]!.answer(reply));
+    expect(alerts().shown).toEqual([]);
+    expect(group.is_member).toBe(0);
+    expect(screen.getAllByTestId('search-group-33-join')).toHaveLength(2);
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'danger', text1: told }));
+  });
 
   it('an open group is joined once the answer comes; the row opens the group', async () => {
     const group = { id: 32, title: 'Swimmers', is_member: false, privacy: 1 };
