@@ -5,11 +5,10 @@ import { Component } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import ErrorBoundary from '../components/ErrorBoundary';
 import NotificationBanner from '../components/NotificationBanner';
-import { toastConfig } from '../components/toastConfig';
+import ToastHost from '../components/ToastHost';
 import { Provider } from 'react-redux';
 
 import alerts from '../platform/alert';
@@ -121,7 +120,7 @@ export default class AppRoot extends Component<object, State> {
           </NavigationContainer>
         </ActionSheetProvider>
         <alerts.Host />
-        <Toast config={toastConfig} />
+        <ToastHost />
         <NotificationBanner />
       </GestureRootView>
     );

@@ -1,12 +1,58 @@
-import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+import { StyleSheet } from 'react-native';
+import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+/** The edge colour of each toast type the app shows. */
+const EDGES = {
+  success: '#69C779',
+  info: '#87CEFA',
+  error: '#FE6301',
+  danger: '#FE6301',
+  warning: '#f0ad4e',
+} as const;
+
+type ToastType = keyof typeof EDGES;
 
 /**
- * The toast types the app shows beyond the library's own ("success", "error", "info").
- * The root's `<Toast config={toastConfig} />` needs them: an unknown type throws when drawn.
+ * A toast that shows its whole text on as many lines as it takes, in any language, and goes away
+ * when tapped.
+ */
+function wrappedToast(type: ToastType) {
+  const WrappedToast = (params: ToastConfigParams<unknown>) => (
+    <BaseToast
+      {...params}
+      touchableContainerProps={{ testID: `toast-${type}` }}
+      style={[styles.toast, { borderLeftColor: EDGES[type] }]}
+      contentContainerStyle={styles.content}
+      text1Style={styles.text1}
+      text2Style={styles.text2}
+      text1NumberOfLines={0}
+      text2NumberOfLines={0}
+      onPress={() => {
+        params.onPress();
+        Toast.hide();
+      }}
+    />
+  );
+  return WrappedToast;
+}
+
+/**
+ * The looks of every toast type the app shows: the library's own ("success", "error", "info") and
+ * the app's ("danger", "warning"). A toast host needs them all: an unknown type throws when drawn.
  */
 export const toastConfig: ToastConfig = {
-  danger: (params) => <ErrorToast {...params} />,
-  warning: (params) => <BaseToast {...params} style={{ borderLeftColor: '#f0ad4e' }} />,
+  success: wrappedToast('success'),
+  info: wrappedToast('info'),
+  error: wrappedToast('error'),
+  danger: wrappedToast('danger'),
+  warning: wrappedToast('warning'),
 };
 
 export default toastConfig;
+
+const styles = StyleSheet.create({
+  toast: { height: 'auto', minHeight: 60, width: 340, maxWidth: '92%' },
+  content: { paddingHorizontal: 16, paddingVertical: 10 },
+  text1: { fontSize: 14, fontWeight: 'bold', color: '#000000' },
+  text2: { fontSize: 12, color: '#6a737d' },
+});

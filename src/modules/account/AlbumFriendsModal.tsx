@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import ToastHost from '../../components/ToastHost';
 import { colors } from '../../app/theme';
 import type { AlbumFriend } from './accountSettings';
 import HeaderBand from './HeaderBand';
@@ -48,6 +49,7 @@ export default class AlbumFriendsModal extends PureComponent<Props> {
             <ScrollView contentContainerStyle={styles.list}>{this.renderResults()}</ScrollView>
           )}
         </View>
+        <ToastHost />
       </Modal>
     );
   }

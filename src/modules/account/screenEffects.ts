@@ -4,7 +4,7 @@ import alerts from '../../platform/alert';
 import storage from '../../services/Storage';
 import type { Translator } from '../../services/lang';
 import type { LoginEffects, LoginRoute, ToastNote } from './loginAnswer';
-import { showToast } from './showToast';
+import { hideToast, showToast } from './showToast';
 
 /** What the account screens use of their navigation prop. */
 export interface AccountNavigation {
@@ -36,7 +36,11 @@ export function screenLoginEffects(
   return {
     storage,
     dispatch,
-    resetTo: (route) => navigation.reset({ index: 0, routes: [{ name: route }] }),
+    resetTo: (route) => {
+      // A note of the sign-in screens has nothing to say on the next step: it would cover its top.
+      hideToast();
+      navigation.reset({ index: 0, routes: [{ name: route }] });
+    },
     toast: (note) => showNote(note, lang),
     signInNotKept: () => tellSignInNotKept(lang),
   };

@@ -16,3 +16,8 @@ const TOAST_TYPES: Readonly<Record<ToastKind, 'danger' | 'error' | 'warning' | '
 export function showToast(kind: ToastKind, text: string): void {
   Toast.show({ type: TOAST_TYPES[kind], text1: text });
 }
+
+/** Takes away the toast on show, if any. */
+export function hideToast(): void {
+  Toast.hide();
+}

@@ -1,16 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
 import AppList from '../../components/AppList';
 import { openDrawer } from '../../app/navigation';
@@ -538,23 +530,16 @@ export default abstract class ItemListScreen<
 
   private renderMenu(): ReactNode {
     return (
-      <Modal
-        transparent
-        animationType="slide"
-        visible={this.state.menuOpen}
-        onRequestClose={this.closeFilterMenu}
+      <Menu
+        opened={this.state.menuOpen}
+        onBackdropPress={this.closeFilterMenu}
+        renderer={renderers.SlideInMenu}
       >
-        <View style={styles.menuRoot}>
-          <Pressable
-            style={styles.menuBackdrop}
-            onPress={this.closeFilterMenu}
-            testID={`${this.testPrefix}-menu-backdrop`}
-          />
-          <View style={styles.menuSheet} testID={`${this.testPrefix}-menu`}>
-            {this.renderMenuContent()}
-          </View>
-        </View>
-      </Modal>
+        <MenuTrigger disabled />
+        <MenuOptions customStyles={{ optionsContainer: styles.menuSheet }}>
+          <View testID={`${this.testPrefix}-menu`}>{this.renderMenuContent()}</View>
+        </MenuOptions>
+      </Menu>
     );
   }
 
@@ -631,8 +616,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  menuRoot: { flex: 1, justifyContent: 'flex-end' },
-  menuBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   menuSheet: { backgroundColor: '#ffffff', paddingVertical: 12, maxHeight: '70%' },
   menuHeading: {
     fontSize: 16,

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { PureComponent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
 import { colors } from '../../../app/theme';
 import { lang } from '../../../services/lang';
@@ -37,40 +38,40 @@ export interface OptionsMenuProps {
   onClose(): void;
 }
 
-/** The attachment options, sliding in from the bottom. */
+/** The attachment options, sliding in from the bottom; the composer's options button opens them. */
 export default class OptionsMenu extends PureComponent<OptionsMenuProps> {
   override render() {
     const { visible, onChoose, onClose } = this.props;
     return (
-      <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="composer-options-backdrop" />
-        <View style={styles.sheet} testID="composer-options">
-          {ENTRIES.map(([option, icon]) => (
-            <Pressable
-              key={option}
-              accessibilityRole="button"
-              onPress={() => onChoose(option)}
-              style={styles.entry}
-              testID={`composer-option-${option}`}
-            >
-              {icon ? (
-                <Ionicons name={icon} size={22} color={colors.primary} style={styles.icon} />
-              ) : (
-                <View style={[styles.icon, styles.gifMark]}>
-                  <Text style={styles.gifText}>GIF</Text>
-                </View>
-              )}
-              <Text style={styles.text}>{lang.t(option)}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
+      <Menu opened={visible} onBackdropPress={onClose} renderer={renderers.SlideInMenu}>
+        <MenuTrigger disabled />
+        <MenuOptions customStyles={{ optionsContainer: styles.sheet }}>
+          <View testID="composer-options">
+            {ENTRIES.map(([option, icon]) => (
+              <MenuOption
+                key={option}
+                onSelect={() => onChoose(option)}
+                style={styles.entry}
+                testID={`composer-option-${option}`}
+              >
+                {icon ? (
+                  <Ionicons name={icon} size={22} color={colors.primary} style={styles.icon} />
+                ) : (
+                  <View style={[styles.icon, styles.gifMark]}>
+                    <Text style={styles.gifText}>GIF</Text>
+                  </View>
+                )}
+                <Text style={styles.text}>{lang.t(option)}</Text>
+              </MenuOption>
+            ))}
+          </View>
+        </MenuOptions>
+      </Menu>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: { backgroundColor: '#ffffff', paddingVertical: 6 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 11 },
   icon: { width: 30, marginRight: 12 },

@@ -11,6 +11,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
+import ToastHost from '../../../components/ToastHost';
 import StoryStrip from './StoryStrip';
 import type { StoryDeck, StoryOperations, StoryOrigin } from './storyTypes';
 
@@ -69,6 +70,7 @@ export default class StoriesLayout extends PureComponent<StoriesLayoutProps> {
               </View>
             </View>
           </ActionSheetProvider>
+          <ToastHost />
         </Modal>
       </View>
     );

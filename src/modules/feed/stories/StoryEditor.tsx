@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import ToastHost from '../../../components/ToastHost';
 import type { PickedMedia } from '../../../platform/mediaPicker/types';
 import { paletteColor } from './storyPalette';
 
@@ -83,6 +84,7 @@ export default class StoryEditor extends PureComponent<StoryEditorProps> {
             </View>
           ) : null}
         </View>
+        <ToastHost />
       </Modal>
     );
   }

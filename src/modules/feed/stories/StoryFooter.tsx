@@ -15,6 +15,7 @@ import {
   type KeyboardEvent,
 } from 'react-native';
 
+import ToastHost from '../../../components/ToastHost';
 import { sameId } from '../../directories/records';
 import storyRequests from './storyRequests';
 import { itemOf } from './storyRules';
@@ -300,6 +301,7 @@ export class StoryFooter extends Component<Props, StoryFooterState> {
         ) : null}
         <Modal visible={modalVisible} animationType="fade" onRequestClose={ignoreBack}>
           <StoryViewersList viewers={viewers} onBack={this.closeViewers} />
+          <ToastHost />
         </Modal>
       </>
     );
