@@ -18,6 +18,8 @@ export const LONG_LISTS = [
     grow: (data, rows) => growConversation(data, 201, rows),
     list: 'chat-list',
     row: '^chat-message-(\\d+)$',
+    // Rows are numbered by their place, which older pages shift: a row is known by its text.
+    seenBy: 'text',
     // Older messages are above: the member scrolls up.
     direction: -1,
     open: async (page, hooks) => {
@@ -62,7 +64,7 @@ export const LONG_LISTS = [
  * In the page: the list's scrolling element, its position, and the rows mounted; every row seen is
  * kept in `window.__benchSeen`, so the rows reached over the whole scroll are counted.
  */
-function listState([listId, rowPattern]) {
+function listState([listId, rowPattern, seenBy]) {
   return new Promise((resolve) => {
     requestAnimationFrame(() => {
       const list = document.querySelector(`[data-testid="${listId}"]`);
@@ -78,7 +80,7 @@ function listState([listId, rowPattern]) {
         const match = pattern.exec(element.getAttribute('data-testid'));
         if (!match) continue;
         mounted += 1;
-        seen.add(match[1]);
+        seen.add(seenBy === 'text' ? element.textContent : match[1]);
       }
       resolve({
         found: !!list,
@@ -112,7 +114,7 @@ async function measureList(browser, { site, hooks, spec, rows }) {
     await page.getByTestId('screen-main').waitFor({ timeout: 30_000 });
     await spec.open(page, hooks);
     await page.getByTestId(spec.list).waitFor({ timeout: 30_000 });
-    const args = [spec.list, spec.row];
+    const args = [spec.list, spec.row, spec.seenBy ?? 'id'];
     const ready = Date.now() + 30_000;
     let state = await page.evaluate(listState, args);
     while (!(state.box && state.mounted > 0)) {
@@ -132,10 +134,12 @@ async function measureList(browser, { site, hooks, spec, rows }) {
       if (Date.now() - began > SCROLL_TIMEOUT_MS)
         throw new Error(`${spec.name}: did not reach its end in time`);
       const before = state.top;
+      const asked = site.requests.length;
       await page.mouse.wheel(0, spec.direction * WHEEL_STEP);
       state = await page.evaluate(listState, args);
       mostMounted = Math.max(mostMounted, state.mounted);
-      still = state.top === before && !state.spinner ? still + 1 : 0;
+      // A list that neither moved nor asked the site for anything stands still.
+      still = state.top === before && !state.spinner && site.requests.length === asked ? still + 1 : 0;
       if (still > 0) await page.waitForTimeout(200);
     }
     const frames = await page.evaluate(() => {

@@ -56,6 +56,12 @@ export default class AppList<Row> extends Component<AppListProps<Row>> {
 
   override componentDidUpdate(prev: AppListProps<Row>): void {
     if (Boolean(prev.onRefresh) !== Boolean(this.props.onRefresh)) this.watch();
+    // What the rows stand for changed (a tab of the screen became the shown one, say): an ask that
+    // the screen set aside before may be taken now.
+    if (prev.extraData !== this.props.extraData) {
+      this.askedForLength = 0;
+      this.fillView();
+    }
   }
 
   override componentWillUnmount(): void {

@@ -321,6 +321,7 @@ export class SearchScreen extends BaseComponent<Props, SearchState> implements P
         renderItem={({ item, index }) => renderResultRow(tab, item, index, context)}
         onEndReached={endReached}
         onEndReachedThreshold={0.5}
+        pageSize={SEARCH_LIMIT}
         keyboardShouldPersistTaps="handled"
       />
     );

@@ -137,6 +137,7 @@ export default abstract class HomeTabListBase<Row, P extends HomeListProps = Hom
           testID={view.testID}
           style={styles.list}
           data={itemLists}
+          pageSize={HOME_LIST_LIMIT}
           keyExtractor={this.keyExtractor}
           renderItem={view.renderItem}
           onEndReached={this.onEndReached}
