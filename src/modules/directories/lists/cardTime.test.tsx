@@ -21,7 +21,14 @@ const blog = (time: string): Blog => ({
   like_count: 0,
   comments: 0,
 });
-const listing = (time: string): Listing => ({ id: 2, title: 'Bike', image: '', price: '', time, comments: 0 });
+const listing = (time: string): Listing => ({
+  id: 2,
+  title: 'Bike',
+  image: '',
+  price: '',
+  time,
+  comments: 0,
+});
 
 describe('blog and listing cards', () => {
   it.each([

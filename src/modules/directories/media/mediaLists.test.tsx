@@ -153,7 +153,7 @@ describe('MusicListScreen', () => {
     expect(screen.getByTestId(`song-card-${columns}`)).toBeTruthy();
   });
 
-  it('loads the member\'s other songs on the mine tab after a song is created', async () => {
+  it("loads the member's other songs on the mine tab after a song is created", async () => {
     const { ref } = renderList(ConnectedMusicListScreen);
     await answerLast('music/browse', { songs: range(1, 2, song), categories });
     act(() => ref.current!.finishedCreate({ ...song(77), status: 1 }));
