@@ -1,6 +1,6 @@
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { openSignedInAt } from './helpers';
+import { openHome, openSignedInAt } from './helpers';
 import { queriesTo } from './mediaRoutes';
 
 const hashtagAsked = (demoSite: DemoSite) => queriesTo(demoSite, 'hashtag/get');
@@ -24,5 +24,19 @@ test.describe('results shown as they are', () => {
     await expect(hashtag.getByTestId('hashtag-empty')).toContainText('No posts to display');
     await expect(list.getByTestId('post-card-93')).toHaveCount(0);
     expect(hashtagAsked(demoSite).at(-1)).toMatchObject({ hashtag: '#nosuchtag', offset: '0' });
+  });
+
+  test('the chat message just sent is scrolled into view', async ({ page, demoSite }) => {
+    await openHome(page, demoSite);
+    await page.getByTestId('home-tab-messages').click();
+    await page.getByTestId('conversation-201').click();
+    const chat = page.getByTestId('screen-chat');
+    await expect(chat.getByTestId('chat-message-9-text')).toBeInViewport();
+
+    await chat.getByTestId('comment-input').fill('On my way');
+    await chat.getByTestId('comment-send').click();
+    const sent = chat.getByTestId('chat-message-10-text');
+    await expect(sent).toHaveText('On my way');
+    await expect(sent).toBeInViewport();
   });
 });
