@@ -30,6 +30,8 @@ export type DetailItemKind = 'blog' | 'event' | 'group' | 'page' | 'listing' | '
 export const COLLAPSE_AT = 130;
 /** How far the column moves up once the content has been scrolled. */
 export const COLUMN_SHIFT = 160;
+/** The height of the compact bar that stays on screen above the content. */
+export const COMPACT_BAR = 70;
 /** The scroll offset from which the column is fully shifted. */
 const SHIFTED_AT = 20;
 
@@ -255,7 +257,10 @@ export default abstract class DetailScreenBase<
     return null;
   }
 
-  /** The header block: large (150 points) or compact (70 points). */
+  /**
+   * The header block: large (150 points) or compact (the 70-point bar along the bottom of an area
+   * that much taller than the column's shift, so that the bar stays on screen once the column moved).
+   */
   renderHeaderContent(compact: boolean): ReactNode {
     return (
       <View
@@ -334,7 +339,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   header: { backgroundColor: colors.primary, paddingHorizontal: 10 },
   large: { height: 150 },
-  compact: { height: 70, justifyContent: 'center' },
+  compact: { height: COLUMN_SHIFT + COMPACT_BAR, justifyContent: 'flex-end', paddingBottom: 10 },
   topRow: { flexDirection: 'row', alignItems: 'center', height: 50 },
   back: { padding: 6 },
   compactTitle: { flex: 1, color: '#ffffff', fontSize: 15, fontWeight: '600', marginHorizontal: 8 },

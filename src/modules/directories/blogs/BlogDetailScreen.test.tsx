@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { FakeAlert } from '../../../platform/alert/fake';
 import { lang } from '../../../services/lang';
 import { renderDetail, untouchedStats } from '../../../testing/directoryScreens';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
+import { COLUMN_SHIFT, COMPACT_BAR } from '../DetailScreenBase';
 import type { Blog } from '../records';
 import ConnectedBlogDetailScreen, { BlogDetailScreen } from './BlogDetailScreen';
 
@@ -77,6 +79,11 @@ describe('BlogDetailScreen', () => {
     await scrollTo(ref, 200);
     expect(screen.getByTestId('blog-detail-header-compact')).toBeTruthy();
     expect(screen.getByTestId('blog-detail-compact-title')).toHaveTextContent('Harbour days');
+    // The bar lies along the bottom of an area as tall as the shift plus the bar: it stays on screen.
+    const area = StyleSheet.flatten(
+      screen.getByTestId('blog-detail-header-compact').props.style as ViewStyle,
+    );
+    expect(area).toMatchObject({ height: COLUMN_SHIFT + COMPACT_BAR, justifyContent: 'flex-end' });
   });
 
   it.each([

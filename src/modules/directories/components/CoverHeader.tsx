@@ -3,9 +3,9 @@ import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../app/theme';
+import { COLUMN_SHIFT, COMPACT_BAR } from '../DetailScreenBase';
 
 const LARGE_HEADER = 230;
-const COMPACT_HEADER = 70;
 
 export interface CoverHeaderProps {
   compact: boolean;
@@ -21,15 +21,16 @@ export interface CoverHeaderProps {
 
 /**
  * The header of an event, group or page: its cover under a dark veil with the top row, or the
- * brand-coloured compact bar with the top row alone.
+ * brand-coloured compact bar with the top row alone, along the bottom of the part the column's shift
+ * leaves on screen.
  */
 export default class CoverHeader extends PureComponent<CoverHeaderProps> {
   override render() {
     const { compact, testPrefix, cover, coverTestID, topRow, children } = this.props;
     if (compact) {
       return (
-        <View style={styles.compact} testID={`${testPrefix}-header-compact`}>
-          {topRow}
+        <View style={styles.compactArea} testID={`${testPrefix}-header-compact`}>
+          <View style={styles.compact}>{topRow}</View>
         </View>
       );
     }
@@ -50,8 +51,14 @@ export default class CoverHeader extends PureComponent<CoverHeaderProps> {
 }
 
 const styles = StyleSheet.create({
+  // The part above the bar is what the column's shift moves out of the window.
+  compactArea: {
+    height: COLUMN_SHIFT + COMPACT_BAR,
+    justifyContent: 'flex-end',
+    backgroundColor: colors.primary,
+  },
   compact: {
-    height: COMPACT_HEADER,
+    height: COMPACT_BAR,
     backgroundColor: colors.primary,
     paddingHorizontal: 10,
     justifyContent: 'center',
