@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { COLUMN_SHIFT, COMPACT_BAR } from '../DetailScreenBase';
@@ -13,15 +12,13 @@ function barTopOnScreen(testID: string): number {
   return (area.height as number) - bottomPadding - COMPACT_BAR - COLUMN_SHIFT;
 }
 
-describe('the compact header of a cover screen', () => {
-  it.each<[string, ReactElement, string]>([
-    [
-      'event, group and page',
-      <CoverHeader compact testPrefix="group-detail" cover="" topRow={<Text>Trail Runners</Text>} />,
-      'group-detail-header-compact',
-    ],
-  ])('keeps the bar of the %s screens on screen after the shift', (_case, header, testID) => {
-    render(<View>{header}</View>);
-    expect(barTopOnScreen(testID)).toBeGreaterThanOrEqual(0);
+describe('the compact header of the event, group and page screens', () => {
+  it('keeps its bar on screen once the column has moved up', () => {
+    render(
+      <View>
+        <CoverHeader compact testPrefix="group-detail" cover="" topRow={<Text>Trail Runners</Text>} />
+      </View>,
+    );
+    expect(barTopOnScreen('group-detail-header-compact')).toBeGreaterThanOrEqual(0);
   });
 });
