@@ -1,32 +1,13 @@
-import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
-
-interface RouteHooks {
-  openRoute(name: string, params?: object): void;
-}
-
-// The member signed in earlier: seeded member 7, who has three campaigns.
-const STORED_LOGIN: Record<string, string> = {
-  '@marrowfieldAPP:login_userid': '7',
-  '@marrowfieldAPP:user_name': 'Dana Mercer',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
-  '@marrowfieldAPP:gender': 'female',
-};
-
-const received = (demoSite: DemoSite, path: string) =>
-  demoSite.requests.filter((request) => request.path === path).map((request) => request.query);
+import { openRoute, openSignedIn, queriesTo } from './helpers';
 
 test.describe('ad campaigns', () => {
   test('the member reads the totals and campaigns, and opens and closes a campaign’s details', async ({
     page,
     demoSite,
   }) => {
-    await storeLogin(page, demoSite, STORED_LOGIN);
-    await page.goto('/');
-    await expect(page.getByTestId('screen-main')).toBeVisible();
-    await page.evaluate(() => (globalThis.__quillmere as unknown as RouteHooks).openRoute('ads'));
+    await openSignedIn(page, demoSite);
+    await openRoute(page, 'ads');
 
     const screen = page.getByTestId('screen-ads');
     await expect(screen.getByTestId('ads-title')).toHaveText('Campaigns');
@@ -37,7 +18,7 @@ test.describe('ad campaigns', () => {
     await expect(screen.getByTestId('ads-campaign-0-name')).toHaveText('Spring photo walk');
     await expect(screen.getByTestId('ads-campaign-1-counts')).toHaveText('Impressions: 530 Clicks: 40');
     await expect(screen.getByTestId('ads-campaign-2-name')).toHaveText('Autumn workshop');
-    expect(received(demoSite, 'user-ads')).toEqual([{ userid: '7' }]);
+    expect(queriesTo(demoSite, 'user-ads')).toEqual([{ userid: '7' }]);
 
     await screen.getByTestId('ads-campaign-1-details').click();
     const details = page.getByTestId('ads-details');
@@ -50,6 +31,6 @@ test.describe('ad campaigns', () => {
     await details.getByTestId('ads-details-close').click();
     await expect(page.getByTestId('ads-details')).toHaveCount(0);
     await expect(screen.getByTestId('ads-campaign-0')).toBeVisible();
-    expect(received(demoSite, 'user-ads')).toHaveLength(1);
+    expect(queriesTo(demoSite, 'user-ads')).toHaveLength(1);
   });
 });

@@ -1,16 +1,11 @@
 import { expect, test } from './fixtures';
-import { sentTo as received } from './mediaRoutes';
-import { openHome, pushArrives } from './messaging';
-import { openRoute } from './signedIn';
+import { openHome, openRoute, pushArrives, received } from './helpers';
 
 test.describe('chat', () => {
   test('the member opens a conversation, reads older messages and answers', async ({ page, demoSite }) => {
     await openHome(page, demoSite);
     await page.getByTestId('home-tab-messages').click();
-    await expect(async () => {
-      await page.getByTestId('conversation-201').click();
-      await expect(page.getByTestId('screen-chat')).toBeVisible({ timeout: 2_000 });
-    }).toPass({ timeout: 20_000 });
+    await page.getByTestId('conversation-201').click();
 
     const chat = page.getByTestId('screen-chat');
     await expect(chat.getByTestId('chat-header-name')).toHaveText('Lucía');

@@ -2,42 +2,24 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
-import { currentRoute } from './routes';
-
-// The member signed in earlier: the app starts on the home route as this member (seeded user 7).
-const STORED_LOGIN: Record<string, string> = {
-  '@marrowfieldAPP:login_userid': '7',
-  '@marrowfieldAPP:user_name': 'Dana Mercer',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
-  '@marrowfieldAPP:gender': 'female',
-};
+import { currentRoute, openHome, received, scrollIntoSight } from './helpers';
 
 const POST_112 = { userid: '7', type: 'feed', type_id: '112' };
 
 /** Opens the app on the home feed and gives the card of post 112, the newest post. */
 async function openPost112(page: Page, demoSite: DemoSite) {
-  await storeLogin(page, demoSite, STORED_LOGIN);
-  await page.goto('/');
-  const card = page.getByTestId('feed-list').getByTestId('post-card-112');
+  const home = await openHome(page, demoSite);
+  const card = home.getByTestId('feed-list').getByTestId('post-card-112');
   await expect(card).toBeVisible();
   return card;
 }
 
-/**
- * Taps `target` until `screen` shows: a tap that lands while the home pager is still settling on its
- * tab is lost.
- */
+/** Scrolls `target` into sight, taps it once and waits for `screen`. */
 async function openFrom(page: Page, target: Locator, screen: string) {
-  await expect(async () => {
-    await target.click();
-    await expect(page.getByTestId(screen)).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  await scrollIntoSight(target);
+  await target.click();
+  await expect(page.getByTestId(screen)).toBeVisible();
 }
-
-const received = (demoSite: DemoSite, path: string) =>
-  demoSite.requests.filter((request) => request.path === path);
 
 test.describe('comments', () => {
   test('the member comments on a post, replies to a comment, and the post card counts the comment', async ({

@@ -1,25 +1,15 @@
-import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { LoggedFile } from '../demo-site/server';
-import { DEMO_PASSWORD } from '../demo-site/seed/members';
 import { expect, test } from './fixtures';
+import { signIn } from './helpers';
 
 const PHOTO = {
   name: 'harbour-sunset.png',
   mimeType: 'image/png',
   buffer: readFileSync(path.join(__dirname, '..', 'src', 'modules', 'feed', 'images', 'img-4.png')),
 };
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('start-login').click();
-  await page.getByTestId('login-username').fill('demo@demo.quillmere.test');
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-main').getByTestId('feed-list')).toBeVisible();
-}
 
 test.describe('post composer', () => {
   test('a member writes a post with a background, an audience and a photo, and sees it first in the feed', async ({

@@ -29,12 +29,8 @@ const sentTo = (demoSite: DemoSite, path: string): LoggedRequest[] =>
 /** Signs in, opens the composer from the feed's composer card and gives the composer screen. */
 async function openComposer(page: Page, demoSite: DemoSite): Promise<Locator> {
   await openSignedIn(page, demoSite);
+  await page.getByTestId('screen-main').getByTestId('feed-composer-card').click();
   const composer = page.getByTestId('screen-feedEditor');
-  // A tap that lands while the home pager is still settling on its tab is lost: tap until it opens.
-  await expect(async () => {
-    await page.getByTestId('screen-main').getByTestId('feed-composer-card').click();
-    await expect(composer).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
   await expect(composer.getByTestId('composer-title')).toHaveText('CREATE NEW POST');
   return composer;
 }

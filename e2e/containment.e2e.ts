@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { openRoute, openSignedIn } from './signedIn';
+import { openRoute, openSignedIn, startSignedIn } from './helpers';
 import { goBack } from './routes';
 
 declare global {
@@ -191,7 +191,7 @@ test.describe('containment of requests and screens that fail', () => {
   }) => {
     test.setTimeout(60_000);
     demoSite.fail('feeds', 'slow', { delayMs: 25_000, times: 1 });
-    await openSignedIn(page, demoSite);
+    await startSignedIn(page, demoSite);
     await expect(page.getByTestId('feed-list-spinner')).toBeVisible();
     await expect(page.getByTestId('feed-page-failed')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('feed-list-spinner')).toHaveCount(0);

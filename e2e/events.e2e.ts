@@ -49,7 +49,9 @@ test.describe('event directory', () => {
     await expect(screen.getByTestId('event-card-202')).toBeVisible();
     await expect(screen.getByTestId('event-card-201')).toHaveCount(0);
     const midnight = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()) / 1000;
-    expect(queriesTo(demoSite, 'event/browse')).toEqual([
+    // The day's list, shorter than the screen, may go on to ask for its second page.
+    const firstPages = queriesTo(demoSite, 'event/browse').filter((query) => query.page === '1');
+    expect(firstPages).toEqual([
       {
         param: 'date-range',
         daterange: `${midnight}-${midnight + 86_399}`,

@@ -78,7 +78,9 @@ test.describe('favourites', () => {
     await screen.getByTestId('favorites-tab-feed').click();
     await screen.getByTestId('favorites-tab-video').click();
     await expect(screen.getByTestId('favorite-video-0')).toBeVisible();
-    expect(browseQueries(demoSite)).toEqual([page1('feed'), page1('video'), page1('photo', 'featured')]);
+    // A tab shorter than the screen may go on to ask for its second page; the first is asked for once.
+    const firstPages = browseQueries(demoSite).filter((query) => query.page === '1');
+    expect(firstPages).toEqual([page1('feed'), page1('video'), page1('photo', 'featured')]);
 
     await screen.getByTestId('favorites-tab-photo').click();
     await screen.getByTestId('favorite-photo-3').click();

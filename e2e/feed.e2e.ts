@@ -1,35 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
-import { DEMO_PASSWORD } from '../demo-site/seed/members';
 import { expect, test } from './fixtures';
+import { chooseFromSheet, queriesTo, screenReady, scrollIntoSight, signIn } from './helpers';
 
 const CACHE_KEY = '@marrowfieldAPP:newsfeed_cache';
 const MEMBER = 7;
 
-const feedQueries = (site: DemoSite) =>
-  site.requests.filter((request) => request.path === 'feeds').map((request) => request.query);
+const feedQueries = (site: DemoSite) => queriesTo(site, 'feeds');
 const offsetsAsked = (site: DemoSite) => feedQueries(site).map((query) => Number(query.offset));
 
 /** The id of the post at `position` of the seeded home feed. */
 const postAt = (site: DemoSite, position: number) => site.data.posts[position].id;
 
-/** The home screen, which shows the member's feed in its first tab. */
-async function showFeed(page: Page): Promise<Locator> {
-  const home = page.getByTestId('screen-main');
-  await expect(home.getByTestId('feed-list')).toBeVisible();
-  return home;
-}
-
-/** Signs in as the seeded member 7 and waits for the home feed. */
-async function openFeed(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await page.getByTestId('start-login').click();
-  await page.getByTestId('login-username').fill('demo@demo.quillmere.test');
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  return showFeed(page);
-}
+/** Signs in as the seeded member 7; the home screen shows the member's feed in its first tab. */
+const openFeed = (page: Page): Promise<Locator> => signIn(page);
 
 /** Scrolls the post list to its end, as a member's swipe would. */
 async function scrollToEnd(feed: Locator) {
@@ -45,17 +30,10 @@ const card = (feed: Locator, id: number) => feed.getByTestId(`post-card-${id}`);
 
 /** Opens the edit panel of a post through the post's menu. */
 async function editFromMenu(page: Page, feed: Locator, id: number) {
-  const entry = page.getByRole('button', { name: 'Edit Post', exact: true });
-  const panel = feed.getByTestId('edit-post-panel');
-  // A tap that lands while the list or the menu is still settling can be lost; the member would
-  // tap again until the panel is open.
-  await expect(async () => {
-    if (!(await panel.isVisible())) {
-      if (!(await entry.isVisible())) await feed.getByTestId(`post-${id}-menu`).click();
-      await entry.click({ timeout: 2000 });
-    }
-    await expect(panel).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  await scrollIntoSight(feed.getByTestId(`post-${id}-menu`));
+  await feed.getByTestId(`post-${id}-menu`).click();
+  await chooseFromSheet(page, 'Edit Post');
+  await expect(feed.getByTestId('edit-post-panel')).toBeVisible();
 }
 
 test.describe('news feed', () => {
@@ -119,7 +97,7 @@ test.describe('news feed', () => {
 
     demoSite.fail('feeds', 'drop');
     await page.reload();
-    feed = await showFeed(page);
+    feed = await screenReady(page, 'main');
     for (const position of [0, 1]) await expect(card(feed, postAt(demoSite, position))).toBeVisible();
     await expect(feed.getByTestId('feed-page-failed')).toContainText('Could not reach the server');
 
@@ -157,8 +135,7 @@ test.describe('news feed', () => {
 
     await expect(feed.getByTestId('edit-post-panel')).toHaveCount(0);
     await expect(feed.getByTestId(`post-${own.id}-message`)).toHaveText(edited);
-    const saves = demoSite.requests.filter((request) => request.path === 'feed/save');
-    expect(saves.map((request) => request.query)).toEqual([
+    expect(queriesTo(demoSite, 'feed/save')).toEqual([
       { userid: String(MEMBER), id: String(own.id), text: edited },
     ]);
   });

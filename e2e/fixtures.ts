@@ -17,6 +17,9 @@ interface TestFixtures {
   freshDemoSite: void;
 }
 
+/** E2E_CPU_SLOWDOWN=4 runs the app as on a machine four times slower: load faults show sooner. */
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+
 /**
  * Each worker runs its own demo site on a free port, serving ./dist; every test starts from fresh
  * seed data, an empty request log and no faults, and `page.goto('/')` opens the app on it.
@@ -46,6 +49,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  page: async ({ page }, provide) => {
+    if (CPU_SLOWDOWN > 1) {
+      const session = await page.context().newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    }
+    await provide(page);
+  },
 });
 
 export { expect };

@@ -1,23 +1,11 @@
-import type { Page } from '@playwright/test';
-
-import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { queriesTo } from './mediaRoutes';
-import { openSignedIn } from './signedIn';
-
-async function openHome(page: Page, demoSite: DemoSite) {
-  await openSignedIn(page, demoSite);
-  await expect(page.getByTestId('screen-main').getByTestId('feed-list')).toBeVisible();
-}
+import { openHome, queriesTo } from './helpers';
 
 test.describe('friends', () => {
   test.beforeEach(async ({ page, demoSite }) => openHome(page, demoSite));
 
   test('the online friends open a conversation with the friend tapped', async ({ page, demoSite }) => {
-    await expect(async () => {
-      await page.getByTestId('home-online-friends').click();
-      await expect(page.getByTestId('screen-find_friends')).toBeVisible({ timeout: 2_000 });
-    }).toPass({ timeout: 20_000 });
+    await page.getByTestId('home-online-friends').click();
     const online = page.getByTestId('screen-find_friends');
     await expect(online.getByTestId('people-title')).toHaveText('Online Friends');
     await expect(online.getByTestId('person-1-name')).toHaveText('Amara Okafor');

@@ -1,7 +1,6 @@
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { queriesTo } from './mediaRoutes';
-import { openSignedIn, openSignedInAt, openRoute } from './signedIn';
+import { openRoute, openSignedIn, openSignedInAt, queriesTo } from './helpers';
 
 // Dana Mercer (seeded member 7) administers group 301, whose requests are Kenji's (4), Nadia's (5)
 // and member 6's; she also belongs to the Book Club (305), for which nobody has sent invitations.
@@ -48,16 +47,9 @@ test.describe('invited members', () => {
     await openRoute(page, 'search', { tab: 3 });
     const search = page.getByTestId('screen-search');
     await search.getByTestId('search-input').fill('book');
-    // The rows of each keystroke replace those of the one before: a tap on a row being replaced is
-    // lost, so tap again until the group opens.
+    await search.getByTestId('search-list-groups').getByTestId('search-group-305-open').click();
     const screen = page.getByTestId('screen-group-detail');
-    await expect(async () => {
-      await search
-        .getByTestId('search-list-groups')
-        .getByTestId('search-group-305-open')
-        .click({ timeout: 2_000 });
-      await expect(screen).toBeVisible({ timeout: 2_000 });
-    }).toPass();
+    await expect(screen).toBeVisible();
 
     await expect(screen.getByTestId('group-detail-title')).toHaveText('Book Club');
     await screen.getByTestId('group-detail-tab-invited').click();

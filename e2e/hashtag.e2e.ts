@@ -1,14 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { queriesTo } from './mediaRoutes';
-import { openSignedIn } from './signedIn';
-
-async function openHome(page: Page, demoSite: DemoSite) {
-  await openSignedIn(page, demoSite);
-  await expect(page.getByTestId('feed-list').getByTestId('post-card-112')).toBeVisible();
-}
+import { chooseFromSheet, openHome, queriesTo, scrollIntoSight } from './helpers';
 
 /** Scrolls the home feed, page after page, until `card` is shown. */
 async function scrollFeedTo(page: Page, card: Locator) {
@@ -19,12 +12,11 @@ async function scrollFeedTo(page: Page, card: Locator) {
   }).toPass({ timeout: 30_000 });
 }
 
-/** Taps `target` until `screen` shows: a tap that lands while the home pager settles is lost. */
+/** Scrolls `target` into sight, taps it once and waits for `screen`. */
 async function openFrom(page: Page, target: Locator, screen: string) {
-  await expect(async () => {
-    await target.click();
-    await expect(page.getByTestId(screen)).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  await scrollIntoSight(target);
+  await target.click();
+  await expect(page.getByTestId(screen)).toBeVisible();
 }
 
 test.describe('hashtag and single-post screens', () => {
@@ -75,24 +67,16 @@ test.describe('hashtag and single-post screens', () => {
     demoSite,
   }) => {
     const feed = page.getByTestId('feed-list');
-    const viewPost = page.getByRole('button', { name: 'View Post', exact: true });
-    await feed.getByTestId('post-card-109').scrollIntoViewIfNeeded();
-    await expect(async () => {
-      await feed.getByTestId('post-109-menu').click();
-      await expect(viewPost).toBeVisible({ timeout: 2_000 });
-    }).toPass({ timeout: 20_000 });
-    await viewPost.click();
+    await scrollIntoSight(feed.getByTestId('post-109-menu'));
+    await feed.getByTestId('post-109-menu').click();
+    await chooseFromSheet(page, 'View Post');
 
     const single = page.getByTestId('screen-viewFeed');
     await expect(single.getByTestId('post-card-109')).toBeVisible();
     demoSite.clearRequests();
     await single.getByTestId('post-109-menu').click();
-    // A tap that lands while the sheet still slides in is lost.
+    await chooseFromSheet(page, 'Delete Post');
     const dialog = page.getByTestId('alert-dialog');
-    await expect(async () => {
-      await page.getByRole('button', { name: 'Delete Post', exact: true }).click();
-      await expect(dialog).toBeVisible({ timeout: 2_000 });
-    }).toPass({ timeout: 20_000 });
     await dialog.getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByTestId('screen-viewFeed')).toHaveCount(0);
     await expect(page.getByTestId('screen-main')).toBeVisible();

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
-import { DEMO_PASSWORD } from '../demo-site/seed/members';
 import { expect, test } from './fixtures';
-import { goBack } from './routes';
+import { goBack, queriesTo, received, signIn } from './helpers';
 
 interface ShownNotification {
   id: string;
@@ -36,23 +35,14 @@ async function firstPosts(site: DemoSite): Promise<{ id: number; full_message: s
   return answer.json();
 }
 
-const checks = (site: DemoSite) => site.requests.filter((request) => request.path === 'check/login');
-
-async function signInAsDana(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('start-login').click();
-  await page.getByTestId('login-username').fill('demo@demo.quillmere.test');
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-main')).toBeVisible();
-}
+const checks = (site: DemoSite) => received(site, 'check/login');
 
 test.describe('home screen', () => {
   test('after sign-in shows the feed and the tabs with the counts of the site as badges', async ({
     page,
     demoSite,
   }) => {
-    await signInAsDana(page);
+    await signIn(page);
     await expect(page.getByTestId('home-header')).toBeVisible();
     const feed = page.getByTestId('feed-list');
     for (const post of await firstPosts(demoSite)) {
@@ -68,7 +58,7 @@ test.describe('home screen', () => {
     page,
     demoSite,
   }) => {
-    await signInAsDana(page);
+    await signIn(page);
     await expect(page.getByTestId('home-badge-requests')).toHaveText('3');
 
     demoSite.data.home.friendRequests.push({ from: 1, to: 7 });
@@ -95,7 +85,7 @@ test.describe('home screen', () => {
   });
 
   test("a tapped administrator's message opens on its own screen", async ({ page }) => {
-    await signInAsDana(page);
+    await signIn(page);
     const push = hooks(page);
     await push.inject({ type: 'push-notification', message: 'The site is down for maintenance at ten.' });
     await expect
@@ -112,7 +102,7 @@ test.describe('home screen', () => {
     page,
     demoSite,
   }) => {
-    await signInAsDana(page);
+    await signIn(page);
     await expect(page.getByTestId('home-badge-requests')).toHaveText('3');
     // The lists have their first pages, after which each asked for a check.
     await expect(page.getByTestId('friend-request-2')).toBeAttached();
@@ -127,11 +117,7 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('screen-start')).toBeVisible();
     expect(checks(demoSite).length).toBeGreaterThan(checked);
     await expect(page.getByTestId('screen-main')).toHaveCount(0);
-    await expect
-      .poll(() =>
-        demoSite.requests.filter((request) => request.path === 'logout').map((request) => request.query),
-      )
-      .toEqual([{ userid: '7' }]);
+    await expect.poll(() => queriesTo(demoSite, 'logout')).toEqual([{ userid: '7' }]);
     const left = await page.evaluate(() => window.localStorage.getItem('@marrowfieldAPP:login_userid'));
     expect(left).toBeNull();
   });

@@ -1,23 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { queriesTo } from './mediaRoutes';
-import { openSignedIn } from './signedIn';
-import { currentRoute, goBack } from './routes';
-
-async function openHomeLists(page: Page, demoSite: DemoSite) {
-  await openSignedIn(page, demoSite);
-}
-
-/** The route parameters of `route` once it is on screen. */
-async function shownParams(page: Page, route: string): Promise<Record<string, unknown>> {
-  await expect.poll(async () => (await currentRoute(page))?.name).toBe(route);
-  return (await currentRoute(page))?.params as Record<string, unknown>;
-}
+import { goBack, openHome, queriesTo, shownParams } from './helpers';
 
 test.describe('home tab lists', () => {
-  test.beforeEach(async ({ page, demoSite }) => openHomeLists(page, demoSite));
+  test.beforeEach(async ({ page, demoSite }) => openHome(page, demoSite));
 
   test('the seeded friend requests are accepted and declined', async ({ page, demoSite }) => {
     await page.getByTestId('home-tab-requests').click();
@@ -56,11 +41,7 @@ test.describe('home tab lists', () => {
     );
     await expect(page.getByTestId('notification-1003')).toContainText('Nadia Haddad commented on her post');
 
-    // A tap while the tab pager is still settling can be lost: tap again until the screen opens.
-    await expect(async () => {
-      await page.getByTestId('notification-1010').click({ timeout: 2_000 });
-      expect((await currentRoute(page))?.name).toBe('musicView');
-    }).toPass();
+    await page.getByTestId('notification-1010').click();
     expect(await shownParams(page, 'musicView')).toMatchObject({
       itemId: 701,
       item: { id: 701, title: 'Golden hour' },
@@ -74,12 +55,8 @@ test.describe('home tab lists', () => {
       .toContainEqual({ page: '1', userid: '7', type: 'false', reset: 'true' });
 
     await page.getByTestId('home-tab-notifications').click();
-    await expect(async () => {
-      await page.getByTestId('notification-1004').click({ timeout: 2_000 });
-      await expect(page.getByTestId('screen-viewFeed').getByTestId('post-card-110')).toBeVisible({
-        timeout: 2_000,
-      });
-    }).toPass();
+    await page.getByTestId('notification-1004').click();
+    await expect(page.getByTestId('screen-viewFeed').getByTestId('post-card-110')).toBeVisible();
   });
 
   test('a deleted notification leaves the list and the site', async ({ page, demoSite }) => {
@@ -107,8 +84,11 @@ test.describe('home tab lists', () => {
     await expect.poll(further).toEqual(['2', '3']);
     // Page 3 came back empty: the end; more scrolling asks for nothing.
     for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, -400);
+    const header = page.getByTestId('home-header');
+    await expect(header).toBeInViewport();
     for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
+    // The header slides away once the list has taken the scroll, which is when it would ask for more.
+    await expect(header).not.toBeInViewport();
     expect(further()).toEqual(['2', '3']);
   });
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { openSignedInAt } from './signedIn';
+import { chooseFromSheet, openSignedInAt, queriesTo } from './helpers';
 
 const PHOTO = {
   name: 'harbour.png',
@@ -12,8 +12,6 @@ const PHOTO = {
   buffer: readFileSync(path.join(__dirname, '..', 'src', 'modules', 'feed', 'images', 'img-4.png')),
 };
 
-const received = (demoSite: DemoSite, route: string) =>
-  demoSite.requests.filter((request) => request.path === route).map((request) => request.query);
 const photoAddress = (demoSite: DemoSite, id: number) => `${demoSite.url}uploads/library/${id}.svg`;
 
 /** The own profile's photos tab. */
@@ -26,14 +24,10 @@ async function openPhotosTab(page: Page, demoSite: DemoSite): Promise<Locator> {
   return tab;
 }
 
-/** Presses an entry of the sheet that slides in; a press that lands while it still moves is lost. */
+/** Opens the sheet of `opener` and chooses its entry `label`. */
 async function pickSheetEntry(page: Page, opener: Locator, label: string) {
-  const entry = page.getByRole('button', { name: label, exact: true });
-  await expect(async () => {
-    if (!(await entry.isVisible())) await opener.click();
-    await entry.click({ timeout: 1_000 });
-    await expect(entry).toBeHidden({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  await opener.click();
+  await chooseFromSheet(page, label);
 }
 
 test.describe('photos and albums', () => {
@@ -42,7 +36,7 @@ test.describe('photos and albums', () => {
     demoSite,
   }) => {
     const tab = await openPhotosTab(page, demoSite);
-    expect(received(demoSite, 'profile/photos')[0]).toEqual({
+    expect(queriesTo(demoSite, 'profile/photos')[0]).toEqual({
       userid: '7',
       the_userid: '7',
       offset: '0',
@@ -52,12 +46,12 @@ test.describe('photos and albums', () => {
 
     const viewer = page.getByTestId('screen-photoViewer');
     await expect(viewer.getByTestId('photo-viewer-menu')).toBeVisible();
-    expect(received(demoSite, 'photo/details')).toEqual([
+    expect(queriesTo(demoSite, 'photo/details')).toEqual([
       { userid: '7', photo: photoAddress(demoSite, 5026) },
     ]);
     await pickSheetEntry(page, viewer.getByTestId('photo-viewer-menu'), 'Use as Profile Picture');
     await expect(page.getByText('Profile picture set successfully')).toBeVisible();
-    expect(received(demoSite, 'photo/set/dp')).toEqual([{ userid: '7', photo_id: '5026' }]);
+    expect(queriesTo(demoSite, 'photo/set/dp')).toEqual([{ userid: '7', photo_id: '5026' }]);
     expect(demoSite.data.members.find((member) => member.id === 7)?.avatar).toBe('uploads/library/5026.svg');
 
     // A tap on the photo hides the top bar and a second one brings it back.
@@ -82,7 +76,7 @@ test.describe('photos and albums', () => {
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect(viewer.getByTestId('photo-viewer-menu')).toHaveCount(0);
     await expect(viewer.getByTestId('photo-viewer-page-0')).toBeVisible();
-    await expect.poll(() => received(demoSite, 'photo/delete')).toEqual([{ userid: '7', photo_id: '5025' }]);
+    await expect.poll(() => queriesTo(demoSite, 'photo/delete')).toEqual([{ userid: '7', photo_id: '5025' }]);
     await viewer.getByTestId('photo-viewer-back').click();
 
     // Another own photo: its menu goes when the member swipes on, and does not come back.
@@ -118,7 +112,7 @@ test.describe('photos and albums', () => {
     const album = page.getByTestId('screen-albumPhotos');
     await expect(album.getByTestId('album-photos-title')).toHaveText('Harbour days');
     await expect(page.getByTestId('album-editor')).toHaveCount(0);
-    expect(received(demoSite, 'photo/album/add')).toEqual([
+    expect(queriesTo(demoSite, 'photo/album/add')).toEqual([
       { userid: '7', title: 'Harbour days', desc: 'Boats and gulls', privacy: '1' },
     ]);
     await expect(album.getByText('No photos found')).toBeVisible();
@@ -138,8 +132,8 @@ test.describe('photos and albums', () => {
     await expect(dialog).toContainText('Do you really want to delete this album?');
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByTestId('screen-albumPhotos')).toHaveCount(0);
-    await expect.poll(() => received(demoSite, 'photo/album/delete').length).toBe(1);
-    expect(received(demoSite, 'photo/album/delete')[0]).toMatchObject({ userid: '7' });
+    await expect.poll(() => queriesTo(demoSite, 'photo/album/delete').length).toBe(1);
+    expect(queriesTo(demoSite, 'photo/album/delete')[0]).toMatchObject({ userid: '7' });
   });
 
   test('a system album shows its photos under its translated title, with nothing to change', async ({
@@ -154,7 +148,7 @@ test.describe('photos and albums', () => {
     await expect(album.getByTestId('album-photos-photo-11')).toBeVisible();
     await expect(album.getByTestId('album-photos-upload')).toHaveCount(0);
     await expect(album.getByTestId('album-photos-menu')).toHaveCount(0);
-    expect(received(demoSite, 'photo/album/photos')[0]).toEqual({
+    expect(queriesTo(demoSite, 'photo/album/photos')[0]).toEqual({
       userid: '7',
       the_userid: '7',
       album_id: '702',
@@ -163,7 +157,7 @@ test.describe('photos and albums', () => {
     });
     // Twelve photos do not fill the screen: the grid asks on at once, and stops at the empty page.
     await expect
-      .poll(() => received(demoSite, 'photo/album/photos').map((query) => query.offset))
+      .poll(() => queriesTo(demoSite, 'photo/album/photos').map((query) => query.offset))
       .toEqual(['0', '20']);
   });
 
@@ -180,13 +174,13 @@ test.describe('photos and albums', () => {
       await page.mouse.wheel(0, 2_000);
       await expect(directory.getByTestId('photo-directory-photo-25')).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: 20_000 });
-    expect(received(demoSite, 'photos').slice(0, 2)).toEqual([
+    expect(queriesTo(demoSite, 'photos').slice(0, 2)).toEqual([
       { offset: '0', userid: '7', limit: '20' },
       { offset: '20', userid: '7', limit: '20' },
     ]);
     await directory.getByTestId('photo-directory-photo-25').click();
     await expect(page.getByTestId('screen-photoViewer').getByTestId('photo-viewer-menu')).toBeVisible();
-    expect(received(demoSite, 'photo/details').at(-1)).toEqual({
+    expect(queriesTo(demoSite, 'photo/details').at(-1)).toEqual({
       userid: '7',
       photo: photoAddress(demoSite, 5001),
     });

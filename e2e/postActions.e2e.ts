@@ -1,12 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { DemoSite } from '../demo-site/server';
-import { DEMO_PASSWORD } from '../demo-site/seed/members';
 import { expect, test } from './fixtures';
-
-interface RouteHooks {
-  openRoute(name: string, params?: object): void;
-}
+import { chooseFromSheet, openRoute, queriesTo, screenReady, signIn } from './helpers';
 
 /** Seeded posts: one of another member's with photos, the member's own two, a poll and a file. */
 const PHOTO_POST = 112;
@@ -17,8 +12,8 @@ const POLL_POST = 106;
 const FILE_POST = 90;
 
 async function openPosts(page: Page) {
-  await expect(page.getByTestId('screen-main')).toBeVisible();
-  await page.evaluate(() => (globalThis.__quillmere as unknown as RouteHooks).openRoute('e2ePosts'));
+  await screenReady(page, 'main');
+  await openRoute(page, 'e2ePosts');
   await expect(page.getByTestId('post-cards-loaded')).toBeVisible();
 }
 
@@ -35,18 +30,10 @@ async function card(page: Page, id: number): Promise<Locator> {
 /** An entry of the action sheet that is open. */
 const sheetEntry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
-/** The API requests to `path` the demo site received, as their query parameters. */
-const received = (demoSite: DemoSite, path: string) =>
-  demoSite.requests.filter((request) => request.path === path).map((request) => request.query);
-
 test.describe('what a member does on a post', () => {
   // Signs in as the seeded member 7; a reload then starts the app on the home route as that member.
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
-    await page.getByTestId('start-login').click();
-    await page.getByTestId('login-username').fill('demo@demo.quillmere.test');
-    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await signIn(page);
     await openPosts(page);
   });
 
@@ -74,12 +61,12 @@ test.describe('what a member does on a post', () => {
 
     const target = { userid: '7', type: 'feed', type_id: String(PHOTO_POST) };
     const likeTarget = { ...target, type_id: String(LIKED_POST) };
-    expect(received(demoSite, 'react/item')).toEqual([
+    expect(queriesTo(demoSite, 'react/item')).toEqual([
       { ...target, code: '4' },
       { ...likeTarget, code: '1' },
     ]);
-    expect(received(demoSite, 'react/load')).toEqual([target, likeTarget]);
-    expect(received(demoSite, 'favorite/item')).toEqual([target]);
+    expect(queriesTo(demoSite, 'react/load')).toEqual([target, likeTarget]);
+    expect(queriesTo(demoSite, 'favorite/item')).toEqual([target]);
     const stats = demoSite.data.itemStats.get(`feed:${PHOTO_POST}`);
     expect(stats?.reactions.get(7)).toBe('4');
     expect(stats?.favorites.has(7)).toBe(true);
@@ -102,10 +89,10 @@ test.describe('what a member does on a post', () => {
     const post = await card(page, OWN_POST);
     await post.getByTestId(`post-${OWN_POST}-menu`).click();
     await expect(sheetEntry(page, 'Edit Post')).toBeVisible();
-    await sheetEntry(page, 'Pin Post').click();
+    await chooseFromSheet(page, 'Pin Post');
     await expect(sheetEntry(page, 'Pin Post')).toBeHidden();
     await expect
-      .poll(() => received(demoSite, 'feed/action'))
+      .poll(() => queriesTo(demoSite, 'feed/action'))
       .toEqual([{ userid: '7', action: 'pin', feed_id: String(OWN_POST) }]);
     expect(demoSite.data.posts.find((seeded) => seeded.id === OWN_POST)?.is_pinned).toBe(true);
 
@@ -115,9 +102,9 @@ test.describe('what a member does on a post', () => {
     await expect(first).toHaveAttribute('data-testid', `post-card-${OWN_POST}`);
     await first.getByTestId(`post-${OWN_POST}-menu`).click();
     await expect(sheetEntry(page, 'Unpin Post')).toBeVisible();
-    await sheetEntry(page, 'Cancel').click();
+    await chooseFromSheet(page, 'Cancel');
     await expect(sheetEntry(page, 'Unpin Post')).toBeHidden();
-    expect(received(demoSite, 'feed/action')).toHaveLength(1);
+    expect(queriesTo(demoSite, 'feed/action')).toHaveLength(1);
   });
 
   test('deletes an own post after the confirmation; it is gone after a reload', async ({
@@ -126,21 +113,21 @@ test.describe('what a member does on a post', () => {
   }) => {
     const post = await card(page, OWN_VOICE_POST);
     await post.getByTestId(`post-${OWN_VOICE_POST}-menu`).click();
-    await sheetEntry(page, 'Delete Post').click();
+    await chooseFromSheet(page, 'Delete Post');
     const dialog = page.getByTestId('alert-dialog');
     await expect(dialog.getByTestId('alert-title')).toHaveText('Confirm Post Delete');
 
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toBeHidden();
     await expect(post).toBeVisible();
-    expect(received(demoSite, 'feed/action')).toEqual([]);
+    expect(queriesTo(demoSite, 'feed/action')).toEqual([]);
 
     await post.getByTestId(`post-${OWN_VOICE_POST}-menu`).click();
-    await sheetEntry(page, 'Delete Post').click();
+    await chooseFromSheet(page, 'Delete Post');
     await page.getByTestId('alert-dialog').getByRole('button', { name: 'Delete' }).click();
     await expect(postList(page).getByTestId(`post-card-${OWN_VOICE_POST}`)).toHaveCount(0);
     await expect
-      .poll(() => received(demoSite, 'feed/action'))
+      .poll(() => queriesTo(demoSite, 'feed/action'))
       .toEqual([{ userid: '7', action: 'remove', feed_id: String(OWN_VOICE_POST) }]);
     expect(demoSite.data.posts.some((seeded) => seeded.id === OWN_VOICE_POST)).toBe(false);
 
@@ -158,7 +145,7 @@ test.describe('what a member does on a post', () => {
     await expect(novella).toHaveAttribute('aria-checked', 'true');
     await expect(post.getByTestId(`post-${POLL_POST}-poll-check-0`)).toHaveAttribute('aria-checked', 'false');
     await expect(post.getByTestId(`post-${POLL_POST}-poll-voter-1-1`)).toBeVisible();
-    expect(received(demoSite, 'feed/submit/poll')).toEqual([
+    expect(queriesTo(demoSite, 'feed/submit/poll')).toEqual([
       { userid: '7', poll_id: '106', answer_id: '1062', answers: ',1061' },
     ]);
   });
@@ -169,14 +156,14 @@ test.describe('what a member does on a post', () => {
   }) => {
     const post = await card(page, PHOTO_POST);
     await post.getByTestId(`post-${PHOTO_POST}-share`).click();
-    await sheetEntry(page, 'Share on my timeline').click();
+    await chooseFromSheet(page, 'Share on my timeline');
     const dialog = page.getByTestId('alert-dialog');
     await expect(dialog.getByTestId('alert-title')).toHaveText(
       'Do you really want to share this on  your timeline?',
     );
     await dialog.getByRole('button', { name: 'Share' }).click();
     await expect(page.getByText('Shared to your timeline successfully')).toBeVisible();
-    expect(received(demoSite, 'feed/action')).toEqual([
+    expect(queriesTo(demoSite, 'feed/action')).toEqual([
       { userid: '7', action: 'share', feed_id: String(PHOTO_POST) },
     ]);
     const [reShare] = demoSite.data.posts;
@@ -193,7 +180,7 @@ test.describe('what a member does on a post', () => {
     demoSite.fail('feed/action', 'http500');
     const post = await card(page, PHOTO_POST);
     await post.getByTestId(`post-${PHOTO_POST}-share`).click();
-    await sheetEntry(page, 'Share on my timeline').click();
+    await chooseFromSheet(page, 'Share on my timeline');
     await page.getByTestId('alert-dialog').getByRole('button', { name: 'Share' }).click();
     await expect(page.getByText('The post could not be shared to your timeline, try again')).toBeVisible();
     await expect(page.getByText('Shared to your timeline successfully')).toHaveCount(0);

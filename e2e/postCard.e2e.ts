@@ -2,21 +2,8 @@ import type { Page, Route } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
+import { openRoute, openSignedIn } from './helpers';
 import { currentRoute, goBack } from './routes';
-
-// The member signed in earlier: the app starts on the home route as this member (seeded user 7).
-const STORED_LOGIN: Record<string, string> = {
-  '@marrowfieldAPP:login_userid': '7',
-  '@marrowfieldAPP:user_name': 'Dana Mercer',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
-  '@marrowfieldAPP:gender': 'female',
-};
-
-interface RouteHooks {
-  openRoute(name: string, params?: object): void;
-}
 
 const STATUS_ID = '1790000000000000001';
 const LOCATION = 'Allotment 14, Elm Row & Canal St #2';
@@ -74,10 +61,8 @@ const KINDS: [kind: string, testID: string, text?: string][] = [
 const cardsOf = (page: Page) => page.getByTestId('post-cards-screen');
 
 async function openPostCards(page: Page, demoSite: DemoSite) {
-  await storeLogin(page, demoSite, STORED_LOGIN);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-main')).toBeVisible();
-  await page.evaluate(() => (globalThis.__quillmere as unknown as RouteHooks).openRoute('e2ePosts'));
+  await openSignedIn(page, demoSite);
+  await openRoute(page, 'e2ePosts');
   await expect(page.getByTestId('post-cards-loaded')).toHaveText(`${demoSite.data.posts.length} posts`);
 }
 
@@ -100,6 +85,8 @@ test.describe('post card', () => {
   });
 
   test('the member sees the demo site\u2019s posts of every kind', async ({ page, demoSite }, testInfo) => {
+    // Every kind of post is scrolled to and drawn, and a picture is taken of each card: a long flow.
+    test.slow();
     const pages = demoSite.requests
       .filter((request) => request.path === 'feeds')
       .map((request) => request.query);

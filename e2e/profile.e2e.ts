@@ -4,8 +4,7 @@ import path from 'node:path';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { queriesTo } from './mediaRoutes';
-import { openSignedIn } from './signedIn';
+import { formsTo, openSignedIn, queriesTo } from './helpers';
 
 const PICTURE = {
   name: 'dunes.png',
@@ -13,13 +12,9 @@ const PICTURE = {
   buffer: readFileSync(path.join(__dirname, '..', 'src', 'modules', 'feed', 'images', 'img-4.png')),
 };
 
-const formsTo = (site: DemoSite, path: string) =>
-  site.requests.filter((request) => request.path === path).map((request) => request.form);
-
 async function openOwnProfile(page: Page, demoSite: DemoSite) {
-  await openSignedIn(page, demoSite);
-  await expect(page.getByTestId('screen-main').getByTestId('feed-list')).toBeVisible();
-  await page.getByTestId('screen-main').getByTestId('feed-composer-avatar').click();
+  const home = await openSignedIn(page, demoSite);
+  await home.getByTestId('feed-composer-avatar').click();
   const profile = page.getByTestId('screen-profile');
   await expect(profile.getByTestId('profile-name')).toHaveText('Dana Mercer');
   return profile;
@@ -60,7 +55,10 @@ test.describe('profile', () => {
     const [avatarForm] = formsTo(demoSite, 'profile/change/avatar');
     expect(avatarForm).toMatchObject({ userid: '7', avatar: { type: 'image/png' } });
     const avatar = `${demoSite.url}uploads/avatars/demo-1.png`;
-    await expect(profile.getByTestId('profile-avatar').locator('img')).toHaveAttribute('src', avatar);
+    // While the new picture fades in over the old one, both are drawn; the new one stays.
+    const avatarPicture = profile.getByTestId('profile-avatar').locator('img');
+    await expect(avatarPicture).toHaveCount(1);
+    await expect(avatarPicture).toHaveAttribute('src', avatar);
     expect(await page.evaluate(() => window.localStorage.getItem('@marrowfieldAPP:avatar'))).toBe(avatar);
 
     chooser = page.waitForEvent('filechooser');
@@ -70,10 +68,9 @@ test.describe('profile', () => {
     expect(formsTo(demoSite, 'profile/change/cover')).toEqual([
       expect.objectContaining({ userid: '7', cover: expect.objectContaining({ type: 'image/png' }) }),
     ]);
-    await expect(profile.getByTestId('profile-cover').locator('img')).toHaveAttribute(
-      'src',
-      `${demoSite.url}uploads/covers/demo-1.png`,
-    );
+    const coverPicture = profile.getByTestId('profile-cover').locator('img');
+    await expect(coverPicture).toHaveCount(1);
+    await expect(coverPicture).toHaveAttribute('src', `${demoSite.url}uploads/covers/demo-1.png`);
   });
 
   test("a friend's profile: unfriend, add again, withdraw, follow, each reloading the site's view", async ({
@@ -112,10 +109,7 @@ test.describe('profile', () => {
     demoSite,
   }) => {
     await openSignedIn(page, demoSite);
-    await expect(async () => {
-      await page.getByTestId('home-tab-requests').click();
-      await expect(page.getByTestId('friend-request-2')).toBeVisible({ timeout: 2_000 });
-    }).toPass({ timeout: 20_000 });
+    await page.getByTestId('home-tab-requests').click();
     await page.getByTestId('friend-request-2-name').click();
     const tomasz = page.getByTestId('screen-profile');
     await expect(tomasz.getByTestId('profile-name')).toHaveText('Tomasz Wrona');

@@ -1,29 +1,14 @@
 import { expect, test } from './fixtures';
-import { storeLogin } from './storedLogin';
+import { openRoute, openSignedIn } from './helpers';
 
 const REACTIONS = ['like', 'love', 'haha', 'yay', 'wow', 'sad', 'angry'];
-
-// The member signed in earlier: the app starts on the home route as this member (seeded user 7).
-const STORED_LOGIN: Record<string, string> = {
-  '@marrowfieldAPP:login_userid': '7',
-  '@marrowfieldAPP:user_name': 'Dana Mercer',
-  '@marrowfieldAPP:has_getstarted': '1',
-  '@marrowfieldAPP:need_membership': '0',
-  '@marrowfieldAPP:gender': 'female',
-};
-
-interface RouteHooks {
-  openRoute(name: string, params?: object): void;
-}
 
 const POST = { userid: '7', type: 'feed', type_id: '112' };
 
 test.describe('reactions', () => {
   test.beforeEach(async ({ page, demoSite }) => {
-    await storeLogin(page, demoSite, STORED_LOGIN);
-    await page.goto('/');
-    await expect(page.getByTestId('screen-main')).toBeVisible();
-    await page.evaluate(() => (globalThis.__quillmere as unknown as RouteHooks).openRoute('e2eReactions'));
+    await openSignedIn(page, demoSite);
+    await openRoute(page, 'e2eReactions');
     await expect(page.getByTestId('reaction-subject-screen')).toBeVisible();
   });
 

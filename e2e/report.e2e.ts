@@ -1,9 +1,5 @@
-import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { openSignedInAt } from './signedIn';
-
-const received = (demoSite: DemoSite, path: string) =>
-  demoSite.requests.filter((request) => request.path === path).map((request) => request.query);
+import { openSignedInAt, queriesTo } from './helpers';
 
 test.describe('reporting content', () => {
   test('the member must give a reason, then the report goes out with the blog address', async ({
@@ -16,14 +12,14 @@ test.describe('reporting content', () => {
     await expect(form.getByTestId('report-title')).toHaveText('Report');
     await form.getByTestId('report-send').click();
     await expect(page.getByText('Please tell us why you are reporting this')).toBeVisible();
-    expect(received(demoSite, 'report/item')).toEqual([]);
+    expect(queriesTo(demoSite, 'report/item')).toEqual([]);
 
     await form.getByTestId('report-reason').fill('Copied from my blog & posted as theirs');
     await form.getByTestId('report-send').click();
     await expect(page.getByText('Thanks for your report')).toBeVisible();
     await expect(page.getByTestId('screen-report')).toHaveCount(0);
     await expect(page.getByTestId('screen-main')).toBeVisible();
-    expect(received(demoSite, 'report/item')).toEqual([
+    expect(queriesTo(demoSite, 'report/item')).toEqual([
       { link, type: 'blog', reason: 'Copied from my blog & posted as theirs', userid: '7' },
     ]);
   });
@@ -42,7 +38,7 @@ test.describe('reporting content', () => {
 
     await form.getByTestId('report-send').click();
     await expect(page.getByText('Thanks for your report')).toBeVisible();
-    expect(received(demoSite, 'report/item').at(-1)).toMatchObject({ type: 'event', reason: 'Fake event' });
+    expect(queriesTo(demoSite, 'report/item').at(-1)).toMatchObject({ type: 'event', reason: 'Fake event' });
   });
 });
 

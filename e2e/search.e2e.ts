@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { queriesTo } from './mediaRoutes';
-import { openSignedIn, openRoute } from './signedIn';
+import { openHome, openRoute, queriesTo } from './helpers';
 
 const KIND_PATHS = [
   'friend/suggestions',
@@ -25,10 +24,6 @@ const searchRequests = (site: DemoSite) =>
       !(request.path === 'feeds' && /^\d+$/.test(String(request.query.type_id ?? ''))),
   );
 
-async function openHome(page: Page, demoSite: DemoSite) {
-  await openSignedIn(page, demoSite);
-}
-
 async function openSearch(page: Page, params?: object) {
   await openRoute(page, 'search', params);
   await expect(page.getByTestId('screen-search')).toBeVisible();
@@ -41,10 +36,7 @@ test.describe('search', () => {
     page,
     demoSite,
   }) => {
-    await expect(async () => {
-      await page.getByTestId('home-search').click();
-      await expect(page.getByTestId('screen-search')).toBeVisible({ timeout: 2_000 });
-    }).toPass({ timeout: 20_000 });
+    await page.getByTestId('home-search').click();
     const search = page.getByTestId('screen-search');
     const input = search.getByTestId('search-input');
     await expect(input).toHaveAttribute('placeholder', 'Start Typing to Search');

@@ -1,25 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import type { DemoSite } from '../demo-site/server';
 import { DEMO_PASSWORD } from '../demo-site/seed/members';
 import { expect, test } from './fixtures';
-
-interface RouteHooks {
-  openRoute(name: string, params?: object): void;
-}
-
-const received = (demoSite: DemoSite, path: string) =>
-  demoSite.requests.filter((request) => request.path === path);
+import { openRoute, received, screenReady, signIn } from './helpers';
 
 /** Signs member 7 in through the login screen and opens the account settings. */
 async function openSettings(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('start-login').click();
-  await page.getByTestId('login-username').fill('demo@demo.quillmere.test');
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-main')).toBeVisible();
-  await page.evaluate(() => (globalThis.__quillmere as unknown as RouteHooks).openRoute('settings'));
+  await signIn(page);
+  await openRoute(page, 'settings');
   const screen = page.getByTestId('screen-settings');
   await expect(screen.getByTestId('settings-content')).toBeVisible();
   return screen;
@@ -63,7 +51,7 @@ test.describe('account settings', () => {
     // The site keeps what was saved: the next visit shows it.
     await page.getByTestId('settings-back').click();
     await expect(page.getByTestId('screen-main')).toBeVisible();
-    await page.evaluate(() => (globalThis.__quillmere as unknown as RouteHooks).openRoute('settings'));
+    await openRoute(page, 'settings');
     const again = page.getByTestId('screen-settings');
     await expect(again.getByTestId('settings-city')).toHaveValue('Porto');
     await again.getByTestId('settings-section-privacy-header').click();
@@ -95,10 +83,9 @@ test.describe('account settings', () => {
     // The next launch checks the login with the credential the change issued.
     const checks = received(demoSite, 'check/login').length;
     await page.reload();
-    await expect(page.getByTestId('screen-main')).toBeVisible();
-    await expect.poll(() => received(demoSite, 'check/login').length).toBeGreaterThan(checks);
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('screen-main')).toBeVisible();
+    // Ready, the home screen has had the site's answer to its sign-in check.
+    await screenReady(page, 'main');
+    expect(received(demoSite, 'check/login').length).toBeGreaterThan(checks);
     await expect(page.getByTestId('screen-start')).toHaveCount(0);
   });
 });

@@ -2,17 +2,12 @@ import type { Page } from '@playwright/test';
 
 import type { DemoSite } from '../demo-site/server';
 import { expect, test } from './fixtures';
-import { openSignedIn } from './signedIn';
+import { chooseFromSheet, openSignedIn, received } from './helpers';
 
-const received = (demoSite: DemoSite, path: string) =>
-  demoSite.requests.filter((request) => request.path === path);
-
-/** An entry of the action sheet that is open. */
-const sheetEntry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
-
+/** Dana's home screen, ready; gives its story strip. */
 async function openHome(page: Page, demoSite: DemoSite) {
-  await openSignedIn(page, demoSite);
-  const strip = page.getByTestId('screen-main').getByTestId('story-strip');
+  const home = await openSignedIn(page, demoSite);
+  const strip = home.getByTestId('story-strip');
   await expect(strip).toBeVisible();
   return strip;
 }
@@ -86,14 +81,14 @@ test.describe('stories', () => {
     await strip.getByTestId('story-play-own').click();
     await page.getByTestId('story-menu-0').click();
     await expect(page.getByText('Story Action', { exact: true })).toBeVisible();
-    await sheetEntry(page, 'Viewed By').click();
+    await chooseFromSheet(page, 'Viewed By');
     await expect(page.getByTestId('story-viewers-title')).toHaveText('Total Viewers : 0');
     expect(received(demoSite, 'stories/viewers').at(-1)).toMatchObject({ method: 'POST', form: storyForm });
     await page.getByTestId('story-viewers-back').click();
     await expect(page.getByTestId('story-viewers')).toHaveCount(0);
 
     await page.getByTestId('story-menu-0').click();
-    await sheetEntry(page, 'Delete').click();
+    await chooseFromSheet(page, 'Delete');
     await expect
       .poll(() => received(demoSite, 'stories/remove').map((request) => request.form))
       .toEqual([storyForm]);

@@ -10,6 +10,8 @@ import { openRoute, openSignedIn } from './signedIn';
  */
 async function expectReadWholeOnTop(page: Page, toast: Locator, text: string): Promise<{ lines: number }> {
   await expect(toast).toBeVisible();
+  // It slides in from above the screen: measured once it stands whole in the window.
+  await expect(toast).toBeInViewport({ ratio: 1 });
   await expect(toast).toContainText(text);
   const shown = await toast.evaluate((element) => {
     const texts = Array.from(element.querySelectorAll('div')).filter(

@@ -26,7 +26,9 @@ test.describe('videos', () => {
     await page.getByTestId('videos-category-1').click();
     await expect(list.getByTestId('video-card-402')).toBeVisible();
     await expect(list.getByTestId('video-card-401')).toHaveCount(0);
-    expect(sentTo(demoSite, 'videos/browse').at(-1)?.query).toMatchObject({ category: '2', page: '1' });
+    // The narrowed list, shorter than the screen, may go on to ask for its second page.
+    const narrowed = sentTo(demoSite, 'videos/browse').filter((request) => request.query.category === '2');
+    expect(narrowed[0]?.query).toMatchObject({ category: '2', page: '1' });
 
     await list.getByTestId('videos-tab-featured').click();
     await expect(list.getByTestId('videos-list-featured').getByTestId('video-card-402')).toBeVisible();

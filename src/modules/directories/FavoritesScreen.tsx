@@ -6,6 +6,7 @@ import { openDrawer } from '../../app/navigation';
 import { colors } from '../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
 import { listEnds } from '../../components/listEnds';
+import { keyById } from '../../components/recordKey';
 import { changeListAt, listAt } from '../../components/listUnderKey';
 import { PageLoader, type ListChange, type ListState } from '../../components/paging';
 import type { VoicePlayer } from '../../platform/audio/types';
@@ -246,7 +247,6 @@ export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implem
   private renderPhoto: ListRenderItem<FavoritePhoto> = ({ item, index }) =>
     this.displayPhotoItem(item, index);
   private renderVideo: ListRenderItem<FavoriteVideo> = ({ item, index }) => this.displayItem(item, index);
-  private keyOf = (_row: unknown, index: number): string => String(index);
 
   private ends(kind: FavoriteKind) {
     const list = this.tabList(kind);
@@ -266,7 +266,7 @@ export class FavoritesScreen extends BaseComponent<Props, FavoritesState> implem
 
   private listProps(kind: FavoriteKind) {
     return {
-      keyExtractor: this.keyOf,
+      keyExtractor: keyById,
       extraData: this.state,
       onEndReachedThreshold: 0.5,
       onEndReached: () => this.loadMore(kind),

@@ -22,6 +22,7 @@ import BaseComponent, {
 } from '../../components/BaseComponent';
 import EmptyList from '../../components/EmptyList';
 import ErrorBoundary from '../../components/ErrorBoundary';
+import FirstLoad from '../../components/FirstLoad';
 import { PageLoader, type PageRequest, type PageRows } from '../../components/paging';
 import type { VoicePlayer } from '../../platform/audio/types';
 import { isFailure } from '../../services/api';
@@ -77,6 +78,8 @@ export interface FeedListState extends BaseState<Post> {
   sort: string;
   /** The last page asked for failed; the list says so below its rows. */
   pageFailed: boolean;
+  /** The first page asked for has answered or failed (the stored page shown before does not count). */
+  firstPageAnswered: boolean;
 }
 
 /** A row the post card can be given: a record with an id. */
@@ -141,6 +144,7 @@ export class FeedList extends BaseComponent<Props, FeedListState> implements Pos
       ...initialBaseState<Post>(),
       sort: 'all',
       pageFailed: false,
+      firstPageAnswered: false,
       ...(cached ? { itemLists: cached, fetchFinished: true } : {}),
     };
     this.pager = new PageLoader<Post>({
@@ -192,6 +196,7 @@ export class FeedList extends BaseComponent<Props, FeedListState> implements Pos
 
   /** A failed page is told to the member; a home-feed first page with posts becomes the cache. */
   private pageAnswered = (request: PageRequest, rows: PageRows<Post>): void => {
+    if (!request.append && !this.state.firstPageAnswered) this.setState({ firstPageAnswered: true });
     if (!rows) {
       showToast('danger', this.lang.t('internet_problem'));
       this.setState({ pageFailed: true });
@@ -372,6 +377,7 @@ export class FeedList extends BaseComponent<Props, FeedListState> implements Pos
     const { showFab } = this.props;
     return (
       <View style={styles.root} testID="feed-list-area">
+        <FirstLoad settled={this.state.firstPageAnswered} />
         <ErrorBoundary name="feed list" onError={this.listFailed} testID="feed-list-error">
           {this.renderList()}
         </ErrorBoundary>

@@ -108,15 +108,20 @@ afterEach(() => {
 describe('HomeScreen tabs', () => {
   it('starts on the menu tab and shows the news feed 100 ms after mounting', async () => {
     await launchSignedIn();
+    const feedShown = () => screen.queryByTestId('feed-list', { includeHiddenElements: false }) !== null;
     expect(shownTab()).toEqual(['menu']);
+    expect(feedShown()).toBe(false);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(99);
     });
     expect(shownTab()).toEqual(['menu']);
+    expect(feedShown()).toBe(false);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(shownTab()).toEqual(['feed']);
+    expect(feedShown()).toBe(true);
+    expect(screen.queryByTestId('notification-list', { includeHiddenElements: false })).toBeNull();
   });
 
   it('shows the tab named when the home screen is opened again with a page, and tells its list', async () => {

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { createRef, type RefObject } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { navigate, openDrawer } from '../../app/navigation';
@@ -8,6 +8,8 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { forceSignOut } from '../../app/signOut';
 import { colors } from '../../app/theme';
 import BaseComponent, { initialBaseState, type HeaderState } from '../../components/BaseComponent';
+import PagerScene from '../../components/PagerScene';
+import ScreenRoot from '../../components/ScreenRoot';
 import type { OpenedNotification } from '../../platform/push';
 import { api } from '../../services/api';
 import eventBus from '../../services/eventBus';
@@ -36,8 +38,14 @@ type Props = StackScreenProps<RootStackParamList, 'main'> & AuthAndUserProps;
 interface State extends HeaderState {
   /** The page to show: 1 news feed, 2 friend requests, 3 notifications, 4 conversations. */
   page: number;
-  /** The tab the pager shows; 0 is the menu tab, which has no content. */
+  /** The tab the pager is asked to show; 0 is the menu tab, which has no content. */
   index: number;
+  /** The tab whose content shows: the pager's tab once it has moved there. */
+  shownIndex: number;
+  /** A swipe between tabs is under way, which shows the neighbours of the tab too. */
+  swiping: boolean;
+  /** The first sign-in check has been answered (or failed) and the member stays signed in. */
+  loginChecked: boolean;
 }
 
 /** How long after mounting the pager moves from the menu tab to the page asked for. */
@@ -73,7 +81,15 @@ class HomeScreen extends BaseComponent<Props, State> implements PushHost, Scroll
   constructor(props: Props) {
     super(props);
     const { scrollY, imageTranslate } = initialBaseState();
-    this.state = { scrollY, imageTranslate, page: pageOf(props.route.params), index: MENU_TAB };
+    this.state = {
+      scrollY,
+      imageTranslate,
+      page: pageOf(props.route.params),
+      index: MENU_TAB,
+      shownIndex: MENU_TAB,
+      swiping: false,
+      loginChecked: false,
+    };
   }
 
   override componentDidMount(): void {
@@ -133,9 +149,10 @@ class HomeScreen extends BaseComponent<Props, State> implements PushHost, Scroll
     if (outcome.kind === 'signedOut') {
       this.signingOut = true;
       void forceSignOut(userid, this.props.dispatch);
-    } else if (outcome.kind === 'counters') {
-      this.props.dispatch(userNotifications(outcome.reply));
+      return;
     }
+    if (outcome.kind === 'counters') this.props.dispatch(userNotifications(outcome.reply));
+    if (!this.state.loginChecked) this.setState({ loginChecked: true });
   }
 
   setToken(token: string): void {
@@ -162,7 +179,18 @@ class HomeScreen extends BaseComponent<Props, State> implements PushHost, Scroll
 
   private showTab(page: number): void {
     this.pagerIndex = page;
-    this.setState({ index: page, page }, this.tellShown);
+    this.setState({ index: page, page }, () => {
+      this.showScene(page);
+      this.tellShown();
+    });
+  }
+
+  /**
+   * Shows the content of tab `index` once the pager stands on it. Asked for after the change of
+   * `index` is drawn: the pager moves in an effect of that drawing, which runs before the next one.
+   */
+  private showScene(index: number): void {
+    this.setState((prev) => (prev.shownIndex === index ? null : { shownIndex: index }));
   }
 
   // The pager may report a change that it was just told of; only real changes count.
@@ -174,9 +202,12 @@ class HomeScreen extends BaseComponent<Props, State> implements PushHost, Scroll
       return;
     }
     this.pagerIndex = index;
-    this.setState({ index });
+    this.setState({ index }, () => this.showScene(index));
     openDrawer();
   };
+
+  private onSwipeStart = (): void => this.setState({ swiping: true });
+  private onSwipeEnd = (): void => this.setState({ swiping: false });
 
   /** The menu tab opens the drawer also when the pager already shows it. */
   private onTabPress = ({ route }: { route: HomeTabRoute }): void => {
@@ -188,6 +219,13 @@ class HomeScreen extends BaseComponent<Props, State> implements PushHost, Scroll
   private goHome = () => navigate('main', { page: FIRST_PAGE });
 
   private renderScene = ({ route }: SceneRendererProps & { route: HomeTabRoute }) => {
+    const { shownIndex, swiping } = this.state;
+    return (
+      <PagerScene shown={swiping || HOME_TABS[shownIndex] === route}>{this.renderTab(route)}</PagerScene>
+    );
+  };
+
+  private renderTab(route: HomeTabRoute) {
     const { navigation } = this.props;
     switch (route.key) {
       case 'menu':
@@ -201,7 +239,7 @@ class HomeScreen extends BaseComponent<Props, State> implements PushHost, Scroll
       case 'messages':
         return <ConversationList ref={this.lists[4]} navigation={navigation} component={this} />;
     }
-  };
+  }
 
   private renderTabBar = (props: TabBarProps<HomeTabRoute>) => (
     <TabBar
@@ -216,9 +254,11 @@ class HomeScreen extends BaseComponent<Props, State> implements PushHost, Scroll
   );
 
   override render() {
-    const { index, imageTranslate } = this.state;
+    const { index, imageTranslate, page, shownIndex, loginChecked } = this.state;
+    // Ready once the sign-in check has answered, the pager has made its first move to the page asked
+    // for and the tabs have their first pages.
     return (
-      <View style={styles.root} testID="screen-main">
+      <ScreenRoot style={styles.root} testID="screen-main" ready={loginChecked && shownIndex === page}>
         <HomeHeader
           shift={imageTranslate}
           onSearch={this.openSearch}
@@ -230,12 +270,14 @@ class HomeScreen extends BaseComponent<Props, State> implements PushHost, Scroll
           renderScene={this.renderScene}
           renderTabBar={this.renderTabBar}
           onIndexChange={this.onIndexChange}
+          onSwipeStart={this.onSwipeStart}
+          onSwipeEnd={this.onSwipeEnd}
           options={homeTabOptions(this.props.user)}
           animationEnabled={false}
           initialLayout={{ width: Dimensions.get('window').width }}
           style={styles.pager}
         />
-      </View>
+      </ScreenRoot>
     );
   }
 }

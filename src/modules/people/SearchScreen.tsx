@@ -7,6 +7,8 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { colors } from '../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
 import DelayedFocus from '../../components/DelayedFocus';
+import PagerScene from '../../components/PagerScene';
+import { keyById } from '../../components/recordKey';
 import type { VoicePlayer } from '../../platform/audio/types';
 import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
@@ -58,6 +60,10 @@ export interface SearchState extends BaseState, ResultLists {
   tab: SearchTab;
   /** The tab the tab bar shows; it follows `tab` once the member has typed. */
   barIndex: number;
+  /** The tab whose content shows: the pager's tab once it has moved there. */
+  shownIndex: number;
+  /** A swipe between tabs is under way, which shows the neighbours of the tab too. */
+  swiping: boolean;
 }
 
 interface TabRoute {
@@ -86,7 +92,7 @@ function applySteps(rows: readonly unknown[], steps: readonly ListStep[]): unkno
   return next;
 }
 
-const keyOf = (row: { id?: unknown }, index: number) => `${String(row.id)}:${index}`;
+const keyOf = keyById;
 
 /**
  * The site's search: one box over the All tab and a tab for each of nine kinds. Every change of the
@@ -120,6 +126,8 @@ export class SearchScreen extends BaseComponent<Props, SearchState> implements P
       term: '',
       tab: tabOf(props.route.params?.tab),
       barIndex: 0,
+      shownIndex: 0,
+      swiping: false,
     };
     this.routes = SEARCH_TABS.map(({ key, heading }) => ({ key, title: this.lang.t(heading) }));
   }
@@ -159,7 +167,7 @@ export class SearchScreen extends BaseComponent<Props, SearchState> implements P
       const { tab } = this.state;
       if (tab === this.iniTab) return;
       this.iniTab = tab;
-      this.setState({ barIndex: tab });
+      this.setState({ barIndex: tab }, () => this.showScene(tab));
     }, BAR_DELAY_MS);
   }
 
@@ -183,7 +191,15 @@ export class SearchScreen extends BaseComponent<Props, SearchState> implements P
   /** Makes `tab` the current tab; the bar shows it at once. */
   goTab(tab: SearchTab): void {
     this.iniTab = tab;
-    this.setState({ tab, barIndex: tab });
+    this.setState({ tab, barIndex: tab }, () => this.showScene(tab));
+  }
+
+  /**
+   * Shows the content of tab `index` once the pager stands on it. Asked for after the change of the
+   * bar's tab is drawn: the pager moves in an effect of that drawing, which runs before the next one.
+   */
+  private showScene(index: number): void {
+    this.setState((prev) => (prev.shownIndex === index ? null : { shownIndex: index }));
   }
 
   private fetchTab(tab: SearchTab, append: boolean, term: string): Promise<void> {
@@ -213,6 +229,9 @@ export class SearchScreen extends BaseComponent<Props, SearchState> implements P
   private onIndexChange = (index: number): void => {
     this.goTab(tabOf(index));
   };
+
+  private onSwipeStart = (): void => this.setState({ swiping: true });
+  private onSwipeEnd = (): void => this.setState({ swiping: false });
 
   /** A kind's list asks for its next page only while it is the shown tab and has rows. */
   private onEndReached(kind: SearchKind): void {
@@ -309,8 +328,14 @@ export class SearchScreen extends BaseComponent<Props, SearchState> implements P
   }
 
   private renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
-    const kind = kindOfTab(tabOfKey(route.key));
-    return kind ? this.renderKindList(kind) : this.displayAll();
+    const tab = tabOfKey(route.key);
+    const kind = kindOfTab(tab);
+    const { shownIndex, swiping } = this.state;
+    return (
+      <PagerScene shown={swiping || shownIndex === tab}>
+        {kind ? this.renderKindList(kind) : this.displayAll()}
+      </PagerScene>
+    );
   };
 
   private renderTabBar = (props: TabBarProps<TabRoute>) => (
@@ -347,6 +372,8 @@ export class SearchScreen extends BaseComponent<Props, SearchState> implements P
           renderScene={this.renderScene}
           renderTabBar={this.renderTabBar}
           onIndexChange={this.onIndexChange}
+          onSwipeStart={this.onSwipeStart}
+          onSwipeEnd={this.onSwipeEnd}
           options={this.tabOptions}
           animationEnabled={false}
           initialLayout={{ width: Dimensions.get('window').width }}

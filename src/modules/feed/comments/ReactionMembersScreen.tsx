@@ -78,7 +78,8 @@ export class ReactionMembersScreen extends BaseComponent<Props, State> {
 
   private goBack = (): void => this.props.navigation.goBack();
 
-  private keyOf = (member: ReactMember, index: number): string => `${member[3]}-${index}`;
+  // A member reacts once: the member's user id keys the row.
+  private keyOf = (member: ReactMember, index: number): string => String(member[3] ?? '') || `at:${index}`;
 
   private renderItem: ListRenderItem<ReactMember> = ({ item, index }) => (
     <ReactionMemberRow member={item} index={index} onOpen={this.display} />

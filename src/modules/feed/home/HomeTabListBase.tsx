@@ -4,6 +4,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { colors } from '../../../app/theme';
 import AppList from '../../../components/AppList';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
+import FirstLoad from '../../../components/FirstLoad';
 import { listEnds } from '../../../components/listEnds';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import eventBus from '../../../services/eventBus';
@@ -130,26 +131,29 @@ export default abstract class HomeTabListBase<Row, P extends HomeListProps = Hom
   protected renderList(view: HomeListView<Row>): ReactElement {
     const { itemLists, refreshing, fetchFinished, pageFailed } = this.state;
     return (
-      <AppList
-        testID={view.testID}
-        style={styles.list}
-        data={itemLists}
-        pageSize={HOME_LIST_LIMIT}
-        keyExtractor={this.keyExtractor}
-        renderItem={view.renderItem}
-        onEndReached={this.onEndReached}
-        onEndReachedThreshold={view.endThreshold}
-        onScroll={this.onScroll}
-        scrollEventThrottle={16}
-        refreshing={refreshing}
-        onRefresh={this.handlerRefresh}
-        {...listEnds(
-          fetchFinished,
-          { icon: view.emptyIcon, text: view.emptyText, testID: `${view.testID}-empty` },
-          `${view.testID}-spinner`,
-          { failed: pageFailed, onRetry: this.retry, testID: `${view.testID}-failed` },
-        )}
-      />
+      <>
+        <FirstLoad settled={fetchFinished} />
+        <AppList
+          testID={view.testID}
+          style={styles.list}
+          data={itemLists}
+          pageSize={HOME_LIST_LIMIT}
+          keyExtractor={this.keyExtractor}
+          renderItem={view.renderItem}
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={view.endThreshold}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          refreshing={refreshing}
+          onRefresh={this.handlerRefresh}
+          {...listEnds(
+            fetchFinished,
+            { icon: view.emptyIcon, text: view.emptyText, testID: `${view.testID}-empty` },
+            `${view.testID}-spinner`,
+            { failed: pageFailed, onRetry: this.retry, testID: `${view.testID}-failed` },
+          )}
+        />
+      </>
     );
   }
 }

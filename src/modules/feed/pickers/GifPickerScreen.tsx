@@ -15,6 +15,7 @@ import AppList from '../../../components/AppList';
 import type { RootStackParamList } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
+import { keyById } from '../../../components/recordKey';
 import { TENOR_URL } from '../../../services/config';
 import { gifAddressOf, resultsOf } from './gifResults';
 import PickerHeader from './PickerHeader';
@@ -33,8 +34,6 @@ function requesterOf(params: Props['route']['params']): GifRequester | null {
   const component = params?.component as Partial<GifRequester> | undefined;
   return typeof component?.receiveGif === 'function' ? (component as GifRequester) : null;
 }
-
-const keyOf = (_result: unknown, index: number) => String(index);
 
 /** Searches GIFs as the member types and hands the tapped one to the screen that asked. */
 export default class GifPickerScreen extends BaseComponent<Props, BaseState> {
@@ -129,7 +128,7 @@ export default class GifPickerScreen extends BaseComponent<Props, BaseState> {
           key={`columns-${columns}`}
           data={itemLists}
           numColumns={columns}
-          keyExtractor={keyOf}
+          keyExtractor={keyById}
           renderItem={this.renderItem}
           testID="gif-grid"
           ListFooterComponent={

@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 
 import type { RootStackParamList } from '../../../app/routeParams';
 import type { ListState } from '../../../components/paging';
+import { recordKey } from '../../../components/recordKey';
 import { lang } from '../../../services/lang';
 import GridList, { type GridListProps } from './GridList';
 import PhotoCell from './PhotoCell';
@@ -19,7 +20,8 @@ export interface PhotoGridProps extends Pick<
   testID: string;
 }
 
-const photoKey = (row: PhotoRow, index: number) => `${index}-${row.path}`;
+/** A photo is known by its address. */
+const photoKey = recordKey('path');
 
 /** The photo viewer's parameters for a grid's photos, opened at `selected`. */
 export function photoViewerParams(

@@ -6,6 +6,7 @@ import type { RootStackParamList, SiteId } from '../../../app/routeParams';
 import { colors } from '../../../app/theme';
 import BaseComponent, { type ScrollEvent } from '../../../components/BaseComponent';
 import type { PageLoader } from '../../../components/paging';
+import { keyById } from '../../../components/recordKey';
 import { getProfileAlbums, getProfilePhotos } from '../../../store/userApi';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { showToast } from '../../account/showToast';
@@ -68,7 +69,7 @@ const ALBUM_FIELDS: ListFields = {
   pageFailed: 'albumPageFailed',
 };
 
-const albumKey = (row: AlbumRow, index: number) => `${index}-${String(row.id)}`;
+const albumKey = keyById;
 
 /**
  * The photos tab of a profile: all the member's photos, or the member's albums, each a paged grid.
