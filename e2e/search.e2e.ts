@@ -113,12 +113,16 @@ test.describe('search', () => {
     const input = search.getByTestId('search-input');
     await input.fill('kenji');
     const all = search.getByTestId('search-all');
-    const kenji = all.getByTestId('search-person-4-friend');
-    await expect(kenji).toHaveText(/Add Friend$/);
+    // Kenji has been the demo member's friend since the site was seeded.
+    await expect(all.getByTestId('search-person-4-friend')).toHaveText(/Friends$/);
+
+    await input.fill('oskar');
+    const oskar = all.getByTestId('search-person-6-friend');
+    await expect(oskar).toHaveText(/Add Friend$/);
     demoSite.clearRequests();
-    await kenji.click();
-    await expect(kenji).toHaveText(/Pending request$/);
-    await expect.poll(() => queriesTo(demoSite, 'friend/add')).toEqual([{ userid: '7', to_userid: '4' }]);
+    await oskar.click();
+    await expect(oskar).toHaveText(/Pending request$/);
+    await expect.poll(() => queriesTo(demoSite, 'friend/add')).toEqual([{ userid: '7', to_userid: '6' }]);
 
     await input.fill('tomasz');
     const tomasz = all.getByTestId('search-person-2-friend');

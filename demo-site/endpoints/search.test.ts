@@ -28,8 +28,8 @@ describe('search endpoints', () => {
       limit: '10',
     });
     const status = new Map((rows as Row[]).map((row) => [row.id, row.friend_status]));
-    expect(status.get(2)).toBe(3);
-    expect(status.get(4)).toBe('0');
+    // Amara (1), Lucía (3) and Kenji (4) are the demo member's friends from the start.
+    expect([1, 2, 3, 4, 5, 6].map((id) => status.get(id))).toEqual([2, 3, 2, 2, 3, '0']);
     expect(status.has(7)).toBe(false);
     const kenji = ask(searchEndpoints, 'friend/suggestions', {
       userid: '7',

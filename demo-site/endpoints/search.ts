@@ -4,6 +4,7 @@ import { personRow } from './events';
 import { feedEndpoints, postForViewer } from './feed';
 import { intParam, textParam } from './params';
 import { visiblePosts } from './postViews';
+import { relationOf } from './relations';
 import type { ApiCall, Endpoint, EndpointTable } from './types';
 
 /** A copy of `value` with every `SITE` marker turned into the caller's site address. */
@@ -21,18 +22,6 @@ function pageOf<T>(rows: readonly T[], call: ApiCall): T[] {
   const page = Math.max(1, intParam(call, 'page', 1));
   const limit = Math.max(1, intParam(call, 'limit', 10));
   return rows.slice((page - 1) * limit, page * limit);
-}
-
-/**
- * The viewer's relation to `other`: the text "0" for none, 1 for a request the viewer sent, 2 for
- * friends, 3 for a request the other sent.
- */
-export function friendStatus(data: DemoData, viewer: number, other: number): '0' | 1 | 2 | 3 {
-  const { friendships, friendRequests } = data.home;
-  if (friendships.some(([a, b]) => (a === viewer && b === other) || (a === other && b === viewer))) return 2;
-  if (friendRequests.some(({ from, to }) => from === viewer && to === other)) return 1;
-  if (friendRequests.some(({ from, to }) => from === other && to === viewer)) return 3;
-  return '0';
 }
 
 function peopleFound(data: DemoData, viewer: number, term: string): Member[] {
@@ -69,7 +58,7 @@ export const searchEndpoints: EndpointTable = {
     const viewer = intParam(call, 'userid', 0);
     return pageOf(peopleFound(data, viewer, termOf(call)), call).map((member) => ({
       ...personRow(member, siteUrl),
-      friend_status: friendStatus(data, viewer, member.id),
+      friend_status: relationOf(data, viewer, member.id),
       follow_status: 0,
     }));
   },

@@ -1,7 +1,6 @@
 // @jest-environment node
 import { createSeed, type DemoData } from '../seed';
 import { DEMO_PASSWORD } from '../seed/members';
-import type { FormValue } from '../types';
 import { accountEndpoints } from './account';
 import { settingsEndpoints } from './settings';
 import type { ApiCall, SiteContext } from './types';
@@ -17,7 +16,7 @@ beforeEach(() => {
   site = { data, siteUrl: SITE };
 });
 
-function ask(path: string, query: Record<string, string>, form: Record<string, FormValue> = {}) {
+function ask(path: string, query: Record<string, string>, form: ApiCall['form'] = {}) {
   const call: ApiCall = { method: 'GET', path, query, form, session: 's1' };
   const endpoint = settingsEndpoints[path] ?? accountEndpoints[path];
   return endpoint(call, site) as Record<string, unknown>;
@@ -36,8 +35,7 @@ describe('settings endpoints', () => {
         'notify-site-like': '0',
         who_can_view_profile: '1::3',
         who_can_see_my_latest_profile_visitors: '',
-        'feed_filter_settings[genders][0]': 'male',
-        'feed_filter_settings[genders][1]': '',
+        'feed_filter_settings[genders][]': ['male', ''],
       },
     );
     expect(ask('settings/load', { userid: '7' })).toMatchObject({

@@ -1,7 +1,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { DemoData, Member } from '../seed';
-import { intParam, textParam } from './params';
+import { intParam, textParam, textParams } from './params';
 import { signupEndpoints, signupState } from './signup';
 import type { ApiCall, EndpointTable, SiteContext } from './types';
 
@@ -119,7 +119,7 @@ export const settingsEndpoints: EndpointTable = {
       if (sent(call, 'who_can_view_profile')) {
         settings.genders = Object.keys(call.form)
           .filter((name) => GENDER_FIELD.test(name))
-          .map((name) => textParam(call, name));
+          .flatMap((name) => textParams(call, name));
       }
     }
     return signupEndpoints['settings/save'](call, site);

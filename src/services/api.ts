@@ -77,11 +77,17 @@ function failureReason(error: unknown): string {
   return (error instanceof Error ? error.message : String(error)) || 'Network request failed';
 }
 
+/** A list under a name ending in "[]" goes as one field per item; any other list as one joined text. */
+const REPEATED_NAME = /\[\]$/;
+
 function formEntries(form: ApiForm): [string, HttpFormEntry][] {
-  return Object.entries(form).map(([name, value]) => [
-    name,
-    isFilePart(value) ? { uri: value.uri, type: value.type, name: value.name } : valueText(value),
-  ]);
+  return Object.entries(form).flatMap(([name, value]): [string, HttpFormEntry][] => {
+    if (isFilePart(value)) return [[name, { uri: value.uri, type: value.type, name: value.name }]];
+    if (Array.isArray(value) && REPEATED_NAME.test(name)) {
+      return value.map((item: string | number): [string, HttpFormEntry] => [name, String(item)]);
+    }
+    return [[name, valueText(value)]];
+  });
 }
 
 function withoutQuery(address: string): string {

@@ -163,6 +163,21 @@ describe('forms', () => {
     expect(server.requests[1].url).toBe('/api/qmtest/feeds?a=&b=');
   });
 
+  it('sends a list named with "[]" as one field per item, any other list as one joined text', async () => {
+    await apiOver().post('settings/save', {
+      userid: '7',
+      'genders[]': ['male', ''],
+      ids: ['1', '2'],
+      'none[]': [],
+    });
+    expect(await readForm(server.requests[0])).toEqual([
+      ['userid', '7'],
+      ['genders[]', 'male'],
+      ['genders[]', ''],
+      ['ids', '1,2'],
+    ]);
+  });
+
   it('sends five file parts, each with its own type and name', async () => {
     const types = ['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/bmp'];
     const form: Record<string, ApiForm[string]> = { text: 'Five photos' };

@@ -158,8 +158,7 @@ describe('AccountSettingsScreen', () => {
       await press('settings-save');
       expect(lastForm('settings/save')).toMatchObject({
         'notify-site-mention-you': 0,
-        'feed_filter_settings[genders][0]': 'male',
-        'feed_filter_settings[genders][1]': '',
+        'feed_filter_settings[genders][]': ['male', ''],
       });
     });
 

@@ -132,13 +132,11 @@ export function settingsFromLoad(answer: ApiAnswer<unknown>): SettingsForm | nul
 
 /** The `settings/save` form, in the order the site lists its fields. */
 export function settingsSaveForm(userid: string, form: SettingsForm): ApiForm {
-  const fields: Record<string, string | number> = { userid, ...form.texts };
+  const fields: Record<string, string | number | readonly string[]> = { userid, ...form.texts };
   for (const { read, send } of NOTIFICATION_FIELDS) fields[send] = form.notifications[read];
   fields.turn_on_friend_requests = form.turnOnFriendRequests;
   for (const { read, send } of AUDIENCE_FIELDS) fields[send] = joinAudience(form.audiences[read]);
-  form.genders.forEach((gender, index) => {
-    fields[`${GENDER_FIELD}[${index}]`] = gender;
-  });
+  if (form.genders.length > 0) fields[`${GENDER_FIELD}[]`] = form.genders;
   return fields;
 }
 
