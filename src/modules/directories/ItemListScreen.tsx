@@ -201,6 +201,8 @@ export default abstract class ItemListScreen<
   private categoryTimer: ReturnType<typeof setTimeout> | null = null;
   /** One pager per paged tab, by kind. */
   private readonly pagers = new Map<string, PageLoader<Row>>();
+  /** The kinds of the tabs whose first page has been asked for. */
+  private readonly askedTabs = new Set<string>();
 
   abstract browseRequest(kind: string, page: number): BrowseRequest;
   abstract displayItem(row: Row, index: number): ReactNode;
@@ -285,6 +287,7 @@ export default abstract class ItemListScreen<
     const tab = this.tabOf(kind);
     if (!tab?.list) return Promise.resolve();
     const pager = this.pagerOf(tab);
+    this.askedTabs.add(kind);
     return append ? pager.loadNext(listAt(this.state, tab.list)) : pager.loadFirst();
   }
 
@@ -319,7 +322,9 @@ export default abstract class ItemListScreen<
   onTabChange(index: number): void {
     const tab = this.tabs[index];
     if (!tab) return;
-    if (tab.list && this.rowsIn(tab).length === 0 && !this.pagerOf(tab).loading) {
+    // A tab that only holds a record created here has not had its own rows yet.
+    const unasked = !this.askedTabs.has(tab.kind);
+    if (tab.list && (unasked || this.rowsIn(tab).length === 0) && !this.pagerOf(tab).loading) {
       void this.loadLists(tab.kind, false);
     }
     // The new tab's list starts at its top: bring back a header that an earlier downward scroll hid,

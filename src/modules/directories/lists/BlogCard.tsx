@@ -4,6 +4,7 @@ import { PureComponent } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '../../../app/theme';
+import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
 import { ACCENT } from '../directoryTheme';
 import type { Blog } from '../records';
@@ -48,7 +49,7 @@ export default class BlogCard extends PureComponent<BlogCardProps> {
               <Text style={cardStyles.bold}>{lang.t('by')}</Text> {shown(blog.user?.first_name)}{' '}
               {shown(blog.user?.last_name)}
             </Text>
-            <Text style={cardStyles.time}>{shown(blog.time)}</Text>
+            <Text style={cardStyles.time}>{DateUtil.format(shown(blog.time))}</Text>
           </View>
           <View style={cardStyles.stat}>
             <Ionicons name="thumbs-up-outline" size={16} color={colors.muted} />

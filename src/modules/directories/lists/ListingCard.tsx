@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '../../../app/theme';
 import { BASE_CURRENCY } from '../../../services/config';
+import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
 import type { Listing } from '../records';
 import { cardStyles } from './cardStyles';
@@ -53,7 +54,7 @@ export default class ListingCard extends PureComponent<ListingCardProps> {
             <Text style={cardStyles.byline} testID={`listing-card-${id}-price`}>
               <Text style={cardStyles.bold}>{lang.t('price')}</Text> -{priceText(listing.price)}
             </Text>
-            <Text style={cardStyles.time}>{shown(listing.time)}</Text>
+            <Text style={cardStyles.time}>{DateUtil.format(shown(listing.time))}</Text>
           </View>
           <View style={cardStyles.stat}>
             <Ionicons name="chatbubble-outline" size={16} color={colors.muted} />

@@ -172,6 +172,21 @@ describe('BlogListScreen', () => {
     expect(state.featuredLists).toEqual([]);
   });
 
+  it('asks the mine tab for its rows when it holds only a blog created here', async () => {
+    const { ref } = renderList(ConnectedBlogListScreen);
+    await answerLast('blog/browse', { blogs: blogs(1, 2), categories });
+    await act(async () => ref.current!.finishedCreate({ status: 1, blog: blog(50) }));
+    fireEvent.press(screen.getByTestId('blogs-tab-mine'));
+    expect(scripted.to('blog/browse')).toHaveLength(2);
+    expect(lastTo('blog/browse').params).toMatchObject({ type: 'mine', page: 1 });
+    await answerLast('blog/browse', { blogs: [blog(50), blog(7)], categories });
+    expect(screen.getByTestId('blog-card-7')).toBeTruthy();
+    expect(screen.queryByTestId('blogs-spinner')).toBeNull();
+    fireEvent.press(screen.getByTestId('blogs-tab-browse'));
+    fireEvent.press(screen.getByTestId('blogs-tab-mine'));
+    expect(scripted.to('blog/browse')).toHaveLength(2);
+  });
+
   it('opens the blog, the search on its tab, and shows the featured star only for 1', async () => {
     const { navigation } = renderList(ConnectedBlogListScreen);
     await answerLast('blog/browse', {

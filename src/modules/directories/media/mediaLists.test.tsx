@@ -153,6 +153,17 @@ describe('MusicListScreen', () => {
     expect(screen.getByTestId(`song-card-${columns}`)).toBeTruthy();
   });
 
+  it("loads the member's other songs on the mine tab after a song is created", async () => {
+    const { ref } = renderList(ConnectedMusicListScreen);
+    await answerLast('music/browse', { songs: range(1, 2, song), categories });
+    act(() => ref.current!.finishedCreate({ ...song(77), status: 1 }));
+    await press('musics-tab-mine');
+    expect(lastTo('music/browse').params).toMatchObject({ type: 'mine', page: 1 });
+    await answerLast('music/browse', { songs: [song(77), song(5)], categories });
+    expect(screen.getByTestId('song-card-5')).toBeTruthy();
+    expect(screen.queryByTestId('musics-spinner')).toBeNull();
+  });
+
   it('tells a failed page with a retry, not the empty text, and writes the failure to the log', async () => {
     const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
     renderList(ConnectedMusicListScreen);

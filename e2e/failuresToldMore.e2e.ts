@@ -1,0 +1,34 @@
+import { expect, test } from './fixtures';
+import { sentTo } from './mediaRoutes';
+import { openSignedInAt } from './signedIn';
+
+test.describe('directories after a create', () => {
+  test("the mine tab opened after writing a blog loads the member's blogs", async ({ page, demoSite }) => {
+    await openSignedInAt(page, demoSite, 'blog');
+    const list = page.getByTestId('screen-blogs');
+    await expect(list.getByTestId('blog-card-701')).toContainText('3 days ago');
+
+    await list.getByTestId('blogs-add').click();
+    const editor = page.getByTestId('blog-editor');
+    await editor.getByTestId('blog-editor-title').fill('Harbour Mornings');
+    await editor.getByTestId('blog-editor-content').fill('Gulls and the first ferry.');
+    await editor.getByTestId('blog-editor-submit').click();
+    await expect(page.getByText('Blog added successfully')).toBeVisible();
+    const newId = demoSite.data.searchContent.blogs[0]!.id;
+
+    await list.getByTestId('blogs-tab-mine').click();
+    const mine = list.getByTestId('blogs-list-mine');
+    await expect(mine.getByTestId(`blog-card-${newId}`)).toContainText('1 seconds ago');
+    await expect.poll(() => sentTo(demoSite, 'blog/browse').at(-1)?.query).toMatchObject({ type: 'mine' });
+    await expect(list.getByTestId('blogs-spinner')).toHaveCount(0);
+  });
+});
+
+test.describe('card times', () => {
+  test('listing cards read the site time as words', async ({ page, demoSite }) => {
+    await openSignedInAt(page, demoSite, 'listing');
+    const card = page.getByTestId('screen-listings').getByTestId('listing-card-601');
+    await expect(card).toContainText('2 days ago');
+    await expect(card).not.toContainText('days-ago');
+  });
+});
