@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { openRoute, openSignedIn, queriesTo } from './helpers';
 import { sentTo } from './mediaRoutes';
 import { openSignedInAt } from './signedIn';
 
@@ -30,5 +31,21 @@ test.describe('card times', () => {
     const card = page.getByTestId('screen-listings').getByTestId('listing-card-601');
     await expect(card).toContainText('2 days ago');
     await expect(card).not.toContainText('days-ago');
+  });
+});
+
+test.describe('ad campaigns failure', () => {
+  test('a failed campaigns load offers a retry that lists them', async ({ page, demoSite }) => {
+    await openSignedIn(page, demoSite);
+    demoSite.fail('user-ads', 'http500', { times: 1 });
+    await openRoute(page, 'ads');
+    const screen = page.getByTestId('screen-ads');
+    await expect(screen.getByTestId('ads-failed')).toContainText('There was an error in the connection');
+    await expect(screen.getByTestId('ads-empty')).toHaveCount(0);
+
+    await screen.getByTestId('ads-failed-retry').click();
+    await expect(screen.getByTestId('ads-campaign-0-name')).toHaveText('Spring photo walk');
+    await expect(screen.getByTestId('ads-failed')).toHaveCount(0);
+    expect(queriesTo(demoSite, 'user-ads')).toHaveLength(2);
   });
 });

@@ -129,6 +129,20 @@ describe('AdCampaignsScreen', () => {
     expect(Toast.show).toHaveBeenCalledTimes(2);
   });
 
+  it('offers a retry after a failed load, which asks again and then lists the campaigns', async () => {
+    renderAds();
+    await answer('<html>Internal Server Error</html>');
+    expect(screen.getByTestId('ads-failed')).toHaveTextContent(/Try again/i);
+    expect(screen.queryByTestId('ads-empty')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ads-failed-retry'));
+    });
+    expect(scripted.to('user-ads')).toHaveLength(2);
+    await answer(THREE);
+    expect(text('ads-campaign-2-name')).toHaveTextContent('Campaign 3');
+    expect(screen.queryByTestId('ads-failed')).toBeNull();
+  });
+
   it('ignores an answer that arrives after the screen has closed', async () => {
     const { unmount } = renderAds();
     unmount();

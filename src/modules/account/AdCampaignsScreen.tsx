@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { colors } from '../../app/theme';
 import BaseComponent from '../../components/BaseComponent';
 import EmptyList from '../../components/EmptyList';
+import PageFailure from '../../components/PageFailure';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import AdCampaignCard from './AdCampaignCard';
 import AdCampaignDetails from './AdCampaignDetails';
@@ -40,6 +41,8 @@ interface State {
   currentIndex: number;
   /** The site has answered with the campaigns at least once, so an empty list means there are none. */
   listKnown: boolean;
+  /** The last load brought no campaigns; a retry is offered. */
+  loadFailed: boolean;
 }
 
 /** The member's ad campaigns: their totals, one card per campaign, and each campaign's details. */
@@ -53,6 +56,7 @@ export class AdCampaignsScreen extends BaseComponent<Props, State> {
     modalVisible: false,
     currentIndex: 0,
     listKnown: false,
+    loadFailed: false,
   };
 
   private mounted = false;
@@ -82,12 +86,14 @@ export class AdCampaignsScreen extends BaseComponent<Props, State> {
     if (!this.mounted) return;
     const campaigns = adCampaignsOf(answer);
     if (campaigns) {
-      this.setState(campaigns, () => this.setState({ fetching: false, listKnown: true }));
+      this.setState(campaigns, () => this.setState({ fetching: false, listKnown: true, loadFailed: false }));
     } else {
-      this.setState({ fetching: false });
+      this.setState({ fetching: false, loadFailed: true });
       showToast('error', this.lang.t('something_went_wrong_try_again'));
     }
   };
+
+  private retry = detached(this.fetchList);
 
   private openMenu = (): void => {
     openDrawer();
@@ -131,7 +137,7 @@ export class AdCampaignsScreen extends BaseComponent<Props, State> {
   }
 
   override render() {
-    const { list, fetching, listKnown, modalVisible, currentIndex } = this.state;
+    const { list, fetching, listKnown, loadFailed, modalVisible, currentIndex } = this.state;
     return (
       <View style={styles.root} testID="screen-ads">
         <View style={styles.header}>
@@ -166,7 +172,7 @@ export class AdCampaignsScreen extends BaseComponent<Props, State> {
           renderItem={this.renderItem}
           ListHeaderComponent={<AdCampaignTotals columns={this.totals()} />}
           ListEmptyComponent={
-            listKnown ? (
+            listKnown && !loadFailed ? (
               <EmptyList
                 text={this.lang.t('no_campaign')}
                 icon="megaphone"
@@ -176,6 +182,7 @@ export class AdCampaignsScreen extends BaseComponent<Props, State> {
               />
             ) : null
           }
+          ListFooterComponent={loadFailed ? <PageFailure onRetry={this.retry} testID="ads-failed" /> : null}
           refreshing={fetching}
           onRefresh={detached(this.fetchList)}
         />
