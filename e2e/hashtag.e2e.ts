@@ -45,7 +45,8 @@ test.describe('hashtag and single-post screens', () => {
     await expect
       .poll(() => queriesTo(demoSite, 'hashtag/get').at(-1))
       .toMatchObject({ hashtag: '#nosuchtag', offset: '0' });
-    await expect(hashtag.getByTestId('hashtag-list').getByTestId('post-card-93')).toBeVisible();
+    await expect(hashtag.getByTestId('hashtag-empty')).toContainText('No posts to display');
+    await expect(hashtag.getByTestId('hashtag-list').getByTestId('post-card-93')).toHaveCount(0);
     await expect(hashtag.getByTestId('hashtag-spinner')).toHaveCount(0);
   });
 

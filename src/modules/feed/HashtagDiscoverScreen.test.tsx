@@ -115,12 +115,15 @@ describe('HashtagDiscoverScreen paging', () => {
     expect(shownIds(screenRef)).toEqual([50, 51]);
   });
 
-  it('a term without posts leaves the earlier posts and tags; a later term pages afresh', async () => {
+  it('a term without posts shows no posts but keeps the tags; a later term pages afresh', async () => {
     const { screenRef } = renderScreen('#coastalrun');
     await answer(page(posts(1, 10)));
+    expect(screen.queryByTestId('hashtag-empty')).toBeNull();
     fireEvent.changeText(screen.getByTestId('hashtag-search'), '#nothing');
+    expect(screen.queryByTestId('hashtag-empty')).toBeNull();
     await answer(page([], []));
-    expect(shownIds(screenRef)).toHaveLength(10);
+    expect(shownIds(screenRef)).toEqual([]);
+    expect(screen.getByText('No posts to display')).toBeTruthy();
     expect(screen.getByTestId('hashtag-top-sailing')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('hashtag-search'), '#sailing');

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { colors } from '../../app/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
 import DelayedFocus from '../../components/DelayedFocus';
+import EmptyList from '../../components/EmptyList';
 import { changeListUnder } from '../../components/listUnderKey';
 import { PageLoader, type PageRequest, type PageRows } from '../../components/paging';
 import type { VoicePlayer } from '../../platform/audio/types';
@@ -87,7 +88,6 @@ export class HashtagDiscoverScreen
       limit: HASHTAG_PAGE_SIZE,
       keyOf,
       firstPageShowsSpinner: true,
-      emptyFirstPageKeepsRows: true,
       fetchPage: (request) => this.fetchPage(request),
       apply: (change) =>
         this.setState((prev) => changeListUnder(prev, 'feedList', change) as HashtagDiscoverState | null),
@@ -206,7 +206,7 @@ export class HashtagDiscoverScreen
   );
 
   override render() {
-    const { term, feedList, fetchFinished, fetching } = this.state;
+    const { term, feedList, fetchFinished, fetching, pageFailed } = this.state;
     return (
       <View style={styles.root} testID="screen-hash_discover">
         <BackSearchHeader
@@ -226,6 +226,16 @@ export class HashtagDiscoverScreen
           keyExtractor={keyOf}
           renderItem={this.renderItem}
           ListHeaderComponent={this.loadHeader()}
+          ListEmptyComponent={
+            fetchFinished && !fetching && !pageFailed ? (
+              <EmptyList
+                icon="cup"
+                paddingTop={70}
+                text={this.lang.t('no_post_found')}
+                testID="hashtag-empty"
+              />
+            ) : null
+          }
           ListFooterComponent={
             <View style={styles.footer}>
               {!fetchFinished || fetching ? (

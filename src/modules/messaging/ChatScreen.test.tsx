@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '../../app/routeParams';
@@ -275,6 +276,26 @@ describe('sending', () => {
       expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'danger', text1: told }));
     },
   );
+
+  it('goes to the end again once the list has measured the message just sent', async () => {
+    renderChat();
+    await answerPage(messages(1, 10));
+    await settleAtEnd();
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    const measured = (height: number) =>
+      act(() => fireEvent(screen.getByTestId('chat-list'), 'contentSizeChange', 300, height));
+    measured(1500);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+
+    type('Hello');
+    await press('comment-send');
+    scrollToEnd.mockClear();
+    measured(1560);
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    measured(1620);
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    scrollToEnd.mockRestore();
+  });
 
   it('sends nothing when nothing is pending', async () => {
     renderChat();

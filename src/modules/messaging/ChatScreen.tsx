@@ -113,6 +113,8 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
   /** The list's own height and its content's, once measured. */
   private listHeight = 0;
   private contentHeight = 0;
+  /** A row was just added at the end: the list goes there once it has measured it. */
+  private endWanted = false;
   private readonly composer = new Composer({
     siteApi: this.siteApi,
     userid: () => this.props.auth.userid,
@@ -317,6 +319,16 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
 
   private onContentSizeChange = (_width: number, height: number): void => {
     this.contentHeight = height;
+    if (!this.endWanted) return;
+    // The row just sent is measured only now: the end of the list is where it is drawn.
+    this.endWanted = false;
+    this.scrollToEnd();
+  };
+
+  /** Moves to the end now and again once the list has measured the rows just added. */
+  private scrollToNewEnd = (): void => {
+    this.endWanted = true;
+    this.scrollToEnd();
   };
 
   private onScrollToIndexFailed = ({
@@ -381,7 +393,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
         record: null,
         showEmoticon: false,
       }),
-      this.scrollToEnd,
+      this.scrollToNewEnd,
     );
     const answer = await this.chat.sendMessage(form, draft);
     if (!this.mounted) return;
