@@ -49,3 +49,20 @@ test.describe('ad campaigns failure', () => {
     expect(queriesTo(demoSite, 'user-ads')).toHaveLength(2);
   });
 });
+
+test.describe('profile failure', () => {
+  test('a failed profile load offers a retry that shows the member', async ({ page, demoSite }) => {
+    await openSignedIn(page, demoSite);
+    demoSite.fail('profile/details', 'http500', { times: 1 });
+    await openRoute(page, 'profile', { id: '4' });
+    const profile = page.getByTestId('screen-profile').last();
+    await expect(profile.getByTestId('profile-failed')).toContainText('There was an error in the connection');
+    await expect(profile.getByTestId('profile-message')).toHaveCount(0);
+
+    await profile.getByTestId('profile-failed-retry').click();
+    await expect(profile.getByTestId('profile-name')).toHaveText('Kenji Arai');
+    expect(queriesTo(demoSite, 'profile/details').filter((query) => query.the_userid === '4')).toHaveLength(
+      2,
+    );
+  });
+});

@@ -30,6 +30,8 @@ function visibleTo(data: DemoData, blog: SeedBlog, viewer: number): boolean {
 export function blogRecord(blog: SeedBlog, { data, siteUrl }: SiteContext, viewer: number) {
   return {
     ...onSite(blog, siteUrl),
+    // Not `status`: that name tells an answer's success.
+    published: data.blogs.status.get(blog.id) === '0' ? '0' : '1',
     comments: commentCount(data, 'blog', blog.id, blog.comments),
     ...likeCommentFields(data, siteUrl, 'blog', blog.id, viewer),
   };

@@ -175,6 +175,18 @@ describe('GetStartedScreen', () => {
     expect(shownAvatar()).toEqual({ uri: PICKED.path });
   });
 
+  it.each([
+    ['city and state', { city: 'Halifax', state: 'Nova Scotia' }, { city: 'Halifax', state: 'Nova Scotia' }],
+    ['the city only', { city: 'Halifax' }, { city: 'Halifax', state: 'Ontario' }],
+    ['a city typed and cleared', { city: '' }, { city: '', state: 'Ontario' }],
+  ])('keeps %s typed before the profile arrives', async (_name, typed, shown) => {
+    await openGetStarted();
+    fill(typed);
+    await answer('profile/details', { ...COMPLETE_PROFILE, city: 'Toronto', state: 'Ontario' });
+    expect(screen.getByTestId('getstarted-city').props.value).toBe(shown.city);
+    expect(screen.getByTestId('getstarted-state').props.value).toBe(shown.state);
+  });
+
   it('changes nothing when the picker is cancelled', async () => {
     await openGetStarted();
     picker.nextPick = null;

@@ -18,10 +18,12 @@ import {
   avatarFilePart,
   finishProblem,
   firstRunFields,
+  keepTyped,
   profileAvatar,
   settingsSaveOutcome,
   type FirstRunFields,
   type SettingsSaveReply,
+  type TypedFirstRunFields,
 } from './firstRunProfile';
 import FloatingLabelField from './FloatingLabelField';
 import FullScreenSpinner from './FullScreenSpinner';
@@ -60,6 +62,9 @@ class GetStartedScreen extends BaseComponent<Props, State> {
   /** Set once a picture is picked, so that a late profile answer does not replace it. */
   private picked = false;
 
+  /** What the member typed, so that a late profile answer does not replace it. */
+  private typed: TypedFirstRunFields = {};
+
   override componentDidMount() {
     super.componentDidMount();
     const { userid } = this.props.auth;
@@ -68,7 +73,7 @@ class GetStartedScreen extends BaseComponent<Props, State> {
 
   private showProfile = (answer: unknown) => {
     const avatar = profileAvatar(answer);
-    const fields = firstRunFields(answer);
+    const fields = keepTyped(firstRunFields(answer), this.typed);
     if (avatar !== null && !this.picked) this.updateState({ ...fields, avatar });
     else this.updateState(fields as Pick<State, keyof FirstRunFields>);
   };
@@ -124,8 +129,14 @@ class GetStartedScreen extends BaseComponent<Props, State> {
     }
   };
 
-  private setCity = (city: string) => this.updateState({ city });
-  private setStateName = (state: string) => this.updateState({ state });
+  private setCity = (city: string) => {
+    this.typed.city = city;
+    this.updateState({ city });
+  };
+  private setStateName = (state: string) => {
+    this.typed.state = state;
+    this.updateState({ state });
+  };
   private setBio = (bio: string) => this.updateState({ bio });
   private setGender = (gender: string) => this.updateState({ gender });
   private setCountry = (country: Country) =>

@@ -51,6 +51,14 @@ export function firstRunFields(answer: unknown): FirstRunFields {
   };
 }
 
+/** The fields a member can type into before the profile answer comes. */
+export type TypedFirstRunFields = Partial<Pick<FirstRunFields, 'city' | 'state'>>;
+
+/** The profile's fields, with those the member has already typed into kept as typed. */
+export function keepTyped(fields: FirstRunFields, typed: TypedFirstRunFields): FirstRunFields {
+  return { ...fields, ...typed };
+}
+
 /** The profile's picture address, or null when it names none. */
 export function profileAvatar(answer: unknown): string | null {
   const avatar = profileOf(answer).avatar;

@@ -42,6 +42,8 @@ export interface Blog extends Partial<LikeCommentStats> {
   privacy: string;
   tags: string;
   category: CategoryId;
+  /** "1" published, "0" draft; sent to the author. */
+  published?: string;
   [field: string]: unknown;
 }
 

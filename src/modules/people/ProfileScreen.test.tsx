@@ -359,6 +359,22 @@ describe('ProfileScreen header collapse and album form', () => {
     expect(albumBox.opened).toEqual(['new', 'closed']);
   });
 
+  it.each([
+    ['a failed request', { message: 'Network request failed' }],
+    ['raw text', '<html>500</html>'],
+  ])('after %s at first offers a retry, not a nameless profile', async (_case, failure) => {
+    await openProfile('3', failure);
+    expect(screen.getByTestId('profile-failed')).toBeTruthy();
+    expect(screen.queryByTestId('profile-message')).toBeNull();
+    expect(screen.queryByTestId('profile-name')).toBeNull();
+    await press('profile-failed-retry');
+    expect(screen.getByTestId('profile-loading')).toBeTruthy();
+    expect(sent('profile/details')).toHaveLength(2);
+    await answer('profile/details', profile());
+    expect(screen.getByTestId('profile-name').props.children).toBe('Lucía Ferreira');
+    expect(screen.queryByTestId('profile-failed')).toBeNull();
+  });
+
   it('keeps the shown record when a reload fails', async () => {
     await openProfile('3', profile({ follow_status: 1 }));
     await press('profile-unfollow');

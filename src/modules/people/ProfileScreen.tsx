@@ -23,6 +23,7 @@ import ConnectedFriendListScreen from './FriendListScreen';
 import { textOf } from './friends/personRow';
 import type AlbumEditorModalBox from './photos/AlbumEditorModal';
 import type { AlbumEditorHost, PhotosTabHost } from './photos/photoTypes';
+import PageFailure from '../../components/PageFailure';
 import ProfileAboutTab from './profile/ProfileAboutTab';
 import ProfileButtons from './profile/ProfileButtons';
 import ProfileHeader from './profile/ProfileHeader';
@@ -61,6 +62,8 @@ export interface ProfileState {
   imageTranslate: Animated.AnimatedInterpolation<number>;
   /** The tab shown: 0 posts, 1 about, 2 photos, 3 friends. */
   tabIndex: number;
+  /** The first load brought no record; the failure and a retry stand in for the profile. */
+  loadFailed: boolean;
 }
 
 interface ProfileTabRoute {
@@ -107,6 +110,7 @@ export class ProfileScreen
         extrapolate: 'clamp',
       }),
       tabIndex: 0,
+      loadFailed: false,
     };
   }
 
@@ -136,18 +140,23 @@ export class ProfileScreen
   /**
    * Loads the record again; its answer replaces the whole record and ends the spinner. The add
    * button's label then follows the site's record: "Pending Request" shows only until it arrives.
-   * A request that fails keeps the record shown (an empty one before the first answer).
+   * A request that fails keeps the record shown; before the first record it offers a retry.
    */
   async updateProfile(): Promise<void> {
     const answer = await loadProfile<UserProfile>({ userid: this.userid, theUserid: this.theUserid });
     const reset = { processing: false, textValue: this.lang.t('add_friend'), iconValue: ADD_ICON };
     if (isFailure(answer) || typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
       if (isFailure(answer)) showToast('danger', this.lang.t('internet_problem'));
-      this.change({ ...reset, itemDetails: this.state.itemDetails ?? {} });
+      this.change({ ...reset, loadFailed: this.state.itemDetails === null });
       return;
     }
-    this.change({ ...reset, itemDetails: answer });
+    this.change({ ...reset, itemDetails: answer, loadFailed: false });
   }
+
+  private retryLoad = (): void => {
+    this.change({ loadFailed: false });
+    void this.updateProfile();
+  };
 
   // Collapsing header
 
@@ -398,6 +407,13 @@ export class ProfileScreen
 
   override render() {
     const profile = this.state.itemDetails;
+    if (!profile && this.state.loadFailed) {
+      return (
+        <View style={[styles.root, styles.loading]} testID="screen-profile">
+          <PageFailure onRetry={this.retryLoad} testID="profile-failed" />
+        </View>
+      );
+    }
     if (!profile) {
       return (
         <View style={[styles.root, styles.loading]} testID="screen-profile">

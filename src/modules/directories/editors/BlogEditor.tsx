@@ -33,6 +33,9 @@ export const BLOG_STATUS: readonly Choice[] = [
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+/** A blog's publication state as the status picker keeps it; a record without one is published. */
+const statusText = (value: unknown): string => (text(value) === '0' ? '0' : '1');
+
 /** The form that creates and changes a blog post; in edit mode it loads the blog itself. */
 class BlogEditor extends ItemEditor<Blog, BlogEditorState> {
   readonly config: EditorConfig = {
@@ -63,6 +66,7 @@ class BlogEditor extends ItemEditor<Blog, BlogEditorState> {
       content: text(blog.content),
       privacy: text(blog.privacy) || '1',
       tags: text(blog.tags),
+      status: statusText(blog.published),
       ...(blog.category === undefined || blog.category === null ? {} : { category: blog.category }),
       dataLoaded: true,
     });

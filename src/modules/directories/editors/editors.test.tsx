@@ -156,6 +156,28 @@ describe('the editor template (blog editor)', () => {
   );
 });
 
+describe('blog editor publication state', () => {
+  it.each([
+    ['a draft stays a draft', '0', '0'],
+    ['a published blog stays published', '1', '1'],
+    ['a blog without a stored state is published', undefined, '1'],
+  ])('%s when edited', async (_name, published, sent) => {
+    renderEditor(ConnectedBlogEditor, { type: 'edit', itemId: 12 });
+    await answer('blog/categories', categories);
+    await answer('blog/view', {
+      id: 12,
+      title: 'Old',
+      content: 'x',
+      privacy: '1',
+      tags: '',
+      category: 6,
+      published,
+    });
+    await submit('blog-editor');
+    expect(scripted.to('blog/edit')[0]!.params).toMatchObject({ status: sent, id: 12 });
+  });
+});
+
 describe('group and page editors', () => {
   it.each([
     [ConnectedGroupEditor, 'group', 'group/get/categories', 'group/create', 'category_id'],

@@ -9,6 +9,7 @@ import {
   send,
 } from '../../../testing/renderComposer';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
+import { LINK_PREVIEW_PAUSE_MS } from './PostComposerScreen';
 import type { ComposerOwner } from '../composerOwner';
 import type { FeelingRequester } from '../pickers/FeelingPickerScreen';
 
@@ -114,6 +115,25 @@ describe('editing a post', () => {
 
 describe('link preview', () => {
   const previews = () => api.to('feed/link/preview');
+  const typeText = (text: string) => {
+    fireEvent.changeText(screen.getByTestId('composer-text'), text);
+    act(() => jest.advanceTimersByTime(LINK_PREVIEW_PAUSE_MS));
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for the address typed key by key only once typing pauses', () => {
+    renderComposer({});
+    const address = 'https://sailing.example/basics';
+    for (let end = 1; end <= address.length; end += 1) {
+      fireEvent.changeText(screen.getByTestId('composer-text'), address.slice(0, end));
+      act(() => jest.advanceTimersByTime(LINK_PREVIEW_PAUSE_MS - 100));
+    }
+    expect(previews()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(100));
+    expect(previews().map((request) => request.params)).toEqual([{ link: address }]);
+  });
 
   it('previews the first address once and sends the held preview even after the address is gone', async () => {
     renderComposer({});

@@ -64,6 +64,9 @@ interface FeedContentReply {
   test?: unknown;
 }
 
+/** How long typing must pause before the text's address is previewed. */
+export const LINK_PREVIEW_PAUSE_MS = 600;
+
 function previewOf(answer: ApiAnswer<LinkPreview>): LinkPreview | null {
   return !isFailure(answer) && isRecord(answer) && answer.status === 1 ? answer : null;
 }
@@ -84,6 +87,8 @@ class PostComposerScreen
   readonly enablePrivacyField: boolean;
 
   private alive = false;
+
+  private previewTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -113,6 +118,7 @@ class PostComposerScreen
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.alive = false;
+    this.cancelPreviewTimer();
   }
 
   private get editing(): boolean {
@@ -142,9 +148,19 @@ class PostComposerScreen
   // Text and link preview
 
   private onChangeText = (text: string) => {
-    void this.doLinkPreview(text);
     this.updateState({ text });
+    // An address is asked for once typing pauses, so that a half-typed one is never previewed.
+    this.cancelPreviewTimer();
+    this.previewTimer = setTimeout(() => {
+      this.previewTimer = null;
+      void this.doLinkPreview(text);
+    }, LINK_PREVIEW_PAUSE_MS);
   };
+
+  private cancelPreviewTimer(): void {
+    if (this.previewTimer !== null) clearTimeout(this.previewTimer);
+    this.previewTimer = null;
+  }
 
   /** Previews the first web address of the text, until a preview is held. */
   async doLinkPreview(text: string): Promise<void> {

@@ -31,7 +31,6 @@ export interface AlbumEditorState {
   title: string;
   description: string;
   privacy: string;
-  password: string;
   processing: boolean;
   dataLoaded: boolean;
 }
@@ -63,7 +62,6 @@ export class AlbumEditor extends BaseComponent<Props, AlbumEditorState> {
     title: '',
     description: '',
     privacy: '1',
-    password: '',
     processing: false,
     dataLoaded: false,
   };
@@ -99,7 +97,6 @@ export class AlbumEditor extends BaseComponent<Props, AlbumEditorState> {
       title: text(details.title),
       description: text(details.description),
       privacy: text(details.privacy) || '1',
-      password: text(details.password),
       dataLoaded: true,
     });
   }
@@ -155,14 +152,13 @@ export class AlbumEditor extends BaseComponent<Props, AlbumEditorState> {
   private setTitle = (title: string) => this.setState({ title });
   private setDescription = (description: string) => this.setState({ description });
   private setPrivacy = (privacy: string) => this.setState({ privacy });
-  private setPassword = (password: string) => this.setState({ password });
 
   private privacyRows(): PickerRow[] {
     return AUDIENCE_CODES.map((code) => ({ value: code, label: this.lang.t(AUDIENCE_LABELS[code]) }));
   }
 
   private renderForm() {
-    const { title, description, privacy, password } = this.state;
+    const { title, description, privacy } = this.state;
     return (
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <TextInput
@@ -195,17 +191,6 @@ export class AlbumEditor extends BaseComponent<Props, AlbumEditorState> {
             testID="album-editor-privacy"
           />
         </View>
-        <TextInput
-          value={password}
-          onChangeText={this.setPassword}
-          placeholder={this.lang.t('album_password')}
-          placeholderTextColor={colors.muted}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={styles.line}
-          testID="album-editor-password"
-        />
       </ScrollView>
     );
   }

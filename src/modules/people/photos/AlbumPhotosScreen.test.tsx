@@ -147,6 +147,8 @@ describe('AlbumPhotosScreen', () => {
     expect(scripted.to('photo/album/details')[0].params).toEqual({ userid: '7', album_id: 74 });
     expect(screen.getByTestId('album-editor-heading').props.children).toBe('Edit Album');
     expect(screen.getByTestId('album-editor-description').props.value).toBe('Coast paths');
+    // The site takes no album password, so the form offers none.
+    expect(screen.queryByTestId('album-editor-password')).toBeNull();
     fireEvent.press(screen.getByTestId('album-editor-back'));
     expect(screen.queryByTestId('album-editor')).toBeNull();
     expect(title()).toBe('Summer walks');
