@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../app/theme';
-import { htmlParser, loadHtmlParser } from './htmlParser';
+import { htmlParser, redrawWhenParserLoads } from './htmlParser';
 import { needsParser, parseHtml, type HtmlNode } from './htmlTree';
 import { openWebAddress } from './links';
 import { renderFlow } from './renderHtml';
@@ -69,12 +69,9 @@ export default class HtmlView extends PureComponent<HtmlViewProps, State> {
 
   private loadParserIfNeeded(): void {
     if (!this.waitsForParser()) return;
-    loadHtmlParser().then(
-      () => {
-        if (this.mounted) this.forceUpdate();
-      },
-      () => undefined,
-    );
+    redrawWhenParserLoads(() => {
+      if (this.mounted) this.forceUpdate();
+    });
   }
 
   private nodes(): HtmlNode[] {

@@ -25,3 +25,9 @@ export function loadHtmlParser(): Promise<HtmlParserClass> {
   );
   return loading;
 }
+
+/** Runs `redraw` once the parser has loaded; nothing when it is loaded already. A failed load redraws nothing. */
+export function redrawWhenParserLoads(redraw: () => void): void {
+  if (loaded) return;
+  loadHtmlParser().then(redraw, () => undefined);
+}

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { htmlParser, loadHtmlParser } from '../../../components/html/htmlParser';
+import { htmlParser, redrawWhenParserLoads } from '../../../components/html/htmlParser';
 import HtmlView from '../../../components/html/HtmlView';
 import { isWebAddress } from '../../../components/html/links';
 import embedView from '../../../platform/embedView';
@@ -36,14 +36,10 @@ export default class VideoPlayerBlock extends PureComponent<VideoPlayerBlockProp
 
   override componentDidMount(): void {
     this.mounted = true;
-    if (!htmlParser())
-      loadHtmlParser().then(
-        () => {
-          this.parsed = null;
-          if (this.mounted) this.forceUpdate();
-        },
-        () => undefined,
-      );
+    redrawWhenParserLoads(() => {
+      this.parsed = null;
+      if (this.mounted) this.forceUpdate();
+    });
   }
 
   override componentWillUnmount(): void {

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { htmlParser, loadHtmlParser } from '../../../components/html/htmlParser';
+import { htmlParser, redrawWhenParserLoads } from '../../../components/html/htmlParser';
 import HtmlView from '../../../components/html/HtmlView';
 import embedView from '../../../platform/embedView';
 import { embedPieces, type EmbedPiece } from './embedCode';
@@ -21,13 +21,9 @@ export default class EmbedCode extends PureComponent<EmbedCodeProps> {
   override componentDidMount(): void {
     this.mounted = true;
     // Until the parser has come, the box stays empty.
-    if (!htmlParser())
-      loadHtmlParser().then(
-        () => {
-          if (this.mounted) this.forceUpdate();
-        },
-        () => undefined,
-      );
+    redrawWhenParserLoads(() => {
+      if (this.mounted) this.forceUpdate();
+    });
   }
 
   override componentWillUnmount(): void {
