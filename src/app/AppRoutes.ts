@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import HomeScreen from '../modules/feed/HomeScreen';
 import lazyScreen from './lazyScreen';
-import type { AppRouteName, RootStackParamList } from './routeParams';
+import type { AppRouteName, RootStackParamList } from '../navigation/routeParams';
 
 // Screens are fetched by area: the screens of one area share most of their code, which so travels
 // once, with the first of them, instead of in a common bundle loaded at start.
@@ -104,11 +104,5 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   webview: lazyScreen(() => accountScreens().then((screens) => ({ default: screens.WebPageScreen }))),
   ads: lazyScreen(() => accountScreens().then((screens) => ({ default: screens.AdCampaignsScreen }))),
 };
-
-export const appRouteNames = Object.keys(AppRoutes) as AppRouteName[];
-
-export function isAppRoute(name: unknown): name is AppRouteName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(AppRoutes, name);
-}
 
 export default AppRoutes;

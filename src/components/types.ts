@@ -1,7 +1,7 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList, SiteId } from '../app/routeParams';
+import type { RootStackParamList, SiteId } from '../navigation/routeParams';
 import type { AuthDetails, Count } from '../store/types';
 import type { ItemType } from './reactions';
 

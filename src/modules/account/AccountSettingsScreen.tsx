@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { signOut } from '../../app/signOut';
-import { colors } from '../../app/theme';
+import { signOut } from '../../store/signOut';
+import { colors } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import alert from '../../platform/alert';
 import fingerprint from '../../platform/fingerprint';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import AppList from '../../components/AppList';
-import { colors } from '../../app/theme';
+import { colors } from '../../base/theme';
 import { countryByCode, filterCountries, flagOf, indexLetterOf, type Country } from './countries';
 import PickerPage from './PickerPage';
 

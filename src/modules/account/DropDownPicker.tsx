@@ -3,7 +3,7 @@ import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
 
 import AppList from '../../components/AppList';
-import { colors } from '../../app/theme';
+import { colors } from '../../base/theme';
 import PickerPage from './PickerPage';
 
 /** One choice of a drop-down: the text shown and the value it holds. */

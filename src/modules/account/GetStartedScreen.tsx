@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import mediaPicker from '../../platform/mediaPicker';
 import { api } from '../../services/api';

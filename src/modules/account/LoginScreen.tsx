@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { startupValuesFrom } from '../../app/startup';
-import { colors } from '../../app/theme';
+import { startupValuesFrom } from '../../store/startup';
+import { colors } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import fingerprint from '../../platform/fingerprint';
 import { api } from '../../services/api';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { isDrawerOpen, navigationRef, push } from '../../app/navigation';
+import { isDrawerOpen, navigationRef, push } from '../../navigation/navigation';
 import AppRoot from '../../app/AppRoot';
 import type { FakeWebViews } from '../../platform/webview/fake';
 import { API_KEY, WEBSITE } from '../../services/config';

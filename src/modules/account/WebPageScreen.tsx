@@ -11,9 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import { getParam, navigate, openDrawer } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routeParams';
-import { colors } from '../../app/theme';
+import { getParam, navigate, openDrawer } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { colors } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import { Images } from '../../components/Images';
 import webView from '../../platform/webview';

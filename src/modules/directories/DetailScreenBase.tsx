@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList, SiteId } from '../../app/routeParams';
-import { colors } from '../../app/theme';
+import type { RootStackParamList, SiteId } from '../../navigation/routeParams';
+import { colors } from '../../base/theme';
 import BaseComponent, {
   initialBaseState,
   type BaseState,

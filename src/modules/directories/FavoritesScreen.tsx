@@ -2,8 +2,8 @@ import { Animated, Dimensions, StyleSheet, View, type ListRenderItem } from 'rea
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import AppList from '../../components/AppList';
-import { openDrawer } from '../../app/navigation';
-import { colors } from '../../app/theme';
+import { openDrawer } from '../../navigation/navigation';
+import { colors } from '../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
 import { listEnds } from '../../components/listEnds';
 import { keyById } from '../../components/recordKey';

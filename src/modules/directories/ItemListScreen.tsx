@@ -5,9 +5,9 @@ import { Animated, Dimensions, Pressable, StyleSheet, Text, View, type ListRende
 import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
 import AppList from '../../components/AppList';
-import { openDrawer } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routeParams';
-import { colors } from '../../app/theme';
+import { openDrawer } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { colors } from '../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
 import { listEnds } from '../../components/listEnds';
 import { changeListAt, listAt, type KeyedLists, type ListKeys } from '../../components/listUnderKey';

@@ -1,4 +1,4 @@
-import type { SiteId } from '../../app/routeParams';
+import type { SiteId } from '../../base/siteTypes';
 import type { LikeCommentStats, SiteFlag } from '../../components/types';
 import { isFailure } from '../../services/api';
 import type { ApiAnswer, StatusReply } from '../../services/apiTypes';

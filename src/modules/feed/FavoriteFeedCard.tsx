@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { SiteId } from '../../app/routeParams';
+import type { SiteId } from '../../base/siteTypes';
 import BaseComponent from '../../components/BaseComponent';
 import { openWebAddress } from '../../components/html/links';
 import audio from '../../platform/audio';

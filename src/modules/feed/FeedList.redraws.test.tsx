@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, Profiler, type ProfilerOnRenderCallback } from 'react';
 
-import { setCachedFeeds } from '../../app/startupCache';
+import { setCachedFeeds } from '../../store/startupCache';
 import BaseComponent from '../../components/BaseComponent';
 import type { FakeShareSource } from '../../platform/shareIntake/fake';
 import { makePost } from '../../testing/posts';

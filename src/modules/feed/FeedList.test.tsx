@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { getCachedFeeds, setCachedFeeds } from '../../app/startupCache';
+import { getCachedFeeds, setCachedFeeds } from '../../store/startupCache';
 import { updateRow } from '../../components/listRows';
 import type { FakeShareSource } from '../../platform/shareIntake/fake';
 import { createFakeStorage, type FakeStorage } from '../../testing/fakeStorage';

@@ -12,9 +12,9 @@ import {
 import { connect } from 'react-redux';
 
 import AppList from '../../components/AppList';
-import type { SiteId } from '../../app/routeParams';
-import { clearCachedFeeds, getCachedFeeds, setCachedFeeds } from '../../app/startupCache';
-import { colors } from '../../app/theme';
+import type { SiteId } from '../../base/siteTypes';
+import { clearCachedFeeds, getCachedFeeds, setCachedFeeds } from '../../store/startupCache';
+import { colors } from '../../base/theme';
 import BaseComponent, {
   initialBaseState,
   type BaseState,

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import type { SiteId } from '../../app/routeParams';
+import type { SiteId } from '../../base/siteTypes';
 import { ADMOB_ID } from '../../services/config';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import type { ComposerHost } from './composerOwner';

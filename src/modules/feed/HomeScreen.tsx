@@ -3,10 +3,10 @@ import { createRef, type RefObject } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { navigate, openDrawer } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routeParams';
-import { forceSignOut } from '../../app/signOut';
-import { colors } from '../../app/theme';
+import { navigate, openDrawer } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { forceSignOut } from '../../store/signOut';
+import { colors } from '../../base/theme';
 import BaseComponent, { initialBaseState, type HeaderState } from '../../components/BaseComponent';
 import PagerScene from '../../components/PagerScene';
 import ScreenRoot from '../../components/ScreenRoot';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../base/theme';
 import { updateRow } from '../../components/listRows';
 import type { FakeEmbedViews } from '../../platform/embedView/fake';
 import { TWITTER_EMBED_URL } from '../../services/config';

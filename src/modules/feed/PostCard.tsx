@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { SiteId } from '../../app/routeParams';
-import { colors } from '../../app/theme';
+import type { SiteId } from '../../base/siteTypes';
+import { colors } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import { accepted } from '../../components/favoriteToast';
 import { openWebAddress } from '../../components/html/links';

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList, SiteId } from '../../app/routeParams';
+import type { RootStackParamList, SiteId } from '../../navigation/routeParams';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
 import EmptyList from '../../components/EmptyList';
 import type { VoicePlayer } from '../../platform/audio/types';

@@ -1,4 +1,4 @@
-import type { SiteId } from '../../app/routeParams';
+import type { SiteId } from '../../base/siteTypes';
 import { isFailure } from '../../services/api';
 import type { ApiClient } from '../../services/apiTypes';
 

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import type { ListRowOwner } from '../../components/types';
 import type { VoicePlayer } from '../../platform/audio/types';
 import type { Post } from './postTypes';

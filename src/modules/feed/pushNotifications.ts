@@ -1,5 +1,5 @@
-import type { RootStackParamList, SiteId } from '../../app/routeParams';
-import { colors } from '../../app/theme';
+import type { RootStackParamList, SiteId } from '../../navigation/routeParams';
+import { colors } from '../../base/theme';
 import type { LocalNotification, NotificationChannel } from '../../platform/push';
 import { lang } from '../../services/lang';
 import NotificationHelper from './home/NotificationHelper';

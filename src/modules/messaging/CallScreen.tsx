@@ -2,7 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList, SiteId } from '../../app/routeParams';
+import type { RootStackParamList, SiteId } from '../../navigation/routeParams';
 import BaseComponent from '../../components/BaseComponent';
 import push from '../../platform/push';
 import sound, { type LoopingSound } from '../../platform/sound';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import AppList from '../../components/AppList';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import BaseComponent, { type BaseListState, type ScrollEvent } from '../../components/BaseComponent';
 import EmptyList from '../../components/EmptyList';
 import LaterTasks from '../../components/LaterTasks';

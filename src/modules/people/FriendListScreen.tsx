@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { FriendPickerRequester, RootStackParamList, SiteId } from '../../app/routeParams';
+import type { FriendPickerRequester, RootStackParamList, SiteId } from '../../navigation/routeParams';
 import type { ScrollEvent } from '../../components/BaseComponent';
 import type { PageRequest, PageRows } from '../../components/paging';
 import { connectAuth, type AuthProps } from '../../store/connect';

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import BaseComponent from '../../components/BaseComponent';
 import alert from '../../platform/alert';
 import { isFailure } from '../../services/api';

@@ -3,8 +3,8 @@ import { Component, lazy, Suspense } from 'react';
 import { ActivityIndicator, Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import type { RootStackParamList, SiteId } from '../../app/routeParams';
-import { colors } from '../../app/theme';
+import type { RootStackParamList, SiteId } from '../../navigation/routeParams';
+import { colors } from '../../base/theme';
 import BaseComponent, { type ScrollEvent } from '../../components/BaseComponent';
 import alert from '../../platform/alert';
 import mediaPicker from '../../platform/mediaPicker';

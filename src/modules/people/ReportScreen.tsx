@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import BaseComponent from '../../components/BaseComponent';
 import { api } from '../../services/api';
 import type { StatusReply } from '../../services/apiTypes';

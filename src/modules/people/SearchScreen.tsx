@@ -3,8 +3,8 @@ import { Dimensions, ScrollView, StyleSheet, View, type ListRenderItem } from 'r
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import AppList from '../../components/AppList';
-import type { RootStackParamList } from '../../app/routeParams';
-import { colors } from '../../app/theme';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { colors } from '../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
 import DelayedFocus from '../../components/DelayedFocus';
 import PagerScene from '../../components/PagerScene';

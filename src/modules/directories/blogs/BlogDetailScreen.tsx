@@ -4,8 +4,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import { WEBSITE } from '../../../services/config';
 import { connectAuth } from '../../../store/connect';
 import type { AuthDetails } from '../../../store/types';

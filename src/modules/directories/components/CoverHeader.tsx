@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import { COLUMN_SHIFT, COMPACT_BAR } from '../DetailScreenBase';
 
 const LARGE_HEADER = 230;

@@ -3,7 +3,7 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 
 /** One entry of a detail screen's header menu. */
 export interface HeaderMenuEntry {

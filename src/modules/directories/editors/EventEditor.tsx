@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import datePicker from '../../../platform/datePicker';
 import { connectAuth } from '../../../store/connect';
 import type { Event } from '../records';

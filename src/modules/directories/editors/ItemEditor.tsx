@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { SiteId } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { SiteId } from '../../../base/siteTypes';
+import { colors } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import mediaPicker, { type PickedMedia } from '../../../platform/mediaPicker';
 import { isFailure } from '../../../services/api';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import mapView from '../../../platform/mapView';
 import type { MapRegion } from '../../../platform/mapView/types';
 import { DateUtil } from '../../../services/DateUtil';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList, SiteRecord } from '../../../app/routeParams';
+import type { RootStackParamList, SiteRecord } from '../../../navigation/routeParams';
 import type { MapRegion } from '../../../platform/mapView/types';
 import { api } from '../../../services/api';
 import { WEBSITE } from '../../../services/config';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList, SiteId, SiteRecord } from '../../../app/routeParams';
+import type { RootStackParamList, SiteId, SiteRecord } from '../../../navigation/routeParams';
 import location from '../../../platform/location';
 import { api } from '../../../services/api';
 import type { ApiAnswer } from '../../../services/apiTypes';

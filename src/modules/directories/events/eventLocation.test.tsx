@@ -16,7 +16,7 @@ jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../testing/mocks').bareScriptedApi(),
 }));
 jest.mock('../../../platform/location', () => jest.requireActual('../../../testing/mocks').location());
-jest.mock('../../../app/navigation', () => ({ openDrawer: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ openDrawer: jest.fn() }));
 
 const scripted = (jest.requireMock('../../../services/api') as { scripted: ScriptedApi }).scripted;
 const location = (jest.requireMock('../../../platform/location') as { default: FakeLocation }).default;

@@ -1,5 +1,5 @@
 import type { ListKeys } from '../../../components/listUnderKey';
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import { isFailure } from '../../../services/api';
 import type { ApiAnswer } from '../../../services/apiTypes';
 import type { Post } from '../../feed/postTypes';

@@ -1,4 +1,4 @@
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import { DIRECTORY_PAGE_SIZE, type BrowseRequest } from '../ItemListScreen';
 
 /** The browse values of the blog, page, video and song directories per tab. */

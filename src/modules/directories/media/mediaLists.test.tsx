@@ -13,7 +13,7 @@ jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   ...jest.requireActual('../../../testing/mocks').bareScriptedApi(),
 }));
-jest.mock('../../../app/navigation', () => ({ openDrawer: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ openDrawer: jest.fn() }));
 
 const scripted = (jest.requireMock('../../../services/api') as { scripted: ScriptedApi }).scripted;
 

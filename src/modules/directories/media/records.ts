@@ -1,4 +1,4 @@
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import type { LikeCommentStats, SiteFlag } from '../../../components/types';
 import { BASE_CURRENCY, WEBSITE } from '../../../services/config';
 import { lang } from '../../../services/lang';

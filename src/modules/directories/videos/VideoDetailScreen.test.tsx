@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import type { FakeAlert } from '../../../platform/alert/fake';
 import type { FakeEmbedViews } from '../../../platform/embedView/fake';
 import { renderDetail, untouchedStats } from '../../../testing/directoryScreens';

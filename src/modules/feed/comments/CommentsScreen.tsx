@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import AppList from '../../../components/AppList';
-import type { RootStackParamList, SiteId } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList, SiteId } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import BaseComponent, { type BaseListState } from '../../../components/BaseComponent';
 import LaterTasks from '../../../components/LaterTasks';
 import { listEnds } from '../../../components/listEnds';

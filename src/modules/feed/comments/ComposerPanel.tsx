@@ -1,7 +1,7 @@
 import { PureComponent, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import VoiceRecordDialog from '../../../components/VoiceRecordDialog';
 import EmoticonPanel from '../EmoticonPanel';
 import CommentInputBar from './CommentInputBar';

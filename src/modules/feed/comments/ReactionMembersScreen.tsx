@@ -2,8 +2,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import AppList from '../../../components/AppList';
-import type { RootStackParamList } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import BaseComponent, { type BaseListState } from '../../../components/BaseComponent';
 import EmptyList from '../../../components/EmptyList';
 import type { ReactMember } from '../../../components/types';

@@ -1,4 +1,4 @@
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import type { SiteFlag } from '../../../components/types';
 import type { Count } from '../../../store/types';
 import type { Comment as CommentPreview, EntityType } from '../postTypes';

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import mediaPicker from '../../../platform/mediaPicker';
 import type { PickedMedia } from '../../../platform/mediaPicker/types';
 import recorder from '../../../platform/recorder';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import { FEED_BACKGROUNDS, getFeedBackgroundImage } from '../images/backgrounds';
 
 export interface BackgroundStripProps {

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Keyboard, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { FriendPickerRequester, RootStackParamList } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { FriendPickerRequester, RootStackParamList } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import VoiceRecordDialog from '../../../components/VoiceRecordDialog';
 import location from '../../../platform/location';

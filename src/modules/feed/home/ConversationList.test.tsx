@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { FriendPickerRequester } from '../../../app/routeParams';
+import type { FriendPickerRequester } from '../../../navigation/routeParams';
 import type { FakePush } from '../../../platform/push/fake';
 import eventBus from '../../../services/eventBus';
 import { createFakeHomeNavigation, type FakeHomeNavigation } from '../../../testing/fakeHomeNavigation';

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { FriendPickerRequester } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { FriendPickerRequester } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import type { PageRequest, PageRows } from '../../../components/paging';
 import { api, isFailure } from '../../../services/api';
 import { connectHomeTab } from './connectHomeTab';

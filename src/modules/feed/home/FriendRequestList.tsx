@@ -1,6 +1,6 @@
 import type { ListRenderItem } from 'react-native';
 
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import type { PageRequest, PageRows } from '../../../components/paging';
 import { api, isFailure } from '../../../services/api';
 import eventBus from '../../../services/eventBus';

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
-import type { SiteId } from '../../../app/routeParams';
+import { colors } from '../../../base/theme';
+import type { SiteId } from '../../../base/siteTypes';
 import type { FriendRequestRow as Row } from './types';
 import { pictureSource, textOf } from '../../../services/siteAnswer';
 

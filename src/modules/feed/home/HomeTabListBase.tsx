@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import AppList from '../../../components/AppList';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
 import FirstLoad from '../../../components/FirstLoad';

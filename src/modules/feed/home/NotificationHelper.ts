@@ -1,4 +1,4 @@
-import type { AppRouteName, RootStackParamList, SiteId, SiteRecord } from '../../../app/routeParams';
+import type { AppRouteName, RootStackParamList, SiteId, SiteRecord } from '../../../navigation/routeParams';
 import { lang } from '../../../services/lang';
 import type { HomeNavigation, Notification, NotificationGroup, TitleSpecParam } from './types';
 

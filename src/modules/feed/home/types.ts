@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { RootStackParamList, SiteId, SiteRecord } from '../../../app/routeParams';
+import type { RootStackParamList, SiteId, SiteRecord } from '../../../navigation/routeParams';
 import type { Count } from '../../../store/types';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;

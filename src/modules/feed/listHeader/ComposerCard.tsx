@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SiteId } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { SiteId } from '../../../base/siteTypes';
+import { colors } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 import type { ComposerHost } from '../composerOwner';
 import type { PostNavigation } from '../postListHost';

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import AppList from '../../../components/AppList';
-import type { RootStackParamList } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import ComposerDialog from '../composer/ComposerDialog';
 import { FEELING_KINDS } from './feelingKinds';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { TENOR_URL } from '../../../services/config';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
 import GifPickerScreen, { type GifRequester } from './GifPickerScreen';

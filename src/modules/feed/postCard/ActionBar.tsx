@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 
 export interface ActionBarProps {
   testID: string;

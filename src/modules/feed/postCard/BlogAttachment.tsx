@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import type { Blog } from '../postTypes';
 import AttachmentBox from './AttachmentBox';
 import { cardStyles } from './cardStyles';

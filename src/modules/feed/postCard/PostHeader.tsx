@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import { DateUtil } from '../../../services/DateUtil';
 import { pictureSource } from '../../../services/siteAnswer';
 

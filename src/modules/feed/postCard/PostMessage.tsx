@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import HtmlView from '../../../components/html/HtmlView';
 
 export interface PostMessageProps {

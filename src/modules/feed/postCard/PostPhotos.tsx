@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import { photoLayout, SHOWN_PHOTOS } from './photoLayout';
 import SinglePhoto from './SinglePhoto';
 import { pictureSource } from '../../../services/siteAnswer';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import { DateUtil } from '../../../services/DateUtil';
 import { cardStyles } from './cardStyles';
 import { pictureSource } from '../../../services/siteAnswer';

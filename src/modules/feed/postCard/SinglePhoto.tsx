@@ -2,7 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { PureComponent } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import { pictureSource } from '../../../services/siteAnswer';
 
 export interface SinglePhotoProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 
 /** Looks shared by the parts of a post card. */
 export const cardStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import AppInfo from '../../../app/AppInfo';
+import AppInfo from '../../../base/AppInfo';
 import { isWebAddress } from '../../../components/html/links';
 import type { FilesPlatform, PermissionPrompt } from '../../../platform/files/types';
 import log from '../../../services/log';

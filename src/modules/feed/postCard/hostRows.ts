@@ -1,4 +1,4 @@
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import { replaceRow } from '../../../components/listRows';
 import type { ListRowOwner } from '../../../components/types';
 import type { PostListHost } from '../postListHost';

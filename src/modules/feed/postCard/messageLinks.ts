@@ -1,4 +1,4 @@
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import { isWebAddress } from '../../../components/html/links';
 
 /** Where a link of a post's message leads. */

@@ -1,4 +1,4 @@
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import type { AudioPlatform, VoicePlayer, VoicePlayerEvent } from '../../../platform/audio/types';
 import type { PostListHost } from '../postListHost';
 import type { Post } from '../postTypes';

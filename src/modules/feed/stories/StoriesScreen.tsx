@@ -12,7 +12,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import StoriesLayout from './StoriesLayout';
 import storyRequests from './storyRequests';

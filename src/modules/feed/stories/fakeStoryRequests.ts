@@ -1,4 +1,4 @@
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import type { NewStory, StoryRequests } from './storyRequests';
 import type { StoryDeck, StoryItem, StoryViewer } from './storyTypes';
 

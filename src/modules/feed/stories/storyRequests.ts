@@ -1,4 +1,4 @@
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import defaultApi, { LOG_MASK } from '../../../services/api';
 import type { ApiAnswer, ApiClient, FilePart, StatusReply } from '../../../services/apiTypes';
 import { API_KEY, BASE_URL } from '../../../services/config';

@@ -1,4 +1,4 @@
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 
 /** One story: a text on a colour, an image or a video, shown for `alength` milliseconds. */
 export interface StoryItem {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import AppList from '../../../components/AppList';
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import BaseComponent, {
   initialBaseState,
   type BaseState,

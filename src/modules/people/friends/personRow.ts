@@ -1,9 +1,9 @@
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import { isFailure } from '../../../services/api';
 import type { ApiAnswer } from '../../../services/apiTypes';
 import { textOf } from '../../../services/siteAnswer';
 
-export type { FriendPickerRequester } from '../../../app/routeParams';
+export type { FriendPickerRequester } from '../../../navigation/routeParams';
 
 /**
  * The signed-in member's relation to a person, in the form the site sends it: the text "0" for

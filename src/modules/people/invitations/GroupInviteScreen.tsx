@@ -2,7 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import AppList from '../../../components/AppList';
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
 import DelayedFocus from '../../../components/DelayedFocus';
 import { changeListUnder } from '../../../components/listUnderKey';

@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import { textOf, type PersonRow } from '../friends/personRow';
 
 export interface PersonActionRowProps {

@@ -4,8 +4,8 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import type { ListState, PageLoader } from '../../../components/paging';
 import alert from '../../../platform/alert';

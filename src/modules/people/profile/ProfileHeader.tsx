@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import { textOf } from '../friends/personRow';
 import type { UserProfile } from './profileTypes';
 

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import webView from '../../../platform/webview';
 import { WEB_PAGE_USER_AGENT } from '../../account/WebPageScreen';
 

@@ -9,10 +9,10 @@ import ConnectedInviteFriendsWebScreen from './InviteFriendsWebScreen';
 import { datingSearchAddress, inviteFriendsAddress } from './sitePageAddresses';
 
 jest.mock('../../../platform/webview', () => jest.requireActual('../../../testing/mocks').webViews());
-jest.mock('../../../app/navigation', () => ({ openDrawer: jest.fn(() => true) }));
+jest.mock('../../../navigation/navigation', () => ({ openDrawer: jest.fn(() => true) }));
 
 const webViews = (jest.requireMock('../../../platform/webview') as { default: FakeWebViews }).default;
-const { openDrawer } = jest.requireMock('../../../app/navigation') as { openDrawer: jest.Mock };
+const { openDrawer } = jest.requireMock('../../../navigation/navigation') as { openDrawer: jest.Mock };
 
 const queryKeys = (address: string) => [...new URL(address).searchParams.keys()];
 

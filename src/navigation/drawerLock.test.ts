@@ -1,4 +1,4 @@
-import { appRouteNames } from './AppRoutes';
+import { appRouteNames } from './routeNames';
 import { DRAWER_LOCKED_ROUTES, isDrawerLocked } from './drawerLock';
 
 const ACCOUNT_ROUTES = ['start', 'login', 'forgot', 'signup', 'getstarted', 'membership', 'details'];

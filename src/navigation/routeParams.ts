@@ -1,13 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** An id as the site sends it: a number or a text of digits. */
-export type SiteId = string | number;
+import type { SiteId, SiteRecord } from '../base/siteTypes';
 
-/** A record from the site that a screen is handed as it was listed; its own feature reads its fields. */
-export interface SiteRecord {
-  id: SiteId;
-  [field: string]: unknown;
-}
+export type { SiteId, SiteRecord };
 
 /** Parameters of a route whose screen is specified with its own feature. */
 export type OpenParams = Record<string, unknown> | undefined;

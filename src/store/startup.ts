@@ -1,8 +1,8 @@
 import type { ApiParams } from '../services/apiTypes';
-import { authDetailsFrom as authDetailsOfPayload } from '../store/authSlice';
-import type { AuthDetails } from '../store/types';
+import { authDetailsFrom as authDetailsOfPayload } from './authSlice';
+import type { AuthDetails } from './types';
 import type { DevicePlatform } from '../platform/device';
-import type { AppRouteName } from './routeParams';
+import type { AppRouteName } from '../navigation/routeParams';
 
 /** The stored login record as read at start-up; each value is the stored text or null. */
 export interface StartupValues {

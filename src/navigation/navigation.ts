@@ -11,7 +11,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { isAppRoute } from './AppRoutes';
+import { isAppRoute } from './routeNames';
 import { isDrawerLocked } from './drawerLock';
 import type { AppRouteName, DrawerParamList, RootStackParamList } from './routeParams';
 

@@ -4,8 +4,8 @@ import push from '../platform/push';
 import { api, isFailure } from '../services/api';
 import log from '../services/log';
 import storage from '../services/Storage';
-import { setAuthDetails } from '../store/actions';
-import { resetTo } from './navigation';
+import { setAuthDetails } from './actions';
+import { resetTo } from '../navigation/navigation';
 import { clearCachedFeeds } from './startupCache';
 
 const SIGNED_OUT = {
