@@ -43,13 +43,13 @@ import {
 } from './accountSettings';
 import AlbumFriendsModal from './AlbumFriendsModal';
 import AudienceRow from './AudienceRow';
-import { avatarFilePart } from './firstRunProfile';
-import FloatingLabelField from './FloatingLabelField';
-import FullScreenSpinner from './FullScreenSpinner';
+import { avatarFilePart } from '../../services/avatarFile';
+import FloatingLabelField from '../../components/FloatingLabelField';
+import FullScreenSpinner from '../../components/FullScreenSpinner';
 import { FINGERPRINT_PROMPT } from './LoginScreen';
 import PrivateAlbumRow from './PrivateAlbumRow';
 import SettingsSection from './SettingsSection';
-import { showToast } from './showToast';
+import { showToast } from '../../components/showToast';
 import SwitchRow from './SwitchRow';
 import TickBox from './TickBox';
 import WideButton from './WideButton';

@@ -22,7 +22,7 @@ import {
   type CampaignValue,
   type CampaignDetailField,
 } from './adCampaigns';
-import { showToast } from './showToast';
+import { showToast } from '../../components/showToast';
 import { detached } from '../../services/detached';
 
 export interface AdCampaignsScreenProps {

@@ -13,7 +13,7 @@ import {
 import AppList from '../../components/AppList';
 import { colors } from '../../base/theme';
 import { countryByCode, filterCountries, flagOf, indexLetterOf, type Country } from './countries';
-import PickerPage from './PickerPage';
+import PickerPage from '../../components/PickerPage';
 
 const ROW_HEIGHT = 48;
 

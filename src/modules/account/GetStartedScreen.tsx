@@ -12,10 +12,9 @@ import { connectAuth, type AuthProps } from '../../store/connect';
 import { loadProfile } from '../../store/userApi';
 import type { Country } from './countries';
 import CountryPicker from './CountryPicker';
-import DropDownPicker from './DropDownPicker';
+import DropDownPicker from '../../components/DropDownPicker';
 import {
   avatarChangeOutcome,
-  avatarFilePart,
   finishProblem,
   firstRunFields,
   keepTyped,
@@ -25,10 +24,11 @@ import {
   type SettingsSaveReply,
   type TypedFirstRunFields,
 } from './firstRunProfile';
-import FloatingLabelField from './FloatingLabelField';
-import FullScreenSpinner from './FullScreenSpinner';
+import { avatarFilePart } from '../../services/avatarFile';
+import FloatingLabelField from '../../components/FloatingLabelField';
+import FullScreenSpinner from '../../components/FullScreenSpinner';
 import type { AccountNavigation } from './screenEffects';
-import { showToast } from './showToast';
+import { showToast } from '../../components/showToast';
 import { GENDERS } from './signupForm';
 
 const AVATAR_SIZE = 100;

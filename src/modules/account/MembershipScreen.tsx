@@ -7,7 +7,7 @@ import storage from '../../services/Storage';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import { membershipEnd, membershipStep, planAddress } from './membershipSteps';
 import type { AccountNavigation } from './screenEffects';
-import { WEB_PAGE_USER_AGENT } from './WebPageScreen';
+import { WEB_PAGE_USER_AGENT } from '../../services/webPageAgent';
 
 interface Props extends AuthProps {
   navigation: AccountNavigation;

@@ -14,11 +14,11 @@ import {
 } from '../../services/config';
 import { authDetailsFrom } from '../../store/authSlice';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import FullScreenSpinner from './FullScreenSpinner';
+import FullScreenSpinner from '../../components/FullScreenSpinner';
 import { handleLoginAnswer } from './loginAnswer';
 import { sendSocialSignin } from './loginRequests';
 import { screenLoginEffects, type AccountNavigation } from './screenEffects';
-import { showToast } from './showToast';
+import { showToast } from '../../components/showToast';
 import SocialPanel from './SocialPanel';
 import {
   facebookIdentity,

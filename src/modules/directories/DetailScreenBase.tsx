@@ -12,7 +12,7 @@ import BaseComponent, {
 import type { HeaderShift } from '../../components/headerMappings';
 import type { ItemType } from '../../components/reactions';
 import type { LikeCommentStats } from '../../components/types';
-import FullScreenSpinner from '../account/FullScreenSpinner';
+import FullScreenSpinner from '../../components/FullScreenSpinner';
 import DetailActionBar, { type ActionBarTone } from './components/DetailActionBar';
 import HeaderMenu, { type HeaderMenuEntry } from './components/HeaderMenu';
 import EditorModal from './editors/EditorModal';

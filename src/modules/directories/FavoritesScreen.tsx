@@ -10,7 +10,7 @@ import { keyById } from '../../components/recordKey';
 import { changeListAt, listAt } from '../../components/listUnderKey';
 import { PageLoader, type ListChange, type ListState } from '../../components/paging';
 import type { VoicePlayer } from '../../platform/audio/types';
-import { showToast } from '../account/showToast';
+import { showToast } from '../../components/showToast';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import ConnectedFavoriteFeedCard from '../feed/FavoriteFeedCard';
 import type { EditPostModal, PostListHost, PostNavigation } from '../feed/postListHost';

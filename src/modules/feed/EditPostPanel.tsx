@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import { showToast } from '../account/showToast';
+import { showToast } from '../../components/showToast';
 import { saveOutcome, withSavedPost, type FeedSaveReply } from './editPostSave';
 import type { PostListHost, PostNavigation } from './postListHost';
 import type { Post } from './postTypes';

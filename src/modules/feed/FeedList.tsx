@@ -30,7 +30,7 @@ import { idOf, isRecord } from '../../services/siteAnswer';
 import storage from '../../services/Storage';
 import { mapAuth, type AuthProps } from '../../store/connect';
 import { fetchFeeds } from '../../store/feedApi';
-import { showToast } from '../account/showToast';
+import { showToast } from '../../components/showToast';
 import type { ScrollHost } from './home/types';
 import type { ComposerHost } from './composerOwner';
 import EditPostModalBox from './EditPostModal';

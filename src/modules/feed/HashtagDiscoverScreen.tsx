@@ -13,7 +13,7 @@ import { PageLoader, type PageRequest, type PageRows } from '../../components/pa
 import type { VoicePlayer } from '../../platform/audio/types';
 import { api, isFailure } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import { showToast } from '../account/showToast';
+import { showToast } from '../../components/showToast';
 import BackSearchHeader from '../people/search/BackSearchHeader';
 import EditPostModalBox from './EditPostModal';
 import ConnectedPostCard from './PostCard';

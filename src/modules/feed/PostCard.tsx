@@ -25,7 +25,7 @@ import audio from '../../platform/audio';
 import type { VoicePlayerEvent } from '../../platform/audio/types';
 import files from '../../platform/files';
 import share from '../../platform/share';
-import { showToast } from '../account/showToast';
+import { showToast } from '../../components/showToast';
 import { isFailure } from '../../services/api';
 import type { ApiAnswer, StatusReply } from '../../services/apiTypes';
 import { WEBSITE } from '../../services/config';

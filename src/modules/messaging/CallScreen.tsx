@@ -20,7 +20,7 @@ import { WEBSITE } from '../../services/config';
 import eventBus from '../../services/eventBus';
 import type { AuthProps } from '../../store/connect';
 import { connectAuth } from '../../store/connect';
-import { showToast } from '../account/showToast';
+import { showToast } from '../../components/showToast';
 import CallControls from './call/CallControls';
 import { clockText } from './call/callClock';
 import {

@@ -24,7 +24,7 @@ import { isFailure } from '../../services/api';
 import eventBus from '../../services/eventBus';
 import type { AuthProps } from '../../store/connect';
 import { connectAuth } from '../../store/connect';
-import { showToast } from '../account/showToast';
+import { showToast } from '../../components/showToast';
 import { Composer, initialComposerState, type ComposerState } from '../feed/comments/composer';
 import ComposerPanel from '../feed/comments/ComposerPanel';
 import RowVoicePlayer from '../feed/comments/RowVoicePlayer';

@@ -10,7 +10,7 @@ import PageFailure from '../../components/PageFailure';
 import { PageLoader } from '../../components/paging';
 import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import { showToast } from '../account/showToast';
+import { showToast } from '../../components/showToast';
 import { messageOf } from '../directories/records';
 import {
   INVITE_LIST,

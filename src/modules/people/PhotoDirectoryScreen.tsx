@@ -6,7 +6,7 @@ import BaseComponent from '../../components/BaseComponent';
 import type { ListState, PageLoader } from '../../components/paging';
 import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import { showToast } from '../account/showToast';
+import { showToast } from '../../components/showToast';
 import BackHeader from '../feed/comments/BackHeader';
 import { createGridPager, emptyGridList, listStateOf } from './photos/gridPaging';
 import PhotoGrid, { gridListProps, photoViewerParams } from './photos/PhotoGrid';

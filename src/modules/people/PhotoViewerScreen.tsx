@@ -12,7 +12,7 @@ import storage from '../../services/Storage';
 import { setAuthDetails } from '../../store/actions';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import { deletePhoto, loadPhotoDetails, setPhoto } from '../../store/userApi';
-import { showToast } from '../account/showToast';
+import { showToast } from '../../components/showToast';
 import { showMenu, type MenuEntry } from '../feed/postCard/postMenu';
 import PhotoPager from './photos/PhotoPager';
 import { isFound, type PhotoDetails } from './photos/photoTypes';

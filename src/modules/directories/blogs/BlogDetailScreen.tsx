@@ -10,7 +10,7 @@ import { WEBSITE } from '../../../services/config';
 import { connectAuth } from '../../../store/connect';
 import type { AuthDetails } from '../../../store/types';
 import HtmlView from '../../../components/html/HtmlView';
-import { showToast } from '../../account/showToast';
+import { showToast } from '../../../components/showToast';
 import DetailScreenBase, {
   initialDetailState,
   type DetailState,

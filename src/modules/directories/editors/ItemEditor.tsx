@@ -9,10 +9,10 @@ import mediaPicker, { type PickedMedia } from '../../../platform/mediaPicker';
 import { isFailure } from '../../../services/api';
 import type { ApiForm, ApiValue, FilePart } from '../../../services/apiTypes';
 import type { AuthDetails } from '../../../store/types';
-import DropDownPicker, { type PickerRow } from '../../account/DropDownPicker';
-import FloatingLabelField from '../../account/FloatingLabelField';
-import FullScreenSpinner from '../../account/FullScreenSpinner';
-import { showToast } from '../../account/showToast';
+import DropDownPicker, { type PickerRow } from '../../../components/DropDownPicker';
+import FloatingLabelField from '../../../components/FloatingLabelField';
+import FullScreenSpinner from '../../../components/FullScreenSpinner';
+import { showToast } from '../../../components/showToast';
 import {
   categoryListOf,
   messageOf,

@@ -9,7 +9,7 @@ import { api } from '../../../services/api';
 import { WEBSITE } from '../../../services/config';
 import log from '../../../services/log';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { showToast } from '../../account/showToast';
+import { showToast } from '../../../components/showToast';
 import ConnectedFeedList from '../../feed/FeedList';
 import DetailScreenBase, {
   initialDetailState,

@@ -1,6 +1,6 @@
 import share from '../../../platform/share';
 import { lang } from '../../../services/lang';
-import { showToast } from '../../account/showToast';
+import { showToast } from '../../../components/showToast';
 
 /** Offers `url` in the system share sheet under the `share_via` title. */
 export async function shareLink(url: string): Promise<void> {

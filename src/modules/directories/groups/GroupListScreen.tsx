@@ -6,7 +6,7 @@ import { colors } from '../../../base/theme';
 import alert from '../../../platform/alert';
 import { api } from '../../../services/api';
 import { connectAuth } from '../../../store/connect';
-import { showToast } from '../../account/showToast';
+import { showToast } from '../../../components/showToast';
 import { ACCENT } from '../directoryTheme';
 import GroupEditor from '../editors/GroupEditor';
 import ItemListScreen, {

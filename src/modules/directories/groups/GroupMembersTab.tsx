@@ -12,7 +12,7 @@ import { PageLoader, type PageRequest, type PageRows } from '../../../components
 import { api, isFailure } from '../../../services/api';
 import type { StatusReply } from '../../../services/apiTypes';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { showToast } from '../../account/showToast';
+import { showToast } from '../../../components/showToast';
 import { fullName, personRowsOf, textOf, type PersonRow } from '../../people/friends/personRow';
 import { sameId, type Group } from '../records';
 import { isYes } from './groupRules';

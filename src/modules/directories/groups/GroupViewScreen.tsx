@@ -8,7 +8,7 @@ import alert from '../../../platform/alert';
 import { api } from '../../../services/api';
 import { TITLED_GROUP_TITLE } from '../../../services/config';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { showToast } from '../../account/showToast';
+import { showToast } from '../../../components/showToast';
 import ConnectedFeedList from '../../feed/FeedList';
 import ConnectedGroupInvitedList from '../../people/invitations/GroupInvitedList';
 import DetailScreenBase, {

@@ -3,7 +3,7 @@ import mediaPicker from '../../../platform/mediaPicker';
 import { api, isFailure } from '../../../services/api';
 import type { StatusReply } from '../../../services/apiTypes';
 import { lang } from '../../../services/lang';
-import { showToast } from '../../account/showToast';
+import { showToast } from '../../../components/showToast';
 
 export interface PictureUpload {
   /** `group/logo`, `group/cover`, `page/logo` or `page/cover`. */

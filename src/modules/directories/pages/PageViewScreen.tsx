@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../../navigation/routeParams';
 import { colors } from '../../../base/theme';
 import { api, isFailure } from '../../../services/api';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { showToast } from '../../account/showToast';
+import { showToast } from '../../../components/showToast';
 import ConnectedFeedList from '../../feed/FeedList';
 import DetailScreenBase, {
   initialDetailState,

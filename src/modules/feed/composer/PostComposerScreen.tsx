@@ -15,8 +15,8 @@ import { COMPOSER_AUDIENCES, type AudienceLabelKey } from '../../../services/aud
 import { Util } from '../../../services/Util';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { fetchLinkPreview, postFeed } from '../../../store/feedApi';
-import FullScreenSpinner from '../../account/FullScreenSpinner';
-import { showToast } from '../../account/showToast';
+import FullScreenSpinner from '../../../components/FullScreenSpinner';
+import { showToast } from '../../../components/showToast';
 import EmoticonPanel from '../EmoticonPanel';
 import { loadEmoticonLists, withEmoticon, type Emoticon } from '../emoticons';
 import { getFeedBackgroundImage } from '../images/backgrounds';

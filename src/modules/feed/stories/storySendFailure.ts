@@ -1,7 +1,7 @@
 import { isFailure } from '../../../services/api';
 import type { ApiAnswer, StatusReply } from '../../../services/apiTypes';
 import { lang } from '../../../services/lang';
-import { showToast } from '../../account/showToast';
+import { showToast } from '../../../components/showToast';
 
 const isRefusal = (status: unknown) => status === 0 || status === '0' || status === false;
 

@@ -11,7 +11,7 @@ import BaseComponent, {
 import EmptyList from '../../../components/EmptyList';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import type { AuthProps } from '../../../store/connect';
-import { showToast } from '../../account/showToast';
+import { showToast } from '../../../components/showToast';
 import { personKey, type PersonRow } from './personRow';
 
 /** Rows asked for per page. */

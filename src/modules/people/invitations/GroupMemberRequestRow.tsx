@@ -8,7 +8,7 @@ import { updateRow } from '../../../components/listRows';
 import type { ListRowOwner } from '../../../components/types';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { AddUserToGroup, RemoveUserFromGroup } from '../../../store/userApi';
-import { showToast } from '../../account/showToast';
+import { showToast } from '../../../components/showToast';
 import { refusalOf } from '../../directories/groups/refusal';
 import { personKey, type PersonRow } from '../friends/personRow';
 import PersonActionRow from './PersonActionRow';

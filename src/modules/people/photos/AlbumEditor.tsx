@@ -10,9 +10,9 @@ import type { ApiAnswer, StatusReply } from '../../../services/apiTypes';
 import { AUDIENCE_CODES, AUDIENCE_LABELS } from '../../../services/audience';
 import { createAlbum, loadAlbumDetails, saveAlbum } from '../../../store/userApi';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import DropDownPicker, { type PickerRow } from '../../account/DropDownPicker';
-import FullScreenSpinner from '../../account/FullScreenSpinner';
-import { showToast } from '../../account/showToast';
+import DropDownPicker, { type PickerRow } from '../../../components/DropDownPicker';
+import FullScreenSpinner from '../../../components/FullScreenSpinner';
+import { showToast } from '../../../components/showToast';
 import type { AlbumDetails, AlbumEditorHost, CreatedAlbum } from './photoTypes';
 
 export type AlbumEditorMode = 'new' | 'edit';

@@ -9,7 +9,7 @@ import type { PageLoader } from '../../../components/paging';
 import { keyById } from '../../../components/recordKey';
 import { getProfileAlbums, getProfilePhotos } from '../../../store/userApi';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { showToast } from '../../account/showToast';
+import { showToast } from '../../../components/showToast';
 import AlbumCard from './AlbumCard';
 import GridList from './GridList';
 import { createGridPager, listStateOf, type ListFields } from './gridPaging';

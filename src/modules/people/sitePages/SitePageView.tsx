@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { colors } from '../../../base/theme';
 import webView from '../../../platform/webview';
-import { WEB_PAGE_USER_AGENT } from '../../account/WebPageScreen';
+import { WEB_PAGE_USER_AGENT } from '../../../services/webPageAgent';
 
 export interface SitePageViewProps {
   address: string;

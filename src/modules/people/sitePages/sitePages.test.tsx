@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeWebViews } from '../../../platform/webview/fake';
 import { API_KEY, WEBSITE } from '../../../services/config';
 import { renderSignedIn } from '../../../testing/renderSignedIn';
-import { WEB_PAGE_USER_AGENT } from '../../account/WebPageScreen';
+import { WEB_PAGE_USER_AGENT } from '../../../services/webPageAgent';
 import ConnectedDatingSearchWebScreen from './DatingSearchWebScreen';
 import ConnectedInviteFriendsWebScreen from './InviteFriendsWebScreen';
 import { datingSearchAddress, inviteFriendsAddress } from './sitePageAddresses';

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
 
-import AppList from '../../components/AppList';
-import { colors } from '../../base/theme';
+import AppList from './AppList';
+import { colors } from '../base/theme';
 import PickerPage from './PickerPage';
 
 /** One choice of a drop-down: the text shown and the value it holds. */

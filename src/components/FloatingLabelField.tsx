@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ComponentProps } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors } from '../base/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors } from '../base/theme';
 
 /** Covers the screen, and takes its touches, while a request runs. */
 export default class FullScreenSpinner extends PureComponent<{ visible: boolean }> {
