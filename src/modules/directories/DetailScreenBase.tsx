@@ -19,7 +19,7 @@ import EditorModal from './editors/EditorModal';
 import type { EditorHost } from './editors/ItemEditor';
 import { shareLink } from './events/shareLink';
 import { flagSet } from './media/records';
-import type { SaveReply } from './records';
+import type { SaveReply } from '../../store/directoryRecords';
 
 export type { HeaderMenuEntry } from './components/HeaderMenu';
 

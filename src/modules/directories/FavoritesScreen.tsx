@@ -12,9 +12,9 @@ import { PageLoader, type ListChange, type ListState } from '../../components/pa
 import type { VoicePlayer } from '../../platform/audio/types';
 import { showToast } from '../../components/showToast';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import ConnectedFavoriteFeedCard from '../feed/FavoriteFeedCard';
-import type { EditPostModal, PostListHost, PostNavigation } from '../feed/postListHost';
-import type { Post } from '../feed/postTypes';
+import ConnectedFavoriteFeedCard from '../../components/feed/FavoriteFeedCard';
+import type { EditPostModal, PostListHost, PostNavigation } from '../../components/feed/postListHost';
+import type { Post } from '../../components/feed/postTypes';
 import FavoritePhotoCell, { PHOTO_CELL_SIZE } from './favorites/FavoritePhotoCell';
 import FavoritesHeader from './favorites/FavoritesHeader';
 import {

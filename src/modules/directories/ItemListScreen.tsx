@@ -26,7 +26,7 @@ import {
   type Category,
   type CategoryId,
   type SaveReply,
-} from './records';
+} from '../../store/directoryRecords';
 
 /** The state keys of the browse, featured and mine tabs' lists and of their flags. */
 export type StandardRowsKey = 'itemLists' | 'featuredLists' | 'myItemLists';

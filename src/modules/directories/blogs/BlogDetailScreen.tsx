@@ -18,7 +18,7 @@ import DetailScreenBase, {
 } from '../DetailScreenBase';
 import { confirmAction } from '../components/confirmAction';
 import ConnectedBlogEditor from '../editors/BlogEditor';
-import { messageOf, recordOf, sameId, type Blog, type SaveReply } from '../records';
+import { messageOf, recordOf, sameId, type Blog, type SaveReply } from '../../../store/directoryRecords';
 
 export interface BlogDetailScreenProps {
   route: { params: RootStackParamList['blogView'] };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { connectAuth } from '../../../store/connect';
-import { recordOf, type Blog } from '../records';
+import { recordOf, type Blog } from '../../../store/directoryRecords';
 import ItemEditor, {
   imagePart,
   initialEditorState,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../base/theme';
 import datePicker from '../../../platform/datePicker';
 import { connectAuth } from '../../../store/connect';
-import type { Event } from '../records';
+import type { Event } from '../../../store/directoryRecords';
 import { momentFields, pickerTextOfSeconds } from './eventTimes';
 import { OPEN_OR_PRIVATE } from './GroupEditor';
 import ItemEditor, {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { connectAuth } from '../../../store/connect';
-import type { Category, Group } from '../records';
+import type { Category, Group } from '../../../store/directoryRecords';
 import ItemEditor, {
   initialEditorState,
   type Choice,

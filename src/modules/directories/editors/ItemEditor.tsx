@@ -21,7 +21,7 @@ import {
   type Category,
   type CategoryId,
   type SaveReply,
-} from '../records';
+} from '../../../store/directoryRecords';
 import { detached } from '../../../services/detached';
 
 export type EditorMode = 'new' | 'edit';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { connectAuth } from '../../../store/connect';
-import type { Page } from '../records';
+import type { Page } from '../../../store/directoryRecords';
 import { FALLBACK_CATEGORIES } from './GroupEditor';
 import ItemEditor, {
   initialEditorState,

@@ -5,7 +5,7 @@ import type { FakeMediaPicker } from '../../../platform/mediaPicker/fake';
 import { lang } from '../../../services/lang';
 import { renderSignedIn } from '../../../testing/renderSignedIn';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
-import type { Event, Group } from '../records';
+import type { Event, Group } from '../../../store/directoryRecords';
 import ConnectedBlogEditor from './BlogEditor';
 import ConnectedEventEditor from './EventEditor';
 import { momentFields, pickerTextOfSeconds } from './eventTimes';

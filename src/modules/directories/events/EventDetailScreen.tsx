@@ -10,7 +10,7 @@ import { WEBSITE } from '../../../services/config';
 import log from '../../../services/log';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { showToast } from '../../../components/showToast';
-import ConnectedFeedList from '../../feed/FeedList';
+import ConnectedFeedList from '../../../components/feed/FeedList';
 import DetailScreenBase, {
   initialDetailState,
   type DetailState,
@@ -21,8 +21,14 @@ import CoverHeader from '../components/CoverHeader';
 import EventEditor from '../editors/EventEditor';
 import DetailTabs from '../groups/DetailTabs';
 import { isYes } from '../groups/groupRules';
-import { refusalOf } from '../groups/refusal';
-import { messageOf, recordOf, type AttendeeRow, type Event, type SaveReply } from '../records';
+import { refusalOf } from '../../../services/refusal';
+import {
+  messageOf,
+  recordOf,
+  type AttendeeRow,
+  type Event,
+  type SaveReply,
+} from '../../../store/directoryRecords';
 import { openDirections } from './directions';
 import EventAbout from './EventAbout';
 import { DistanceBadge } from './EventCard';

@@ -24,7 +24,7 @@ import ItemListScreen, {
   MINE_LIST,
 } from '../ItemListScreen';
 import type { ListKeys } from '../../../components/listUnderKey';
-import { listIn, recordOf, sameId, type Event } from '../records';
+import { listIn, recordOf, sameId, type Event } from '../../../store/directoryRecords';
 import BirthdaysTab, { type BirthdayList } from './BirthdaysTab';
 import EventCard from './EventCard';
 import { filterItem, type LatLng } from './eventDistance';

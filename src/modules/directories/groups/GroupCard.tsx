@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../base/theme';
 import { lang } from '../../../services/lang';
-import type { Group } from '../records';
+import type { Group } from '../../../store/directoryRecords';
 import { isMember } from './groupRules';
 
 export interface GroupCardProps {

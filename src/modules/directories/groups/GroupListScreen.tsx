@@ -21,7 +21,7 @@ import ItemListScreen, {
   FEATURED_LIST,
   MINE_LIST,
 } from '../ItemListScreen';
-import { sameId, type CategoryId, type Group } from '../records';
+import { sameId, type CategoryId, type Group } from '../../../store/directoryRecords';
 import GroupCard from './GroupCard';
 import {
   APPROVAL_TEXT,
@@ -30,7 +30,7 @@ import {
   joinWaitsForApproval,
   PRIVATE_GROUP_TEXT,
 } from './groupRules';
-import { refusalOf } from './refusal';
+import { refusalOf } from '../../../services/refusal';
 
 /** The group filter: the empty text until the member picks one. */
 export type GroupFilter = '' | 'all' | 'public' | 'private' | 'featured';

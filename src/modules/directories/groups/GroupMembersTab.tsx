@@ -13,8 +13,8 @@ import { api, isFailure } from '../../../services/api';
 import type { StatusReply } from '../../../services/apiTypes';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { showToast } from '../../../components/showToast';
-import { fullName, personRowsOf, textOf, type PersonRow } from '../../people/friends/personRow';
-import { sameId, type Group } from '../records';
+import { fullName, personRowsOf, textOf, type PersonRow } from '../../../store/personRow';
+import { sameId, type Group } from '../../../store/directoryRecords';
 import { isYes } from './groupRules';
 
 /** The group screen, told when a member was removed so that its count follows. */

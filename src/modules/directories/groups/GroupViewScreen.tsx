@@ -9,8 +9,8 @@ import { api } from '../../../services/api';
 import { TITLED_GROUP_TITLE } from '../../../services/config';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { showToast } from '../../../components/showToast';
-import ConnectedFeedList from '../../feed/FeedList';
-import ConnectedGroupInvitedList from '../../people/invitations/GroupInvitedList';
+import ConnectedFeedList from '../../../components/feed/FeedList';
+import ConnectedGroupInvitedList from './GroupInvitedList';
 import DetailScreenBase, {
   initialDetailState,
   type DetailState,
@@ -19,13 +19,13 @@ import DetailScreenBase, {
 import { confirmAction } from '../components/confirmAction';
 import CoverHeader from '../components/CoverHeader';
 import GroupEditor from '../editors/GroupEditor';
-import { recordOf, type Group, type SaveReply } from '../records';
+import { recordOf, type Group, type SaveReply } from '../../../store/directoryRecords';
 import DetailTabs from './DetailTabs';
 import ConnectedGroupMembersTab, { type GroupMembersHost } from './GroupMembersTab';
 import { APPROVAL_TEXT, isMember, isNo, isYes } from './groupRules';
 import { ownedItemMenu } from './ownedItemMenu';
 import { changeItemPicture, type PictureField } from './pictureChange';
-import { refusalOf } from './refusal';
+import { refusalOf } from '../../../services/refusal';
 
 type Props = StackScreenProps<RootStackParamList, 'groupView'> & AuthProps;
 

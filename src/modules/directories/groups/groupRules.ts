@@ -1,4 +1,4 @@
-import type { Group } from '../records';
+import type { Group } from '../../../store/directoryRecords';
 
 /** The privacy code read as an integer (NaN when it is none). */
 export function privacyCode(privacy: unknown): number {

@@ -17,7 +17,7 @@ import DetailScreenBase, {
 } from '../DetailScreenBase';
 import ListingEditor from '../media/ListingEditor';
 import { fieldText, priceLine, publicAddress, savedListing, type Listing } from '../media/records';
-import type { SaveReply } from '../records';
+import type { SaveReply } from '../../../store/directoryRecords';
 
 export interface ListingDetailScreenProps {
   route: { params: RootStackParamList['listingView'] };

@@ -7,7 +7,7 @@ import { colors } from '../../../base/theme';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
 import { ACCENT } from '../directoryTheme';
-import type { Blog } from '../records';
+import type { Blog } from '../../../store/directoryRecords';
 import { cardStyles } from './cardStyles';
 
 export interface BlogCardProps {

@@ -9,7 +9,7 @@ import ItemListScreen, {
   type ItemListState,
 } from '../ItemListScreen';
 import { blogLikeBrowse } from './blogLikeBrowse';
-import { recordOf, type Blog, type SaveReply } from '../records';
+import { recordOf, type Blog, type SaveReply } from '../../../store/directoryRecords';
 import BlogCard from './BlogCard';
 
 /** The blog directory: all blogs (by category), featured blogs and the member's own. */

@@ -7,7 +7,7 @@ import { colors } from '../../../base/theme';
 import { BASE_CURRENCY } from '../../../services/config';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
-import type { Listing } from '../records';
+import type { Listing } from '../../../store/directoryRecords';
 import { cardStyles } from './cardStyles';
 
 export interface ListingCardProps {

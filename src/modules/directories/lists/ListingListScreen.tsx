@@ -8,7 +8,7 @@ import ItemListScreen, {
   type BrowseRequest,
   type ItemListState,
 } from '../ItemListScreen';
-import { ALL_CATEGORIES, sameCategory, type Listing } from '../records';
+import { ALL_CATEGORIES, sameCategory, type Listing } from '../../../store/directoryRecords';
 import ListingCard from './ListingCard';
 import ListingEditorSlot from './ListingEditorSlot';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../base/theme';
 import { lang } from '../../../services/lang';
-import type { Page } from '../records';
+import type { Page } from '../../../store/directoryRecords';
 import { cardStyles } from './cardStyles';
 
 export interface PageCardProps {

@@ -9,7 +9,7 @@ import ItemListScreen, {
   type ItemListState,
 } from '../ItemListScreen';
 import { blogLikeBrowse } from './blogLikeBrowse';
-import type { Page } from '../records';
+import type { Page } from '../../../store/directoryRecords';
 import PageCard from './PageCard';
 
 /** The page directory: all pages (by category), featured pages and the member's own. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { Blog, Listing } from '../records';
+import type { Blog, Listing } from '../../../store/directoryRecords';
 import BlogCard from './BlogCard';
 import ListingCard from './ListingCard';
 

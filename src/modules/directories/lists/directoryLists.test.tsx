@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lang } from '../../../services/lang';
 import { lastRequests, renderList } from '../../../testing/directoryScreens';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
-import type { Blog, Listing } from '../records';
+import type { Blog, Listing } from '../../../store/directoryRecords';
 import ConnectedBlogListScreen from './BlogListScreen';
 import ConnectedListingListScreen from './ListingListScreen';
 import { priceText } from './ListingCard';

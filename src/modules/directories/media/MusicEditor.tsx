@@ -10,7 +10,7 @@ import ItemEditor, {
   type FormEntry,
   type ItemEditorState,
 } from '../editors/ItemEditor';
-import { recordOf, type CategoryId } from '../records';
+import { recordOf, type CategoryId } from '../../../store/directoryRecords';
 import FileChoiceRow from './FileChoiceRow';
 import { audioPart, editModeCategories, MEDIA_PRIVACY, privacyText } from './mediaForm';
 import { fieldText, type Song } from './records';

@@ -8,7 +8,7 @@ import ItemEditor, {
   type FormEntry,
   type ItemEditorState,
 } from '../editors/ItemEditor';
-import type { CategoryId } from '../records';
+import type { CategoryId } from '../../../store/directoryRecords';
 import FileChoiceRow from './FileChoiceRow';
 import { editModeCategories, MEDIA_PRIVACY, privacyText, videoPart } from './mediaForm';
 import { fieldText, type Video } from './records';

@@ -2,7 +2,7 @@ import type { PickedDocument, PickedMedia } from '../../../platform/mediaPicker'
 import { MEDIA_AUDIENCES } from '../../../services/audience';
 import type { ApiClient, FilePart } from '../../../services/apiTypes';
 import type { Choice, EditorConfig } from '../editors/ItemEditor';
-import { categoryListOf, type Category } from '../records';
+import { categoryListOf, type Category } from '../../../store/directoryRecords';
 
 /** The audiences a video or a song can have. */
 export const MEDIA_PRIVACY: readonly Choice[] = MEDIA_AUDIENCES.map(({ code, label }) => [label, code]);

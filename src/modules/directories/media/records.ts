@@ -4,9 +4,9 @@ import { BASE_CURRENCY, WEBSITE } from '../../../services/config';
 import { lang } from '../../../services/lang';
 import type { ApiAnswer } from '../../../services/apiTypes';
 import type { Count } from '../../../store/types';
-import { recordOf, type CategoryId, type Listing } from '../records';
+import { recordOf, type CategoryId, type Listing } from '../../../store/directoryRecords';
 
-export type { Listing } from '../records';
+export type { Listing } from '../../../store/directoryRecords';
 
 /** One video. */
 export interface Video extends Partial<LikeCommentStats> {

@@ -19,7 +19,7 @@ import DetailScreenBase, {
 import { ACCENT } from '../directoryTheme';
 import MusicEditor from '../media/MusicEditor';
 import { fieldText, publicAddress, savedSong, type Song } from '../media/records';
-import { sameId, type SaveReply } from '../records';
+import { sameId, type SaveReply } from '../../../store/directoryRecords';
 import MusicPlayerBar from './MusicPlayerBar';
 import MusicPlayerService, { type MusicEventKind, type MusicTrack } from './MusicPlayerService';
 

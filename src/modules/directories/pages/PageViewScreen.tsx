@@ -9,7 +9,7 @@ import { colors } from '../../../base/theme';
 import { api, isFailure } from '../../../services/api';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { showToast } from '../../../components/showToast';
-import ConnectedFeedList from '../../feed/FeedList';
+import ConnectedFeedList from '../../../components/feed/FeedList';
 import DetailScreenBase, {
   initialDetailState,
   type DetailState,
@@ -22,8 +22,8 @@ import DetailTabs from '../groups/DetailTabs';
 import { isYes } from '../groups/groupRules';
 import { ownedItemMenu } from '../groups/ownedItemMenu';
 import { changeItemPicture, type PictureField } from '../groups/pictureChange';
-import { refusalOf } from '../groups/refusal';
-import { recordOf, type Page, type SaveReply } from '../records';
+import { refusalOf } from '../../../services/refusal';
+import { recordOf, type Page, type SaveReply } from '../../../store/directoryRecords';
 import { detached } from '../../../services/detached';
 
 type Props = StackScreenProps<RootStackParamList, 'pageView'> & AuthProps;

@@ -24,7 +24,7 @@ import {
   type Video,
 } from '../media/records';
 import VideoEditor from '../media/VideoEditor';
-import type { SaveReply } from '../records';
+import type { SaveReply } from '../../../store/directoryRecords';
 import VideoPlayerBlock, { playerAddresses } from './VideoPlayerBlock';
 
 export interface VideoDetailScreenProps {
