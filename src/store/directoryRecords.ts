@@ -1,5 +1,4 @@
-import type { SiteId } from '../base/siteTypes';
-import type { LikeCommentStats, SiteFlag } from '../components/types';
+import type { LikeCommentStats, SiteFlag, SiteId } from '../base/siteTypes';
 import { isFailure } from '../services/api';
 import type { ApiAnswer, StatusReply } from '../services/apiTypes';
 import type { Count } from './types';

@@ -5,7 +5,7 @@ import type { FakeAlert } from '../../../platform/alert/fake';
 import { lang } from '../../../services/lang';
 import { renderDetail, untouchedStats } from '../../../testing/directoryScreens';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
-import { COLUMN_SHIFT, COMPACT_BAR } from '../DetailScreenBase';
+import { COLUMN_SHIFT, COMPACT_BAR } from '../base/DetailScreenBase';
 import type { Blog } from '../../../store/directoryRecords';
 import ConnectedBlogDetailScreen, { BlogDetailScreen } from './BlogDetailScreen';
 

@@ -15,12 +15,12 @@ import DetailScreenBase, {
   initialDetailState,
   type DetailState,
   type HeaderMenuEntry,
-} from '../DetailScreenBase';
-import { confirmAction } from '../components/confirmAction';
-import CoverHeader from '../components/CoverHeader';
-import EventEditor from '../editors/EventEditor';
-import DetailTabs from '../groups/DetailTabs';
-import { isYes } from '../groups/groupRules';
+} from '../base/DetailScreenBase';
+import { confirmAction } from '../base/confirmAction';
+import CoverHeader from '../base/CoverHeader';
+import EventEditor from './EventEditor';
+import DetailTabs from '../base/DetailTabs';
+import { isYes } from '../base/groupRules';
 import { refusalOf } from '../../../services/refusal';
 import {
   messageOf,
@@ -35,7 +35,7 @@ import { DistanceBadge } from './EventCard';
 import { decimalPoint, filterItem, type LatLng } from './eventDistance';
 import { attendeesOf } from './eventText';
 import { locateMember } from './locationStep';
-import { shareLink } from './shareLink';
+import { shareLink } from '../base/shareLink';
 
 type Props = StackScreenProps<RootStackParamList, 'eventView'> & AuthProps;
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 import type { Group } from '../../../store/directoryRecords';
-import { isMember } from './groupRules';
+import { isMember } from '../base/groupRules';
 
 export interface GroupCardProps {
   group: Group;

@@ -15,7 +15,7 @@ import { connectAuth, type AuthProps } from '../../../store/connect';
 import { showToast } from '../../../components/showToast';
 import { fullName, personRowsOf, textOf, type PersonRow } from '../../../store/personRow';
 import { sameId, type Group } from '../../../store/directoryRecords';
-import { isYes } from './groupRules';
+import { isYes } from '../base/groupRules';
 
 /** The group screen, told when a member was removed so that its count follows. */
 export interface GroupMembersHost {
