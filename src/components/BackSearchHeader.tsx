@@ -23,7 +23,13 @@ export default class BackSearchHeader extends PureComponent<BackSearchHeaderProp
   override render() {
     const { term, placeholder, onChangeText, onBack, inputRef, backTestID, inputTestID, style } = this.props;
     return (
-      <ScreenHeader tone="plain" onBack={onBack} backTestID={backTestID} style={[styles.header, style]}>
+      <ScreenHeader
+        tone="plain"
+        compact
+        onBack={onBack}
+        backTestID={backTestID}
+        style={[styles.header, style]}
+      >
         <TextInput
           ref={inputRef}
           style={styles.field}
@@ -41,11 +47,6 @@ export default class BackSearchHeader extends PureComponent<BackSearchHeaderProp
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 52,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: 0,
-    borderBottomColor: colors.border,
-  },
+  header: { borderBottomColor: colors.border },
   field: { flex: 1, marginHorizontal: spacing.lg, fontSize: fontSizes.lg, paddingVertical: spacing.sm },
 });

@@ -21,14 +21,13 @@ export default class PeopleTitleBar extends PureComponent<PeopleTitleBarProps> {
     return (
       <ScreenHeader
         tone="plain"
+        compact
         title={title}
         titleLines={1}
         titleTestID="people-title"
         testID="people-title-bar"
         onBack={onBack}
         backTestID="people-back"
-        style={barStyles.bar}
-        titleStyle={styles.title}
         right={this.renderButtons(onSearch, onDone)}
       />
     );
@@ -77,8 +76,4 @@ export const barStyles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   button: { marginLeft: spacing.xl },
-});
-
-const styles = StyleSheet.create({
-  title: { fontWeight: 'bold' },
 });

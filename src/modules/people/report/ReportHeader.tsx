@@ -17,12 +17,12 @@ export default class ReportHeader extends PureComponent<ReportHeaderProps> {
     const { title, sendLabel, onBack, onSend } = this.props;
     return (
       <ScreenHeader
+        compact
         title={title}
         titleLines={1}
         titleTestID="report-title"
         onBack={onBack}
         backTestID="report-back"
-        style={styles.header}
         titleStyle={styles.title}
         right={
           <Pressable accessibilityRole="button" hitSlop={8} onPress={onSend} testID="report-send">
@@ -35,7 +35,6 @@ export default class ReportHeader extends PureComponent<ReportHeaderProps> {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 52, paddingHorizontal: spacing.lg, paddingVertical: 0 },
-  title: { marginRight: spacing.xl, fontWeight: 'bold' },
+  title: { marginRight: spacing.xl },
   send: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.body },
 });
