@@ -70,6 +70,8 @@ export const colors = {
   /** The directories' accent: a chosen filter, a featured star, the add button. */
   accent: '#f5a623',
   link: '#1f6f8b',
+  /** The verified mark beside a member's name. */
+  verified: '#3897f0',
   transparent: 'transparent',
 } as const;
 
