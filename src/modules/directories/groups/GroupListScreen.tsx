@@ -7,7 +7,6 @@ import alert from '../../../platform/alert';
 import { api } from '../../../services/api';
 import { connectAuth } from '../../../store/connect';
 import { showToast } from '../../../components/showToast';
-import { ACCENT } from '../base/directoryTheme';
 import GroupEditor from './GroupEditor';
 import ItemListScreen, {
   initialItemListState,
@@ -227,5 +226,5 @@ const styles = StyleSheet.create({
   },
   row: { paddingHorizontal: 16, paddingVertical: 10 },
   text: { fontSize: 15, color: colors.muted },
-  chosen: { color: ACCENT, fontWeight: '600' },
+  chosen: { color: colors.accent, fontWeight: '600' },
 });

@@ -16,7 +16,6 @@ import DetailScreenBase, {
   type DetailState,
   type HeaderMenuEntry,
 } from '../base/DetailScreenBase';
-import { ACCENT } from '../base/directoryTheme';
 import MusicEditor from './MusicEditor';
 import { fieldText, publicAddress, savedSong, type Song } from '../base/mediaRecords';
 import { sameId, type SaveReply } from '../../../store/directoryRecords';
@@ -269,7 +268,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: ACCENT,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 5,
