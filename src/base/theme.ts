@@ -63,7 +63,7 @@ export const colors = {
   success: '#69c779',
   warning: '#f0ad4e',
   info: '#87cefa',
-  /** The verified mark beside a page's name. */
+  /** The verified mark beside a page's or a member's name. */
   verified: '#3b9bff',
   /** An orange for a failed action's toast. */
   attention: '#fe6301',
@@ -72,8 +72,6 @@ export const colors = {
   /** The directories' accent: a chosen filter, a featured star, the add button. */
   accent: '#f5a623',
   link: '#1f6f8b',
-  /** The verified mark beside a member's name. */
-  verified: '#3897f0',
   transparent: 'transparent',
 } as const;
 
