@@ -9,7 +9,7 @@ import type { MapRegion } from '../../../platform/mapView/types';
 import { GOOGLE_KEY, STATIC_MAP_URL } from '../../../services/config';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
-import type { AttendeeRow, Event } from '../records';
+import type { AttendeeRow, Event } from '../../../store/directoryRecords';
 import { countShown, hasText, withoutTags } from './eventText';
 
 const MAP_SERVICE: MapService = { key: GOOGLE_KEY, staticMapHost: STATIC_MAP_URL };
