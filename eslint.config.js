@@ -18,6 +18,9 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    // The import rules do not read the libraries' exports: TypeScript checks those, and reading
+    // them took most of lint's time.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
