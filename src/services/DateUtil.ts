@@ -1,8 +1,9 @@
 import { createElement, type ReactElement } from 'react';
 
 import TimeAgo from '../components/TimeAgo';
-import { lang } from './lang';
+import { lang, textOfDataKey } from './lang';
 import { relativeTimeWords, type RelativeTimeWords, type SiteMoment } from './relativeTime';
+import type { TranslationKey } from '../i18n/types';
 
 /** A Unix time in seconds, as a number or a text of digits. */
 export type UnixSeconds = number | string;
@@ -11,7 +12,7 @@ export type UnixSeconds = number | string;
 let words: RelativeTimeWords | undefined;
 const timeWords = (): RelativeTimeWords => (words ??= relativeTimeWords(lang));
 
-const UNIT_KEYS: ReadonlyMap<string, string> = new Map([
+const UNIT_KEYS: ReadonlyMap<string, TranslationKey> = new Map([
   ['seconds-ago', 'seconds_ago'],
   ['minutes-ago', 'minutes_ago'],
   ['hours-ago', 'hours_ago'],
@@ -49,7 +50,8 @@ function format(relative: string | null | undefined): string {
   const colon = text.indexOf(':');
   if (colon < 0) return text;
   const unit = text.slice(colon + 1);
-  return `${text.slice(0, colon)} ${lang.t(UNIT_KEYS.get(unit) ?? unit)}`;
+  const key = UNIT_KEYS.get(unit);
+  return `${text.slice(0, colon)} ${key ? lang.t(key) : textOfDataKey(lang.t, unit)}`;
 }
 
 /** A text element that shows how long ago `moment` was and keeps itself current. */

@@ -10,6 +10,7 @@ import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
 import type { AttendeeRow, Event } from '../records';
 import { countShown, hasText, withoutTags } from './eventText';
+import type { TranslationKey } from '../../../i18n/types';
 
 export interface EventAboutProps {
   event: Event;
@@ -25,14 +26,14 @@ export interface EventAboutProps {
   onRegionChange(region: MapRegion): void;
 }
 
-const ANSWERS: readonly [key: string, code: 0 | 1 | 2][] = [
+const ANSWERS: readonly [key: TranslationKey, code: 0 | 1 | 2][] = [
   ['not_going', 0],
   ['going', 1],
   ['maybe', 2],
 ];
 
 /** The heading of an attendee card: the count and the singular text for exactly one person. */
-function peopleHeading(count: unknown, singular: string, plural: string): string {
+function peopleHeading(count: unknown, singular: TranslationKey, plural: TranslationKey): string {
   return `${String(count)} ${lang.t(Number(count) === 1 ? singular : plural)}`;
 }
 
@@ -77,7 +78,7 @@ export default class EventAbout extends PureComponent<EventAboutProps> {
 
   private renderCounts() {
     const { event } = this.props;
-    const counts: [string, unknown][] = [
+    const counts: [TranslationKey, unknown][] = [
       ['going', event.count_going],
       ['maybe', event.count_maybe],
       ['invited', event.count_invited],

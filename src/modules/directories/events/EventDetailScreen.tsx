@@ -30,6 +30,7 @@ import { decimalPoint, filterItem, type LatLng } from './eventDistance';
 import { attendeesOf } from './eventText';
 import { locateMember } from './locationStep';
 import { shareLink } from './shareLink';
+import type { TranslationKey } from '../../../i18n/types';
 
 type Props = StackScreenProps<RootStackParamList, 'eventView'> & AuthProps;
 
@@ -205,7 +206,7 @@ export class EventDetailScreen extends DetailScreenBase<Props, Event, EventDetai
   }
 
   menuEntries(event: Event): HeaderMenuEntry[] {
-    const t = (key: string) => this.lang.t(key);
+    const t = (key: TranslationKey) => this.lang.t(key);
     const entries: HeaderMenuEntry[] = [];
     if (isYes(event.is_admin)) {
       entries.push(
@@ -290,7 +291,7 @@ export class EventDetailScreen extends DetailScreenBase<Props, Event, EventDetai
     const event = this.item;
     if (!event) return null;
     const { usersGoing, usersMaybe, usersInvited, eventRegion, eventCoordinate } = this.state;
-    const t = (key: string) => this.lang.t(key);
+    const t = (key: TranslationKey) => this.lang.t(key);
     return (
       <DetailTabs
         testID="event-detail"

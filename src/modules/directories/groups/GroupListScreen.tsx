@@ -31,6 +31,7 @@ import {
   PRIVATE_GROUP_TEXT,
 } from './groupRules';
 import { refusalOf } from './refusal';
+import type { TranslationKey } from '../../../i18n/types';
 
 /** The group filter: the empty text until the member picks one. */
 export type GroupFilter = '' | 'all' | 'public' | 'private' | 'featured';
@@ -39,7 +40,7 @@ export interface GroupListState extends ItemListState<Group> {
   filter: GroupFilter;
 }
 
-const FILTERS: readonly [key: string, value: Exclude<GroupFilter, ''>][] = [
+const FILTERS: readonly [key: TranslationKey, value: Exclude<GroupFilter, ''>][] = [
   ['all', 'all'],
   ['public_groups', 'public'],
   ['private_groups', 'private'],
