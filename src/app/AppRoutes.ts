@@ -33,7 +33,7 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   main: HomeScreen,
   profile: lazyScreen(() => peopleScreens().then((screens) => ({ default: screens.ProfileScreen }))),
   // Also opened inside lists (EditPostModal), which import the panel itself: one bundle serves both.
-  editFeed: lazyScreen(() => import('../modules/feed/EditPostPanel')),
+  editFeed: lazyScreen(() => import('../components/feed/EditPostPanel')),
   feedEditor: lazyScreen(() => postScreens().then((screens) => ({ default: screens.PostComposerScreen }))),
   selectFeelings: lazyScreen(() =>
     postScreens().then((screens) => ({ default: screens.FeelingPickerScreen })),
@@ -83,7 +83,7 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   ),
   group_invite: lazyScreen(() => peopleScreens().then((screens) => ({ default: screens.GroupInvitedList }))),
   groupView: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.GroupViewScreen }))),
-  Stories: lazyScreen(() => import('../modules/feed/stories/StoriesScreen')),
+  Stories: lazyScreen(() => import('../components/feed/stories/StoriesScreen')),
   page: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.PageListScreen }))),
   pageView: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.PageViewScreen }))),
   listing: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.ListingListScreen }))),
@@ -99,7 +99,7 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   push: lazyScreen(() => postScreens().then((screens) => ({ default: screens.PushMessageScreen }))),
   gif: lazyScreen(() => postScreens().then((screens) => ({ default: screens.GifPickerScreen }))),
   call: lazyScreen(() => postScreens().then((screens) => ({ default: screens.CallScreen }))),
-  stories: lazyScreen(() => import('../modules/feed/stories/StoriesScreen')),
+  stories: lazyScreen(() => import('../components/feed/stories/StoriesScreen')),
   favorite: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.FavoritesScreen }))),
   webview: lazyScreen(() => accountScreens().then((screens) => ({ default: screens.WebPageScreen }))),
   ads: lazyScreen(() => accountScreens().then((screens) => ({ default: screens.AdCampaignsScreen }))),

@@ -1,4 +1,4 @@
-import type { ApiAnswer, FilePart, StatusReply } from '../../services/apiTypes';
+import type { ApiAnswer, StatusReply } from '../../services/apiTypes';
 import { DEFAULT_COUNTRY } from './signupForm';
 import { textOf } from '../../services/siteAnswer';
 import type { TranslationKey } from '../../i18n/types';

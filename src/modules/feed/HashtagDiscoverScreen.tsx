@@ -14,11 +14,11 @@ import type { VoicePlayer } from '../../platform/audio/types';
 import { api, isFailure } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import { showToast } from '../../components/showToast';
-import BackSearchHeader from '../people/search/BackSearchHeader';
-import EditPostModalBox from './EditPostModal';
-import ConnectedPostCard from './PostCard';
-import type { EditPostModal, PostListHost } from './postListHost';
-import type { Post } from './postTypes';
+import BackSearchHeader from '../../components/BackSearchHeader';
+import EditPostModalBox from '../../components/feed/EditPostModal';
+import ConnectedPostCard from '../../components/feed/PostCard';
+import type { EditPostModal, PostListHost } from '../../components/feed/postListHost';
+import type { Post } from '../../components/feed/postTypes';
 
 export interface HashtagDiscoverScreenProps {
   route: { params?: RootStackParamList['hash_discover'] };

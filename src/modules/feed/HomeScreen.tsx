@@ -28,7 +28,7 @@ import {
   type HomeTabRoute,
 } from './home/homeTabs';
 import NotificationList from './home/NotificationList';
-import type { HomeTabList, ScrollHost } from './home/types';
+import type { HomeTabList, ScrollHost } from '../../components/feed/home/types';
 import { loginCheckOutcome, type LoginCheckReply } from './loginCheck';
 import { openPushNotification } from './openPushNotification';
 import PushReceiver, { type PushHost } from './PushReceiver';

@@ -6,11 +6,11 @@ import BaseComponent, { initialBaseState, type BaseState } from '../../component
 import EmptyList from '../../components/EmptyList';
 import type { VoicePlayer } from '../../platform/audio/types';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import BackHeader from './comments/BackHeader';
-import EditPostModalBox from './EditPostModal';
-import ConnectedPostCard from './PostCard';
-import type { EditPostModal, PostListHost } from './postListHost';
-import type { EntityType, Post } from './postTypes';
+import BackHeader from '../../components/feed/comments/BackHeader';
+import EditPostModalBox from '../../components/feed/EditPostModal';
+import ConnectedPostCard from '../../components/feed/PostCard';
+import type { EditPostModal, PostListHost } from '../../components/feed/postListHost';
+import type { EntityType, Post } from '../../components/feed/postTypes';
 
 export interface SinglePostScreenProps {
   route: { params?: RootStackParamList['viewFeed'] };

@@ -3,7 +3,7 @@ import { colors } from '../../base/theme';
 import type { LocalNotification, NotificationChannel } from '../../platform/push';
 import { lang } from '../../services/lang';
 import NotificationHelper from './home/NotificationHelper';
-import type { Notification } from './home/types';
+import type { Notification } from '../../components/feed/home/types';
 import { isRecord, textOf as text } from '../../services/siteAnswer';
 import type { TranslationKey } from '../../i18n/types';
 

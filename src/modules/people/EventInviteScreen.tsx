@@ -12,7 +12,7 @@ import { api } from '../../services/api';
 import { textOfDataKey } from '../../services/lang';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import { showToast } from '../../components/showToast';
-import { messageOf } from '../directories/records';
+import { messageOf } from '../../store/directoryRecords';
 import {
   INVITE_LIST,
   INVITE_PAGE_SIZE,
@@ -21,8 +21,8 @@ import {
   type InviteSearchReply,
 } from './invitations/eventInvites';
 import ConnectedEventInviteRow, { type EventInviteHost } from './invitations/EventInviteRow';
-import { textOf } from './friends/personRow';
-import BackSearchHeader from './search/BackSearchHeader';
+import { textOf } from '../../store/personRow';
+import BackSearchHeader from '../../components/BackSearchHeader';
 
 export interface EventInviteScreenProps {
   route: { params?: Partial<RootStackParamList['invite_friends_event']> };

@@ -9,7 +9,7 @@ import PeopleListBase, { PEOPLE_PAGE_SIZE } from './friends/PeopleListBase';
 import PeopleSearchBar from './friends/PeopleSearchBar';
 import PeopleTitleBar from './friends/PeopleTitleBar';
 import PersonListRow from './friends/PersonListRow';
-import { fullName, personRowsOf, textOf, type PersonRow } from './friends/personRow';
+import { fullName, personRowsOf, textOf, type PersonRow } from '../../store/personRow';
 
 type Props = StackScreenProps<RootStackParamList, 'find_friends'> & AuthProps;
 

@@ -7,7 +7,7 @@ import type { ListState, PageLoader } from '../../components/paging';
 import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import { showToast } from '../../components/showToast';
-import BackHeader from '../feed/comments/BackHeader';
+import BackHeader from '../../components/feed/comments/BackHeader';
 import { createGridPager, emptyGridList, listStateOf } from './photos/gridPaging';
 import PhotoGrid, { gridListProps, photoViewerParams } from './photos/PhotoGrid';
 import { photoRowsOf, type PhotoRow } from './photos/photoTypes';

@@ -13,7 +13,7 @@ import { setAuthDetails } from '../../store/actions';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import { deletePhoto, loadPhotoDetails, setPhoto } from '../../store/userApi';
 import { showToast } from '../../components/showToast';
-import { showMenu, type MenuEntry } from '../feed/postCard/postMenu';
+import { showMenu, type MenuEntry } from '../../components/feed/postCard/postMenu';
 import PhotoPager from './photos/PhotoPager';
 import { isFound, type PhotoDetails } from './photos/photoTypes';
 import { sameId } from './photos/sameId';

@@ -17,10 +17,10 @@ import { acceptRequests, addFriend, deleteRequests, follow, loadProfile } from '
 import FullScreenSpinner from '../../components/FullScreenSpinner';
 import { avatarFilePart } from '../../services/avatarFile';
 import { showToast } from '../../components/showToast';
-import ConnectedFeedList from '../feed/FeedList';
-import type { ScrollHost } from '../feed/home/types';
+import ConnectedFeedList from '../../components/feed/FeedList';
+import type { ScrollHost } from '../../components/feed/home/types';
 import ConnectedFriendListScreen from './FriendListScreen';
-import { textOf } from './friends/personRow';
+import { textOf } from '../../store/personRow';
 import type AlbumEditorModalBox from './photos/AlbumEditorModal';
 import type { AlbumEditorHost, PhotosTabHost } from './photos/photoTypes';
 import PageFailure from '../../components/PageFailure';

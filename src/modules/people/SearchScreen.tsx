@@ -12,11 +12,11 @@ import { keyById } from '../../components/recordKey';
 import type { VoicePlayer } from '../../platform/audio/types';
 import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import EditPostModalBox from '../feed/EditPostModal';
-import ConnectedPostCard from '../feed/PostCard';
-import type { EditPostModal, PostListHost } from '../feed/postListHost';
-import type { Post } from '../feed/postTypes';
-import BackSearchHeader from './search/BackSearchHeader';
+import EditPostModalBox from '../../components/feed/EditPostModal';
+import ConnectedPostCard from '../../components/feed/PostCard';
+import type { EditPostModal, PostListHost } from '../../components/feed/postListHost';
+import type { Post } from '../../components/feed/postTypes';
+import BackSearchHeader from '../../components/BackSearchHeader';
 import { renderResultRow, type RowTab } from './search/resultRows';
 import {
   kindOfTab,

@@ -15,10 +15,10 @@ import DetailScreenBase, {
   initialDetailState,
   type DetailState,
   type HeaderMenuEntry,
-} from '../DetailScreenBase';
-import { confirmAction } from '../components/confirmAction';
-import ConnectedBlogEditor from '../editors/BlogEditor';
-import { messageOf, recordOf, sameId, type Blog, type SaveReply } from '../records';
+} from '../base/DetailScreenBase';
+import { confirmAction } from '../base/confirmAction';
+import ConnectedBlogEditor from './BlogEditor';
+import { messageOf, recordOf, sameId, type Blog, type SaveReply } from '../../../store/directoryRecords';
 
 export interface BlogDetailScreenProps {
   route: { params: RootStackParamList['blogView'] };

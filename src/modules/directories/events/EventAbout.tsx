@@ -8,7 +8,7 @@ import mapView from '../../../platform/mapView';
 import type { MapRegion } from '../../../platform/mapView/types';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
-import type { AttendeeRow, Event } from '../records';
+import type { AttendeeRow, Event } from '../../../store/directoryRecords';
 import { countShown, hasText, withoutTags } from './eventText';
 import type { TranslationKey } from '../../../i18n/types';
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../base/theme';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
-import type { Event } from '../records';
+import type { Event } from '../../../store/directoryRecords';
 import { hasDistance, milesText } from './eventDistance';
 import { placeLine } from './eventText';
 import type { TranslationKey } from '../../../i18n/types';

@@ -7,7 +7,7 @@ import type { PositionAnswer } from '../../../platform/location/types';
 import { lang } from '../../../services/lang';
 import { renderSignedIn } from '../../../testing/renderSignedIn';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
-import type { Event } from '../records';
+import type { Event } from '../../../store/directoryRecords';
 import ConnectedEventDetailScreen from './EventDetailScreen';
 import ConnectedEventListScreen from './EventListScreen';
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../base/theme';
 import { lang } from '../../../services/lang';
-import type { Group } from '../records';
-import { isMember } from './groupRules';
+import type { Group } from '../../../store/directoryRecords';
+import { isMember } from '../base/groupRules';
 
 export interface GroupCardProps {
   group: Group;

@@ -13,9 +13,9 @@ import { api, isFailure } from '../../../services/api';
 import type { StatusReply } from '../../../services/apiTypes';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { showToast } from '../../../components/showToast';
-import { fullName, personRowsOf, textOf, type PersonRow } from '../../people/friends/personRow';
-import { sameId, type Group } from '../records';
-import { isYes } from './groupRules';
+import { fullName, personRowsOf, textOf, type PersonRow } from '../../../store/personRow';
+import { sameId, type Group } from '../../../store/directoryRecords';
+import { isYes } from '../base/groupRules';
 
 /** The group screen, told when a member was removed so that its count follows. */
 export interface GroupMembersHost {

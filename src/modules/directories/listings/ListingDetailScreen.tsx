@@ -14,10 +14,10 @@ import DetailScreenBase, {
   initialDetailState,
   type DetailState,
   type HeaderMenuEntry,
-} from '../DetailScreenBase';
-import ListingEditor from '../media/ListingEditor';
-import { fieldText, priceLine, publicAddress, savedListing, type Listing } from '../media/records';
-import type { SaveReply } from '../records';
+} from '../base/DetailScreenBase';
+import ListingEditor from './ListingEditor';
+import { fieldText, priceLine, publicAddress, savedListing, type Listing } from '../base/mediaRecords';
+import type { SaveReply } from '../../../store/directoryRecords';
 
 export interface ListingDetailScreenProps {
   route: { params: RootStackParamList['listingView'] };

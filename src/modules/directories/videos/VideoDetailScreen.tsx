@@ -12,8 +12,8 @@ import DetailScreenBase, {
   initialDetailState,
   type DetailState,
   type HeaderMenuEntry,
-} from '../DetailScreenBase';
-import { confirmAction } from '../components/confirmAction';
+} from '../base/DetailScreenBase';
+import { confirmAction } from '../base/confirmAction';
 import {
   fieldText,
   flagSet,
@@ -22,9 +22,9 @@ import {
   savedVideo,
   type PlayerOnlyVideo,
   type Video,
-} from '../media/records';
-import VideoEditor from '../media/VideoEditor';
-import type { SaveReply } from '../records';
+} from '../base/mediaRecords';
+import VideoEditor from './VideoEditor';
+import type { SaveReply } from '../../../store/directoryRecords';
 import VideoPlayerBlock, { playerAddresses } from './VideoPlayerBlock';
 
 export interface VideoDetailScreenProps {

@@ -24,8 +24,8 @@ import type { AuthProps } from '../../../store/connect';
 import { connectAuth } from '../../../store/connect';
 import FullScreenSpinner from '../../../components/FullScreenSpinner';
 import { showToast } from '../../../components/showToast';
-import type { GifRequester } from '../pickers/GifPickerScreen';
-import BackHeader from './BackHeader';
+import type { GifRequester } from '../../../components/feed/pickers/GifPickerScreen';
+import BackHeader from '../../../components/feed/comments/BackHeader';
 import CommentRowView from './CommentRowView';
 import {
   addedComment,
@@ -35,9 +35,13 @@ import {
   withCommentChanged,
   withoutComment,
 } from './commentRows';
-import { Composer, initialComposerState, type ComposerState } from './composer';
-import ComposerPanel from './ComposerPanel';
-import RowVoicePlayer from './RowVoicePlayer';
+import {
+  Composer,
+  initialComposerState,
+  type ComposerState,
+} from '../../../components/feed/comments/composer';
+import ComposerPanel from '../../../components/feed/comments/ComposerPanel';
+import RowVoicePlayer from '../../../components/feed/comments/RowVoicePlayer';
 import { COMMENTS_PAGE_SIZE, createCommentsApi, type CommentDraft, type CommentTarget } from './commentsApi';
 import { isCommentsOwner, type AddedComment, type CommentRow, type CommentsOwner } from './commentTypes';
 import { COMMENT_RECORDING, GIF_SEND_DELAY_MS, VOICE_STOP_SETTLE_MS } from './commentSettings';

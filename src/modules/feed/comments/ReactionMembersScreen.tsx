@@ -8,7 +8,7 @@ import BaseComponent, { type BaseListState } from '../../../components/BaseCompo
 import EmptyList from '../../../components/EmptyList';
 import type { ReactMember } from '../../../components/types';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import BackHeader from './BackHeader';
+import BackHeader from '../../../components/feed/comments/BackHeader';
 import { membersOf, REACT_MEMBERS_LIMIT } from './reactMembers';
 import ReactionMemberRow from './ReactionMemberRow';
 

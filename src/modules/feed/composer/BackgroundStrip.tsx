@@ -4,7 +4,7 @@ import { PureComponent } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../base/theme';
-import { FEED_BACKGROUNDS, getFeedBackgroundImage } from '../images/backgrounds';
+import { FEED_BACKGROUNDS, getFeedBackgroundImage } from '../../../components/feed/images/backgrounds';
 
 export interface BackgroundStripProps {
   /** The chosen background; 0 for none. */

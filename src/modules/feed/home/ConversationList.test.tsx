@@ -8,7 +8,7 @@ import { createFakeHomeNavigation, type FakeHomeNavigation } from '../../../test
 import { renderSignedIn } from '../../../testing/renderSignedIn';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
 import ConversationList, { NEW_CHAT_DELAY_MS } from './ConversationList';
-import type { Conversation } from './types';
+import type { Conversation } from '../../../components/feed/home/types';
 
 jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
 jest.mock('../../../platform/push', () => jest.requireActual('../../../testing/mocks').push());

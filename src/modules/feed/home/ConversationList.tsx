@@ -9,7 +9,7 @@ import { connectHomeTab } from './connectHomeTab';
 import ConversationRow from './ConversationRow';
 import HomeTabListBase, { HOME_LIST_LIMIT, type HomeListProps } from './HomeTabListBase';
 import { rowsOf } from './siteRows';
-import type { Conversation, ConversationsReply, HomeTabProps } from './types';
+import type { Conversation, ConversationsReply, HomeTabProps } from '../../../components/feed/home/types';
 
 /** The pause between the friend picker going back and the new chat opening. */
 export const NEW_CHAT_DELAY_MS = 300;

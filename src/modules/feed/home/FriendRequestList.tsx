@@ -9,7 +9,7 @@ import FriendRequestRow from './FriendRequestRow';
 import HomeTabListBase, { type HomeListProps } from './HomeTabListBase';
 import { withoutRow, withRowReplaced } from './rows';
 import { rowsOf } from './siteRows';
-import type { FriendRequestRow as Row, HomeTabProps } from './types';
+import type { FriendRequestRow as Row, HomeTabProps } from '../../../components/feed/home/types';
 
 interface OwnProps extends HomeTabProps {
   /** Sent as `lists`; the home screen gives none. */

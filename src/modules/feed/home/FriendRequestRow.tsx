@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../base/theme';
 import type { SiteId } from '../../../base/siteTypes';
-import type { FriendRequestRow as Row } from './types';
+import type { FriendRequestRow as Row } from '../../../components/feed/home/types';
 import { pictureSource, textOf } from '../../../services/siteAnswer';
 
 export interface FriendRequestRowProps {

@@ -10,7 +10,7 @@ import NotificationHelper from './NotificationHelper';
 import NotificationRow from './NotificationRow';
 import { withoutRow } from './rows';
 import { rowsOf } from './siteRows';
-import type { HomeTabProps, Notification } from './types';
+import type { HomeTabProps, Notification } from '../../../components/feed/home/types';
 
 type Props = HomeTabProps & HomeListProps;
 

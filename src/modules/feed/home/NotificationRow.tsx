@@ -7,7 +7,7 @@ import { colors } from '../../../base/theme';
 import type { SiteId } from '../../../base/siteTypes';
 import { DateUtil } from '../../../services/DateUtil';
 import NotificationHelper from './NotificationHelper';
-import type { Notification } from './types';
+import type { Notification } from '../../../components/feed/home/types';
 import { pictureSource, textOf } from '../../../services/siteAnswer';
 
 /** The texts after which the notification's own title is shown. */

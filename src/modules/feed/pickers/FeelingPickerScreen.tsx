@@ -16,7 +16,7 @@ import { colors } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import ComposerDialog from '../composer/ComposerDialog';
 import { FEELING_KINDS } from './feelingKinds';
-import PickerHeader from './PickerHeader';
+import PickerHeader from '../../../components/feed/pickers/PickerHeader';
 
 /** What the feeling picker hands back: the kind's id and the member's words, as typed. */
 export interface FeelingChoice {

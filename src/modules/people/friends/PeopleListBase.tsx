@@ -12,7 +12,7 @@ import EmptyList from '../../../components/EmptyList';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import type { AuthProps } from '../../../store/connect';
 import { showToast } from '../../../components/showToast';
-import { personKey, type PersonRow } from './personRow';
+import { personKey, type PersonRow } from '../../../store/personRow';
 
 /** Rows asked for per page. */
 export const PEOPLE_PAGE_SIZE = 20;

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../base/theme';
 import { lang } from '../../../services/lang';
-import { fullName, personKey, textOf, type PersonRow } from './personRow';
+import { fullName, personKey, textOf, type PersonRow } from '../../../store/personRow';
 import { pictureSource } from '../../../services/siteAnswer';
 
 export interface PersonListRowProps {

@@ -8,7 +8,7 @@ import BaseComponent from '../../../components/BaseComponent';
 import { updateRow } from '../../../components/listRows';
 import type { ListRowOwner } from '../../../components/types';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { personKey, textOf, type PersonRow } from '../friends/personRow';
+import { personKey, textOf, type PersonRow } from '../../../store/personRow';
 import PersonActionRow from './PersonActionRow';
 
 export interface GroupInviteRowProps {

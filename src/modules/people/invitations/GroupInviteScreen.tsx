@@ -9,8 +9,8 @@ import { changeListUnder } from '../../../components/listUnderKey';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import { api } from '../../../services/api';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { personKey, personListKey, personRowsOf, type PersonRow } from '../friends/personRow';
-import BackSearchHeader from '../search/BackSearchHeader';
+import { personKey, personListKey, personRowsOf, type PersonRow } from '../../../store/personRow';
+import BackSearchHeader from '../../../components/BackSearchHeader';
 import ConnectedGroupInviteRow from './GroupInviteRow';
 
 export interface GroupInviteScreenProps {

@@ -9,8 +9,8 @@ import type { ListRowOwner } from '../../../components/types';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { AddUserToGroup, RemoveUserFromGroup } from '../../../store/userApi';
 import { showToast } from '../../../components/showToast';
-import { refusalOf } from '../../directories/groups/refusal';
-import { personKey, type PersonRow } from '../friends/personRow';
+import { refusalOf } from '../../../services/refusal';
+import { personKey, type PersonRow } from '../../../store/personRow';
 import PersonActionRow from './PersonActionRow';
 
 /** A membership request: the person who asked to join, and where the admin's decision stands. */

@@ -10,7 +10,7 @@ import { changeListUnder } from '../../../components/listUnderKey';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import { api } from '../../../services/api';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { personKey, personListKey, personRowsOf } from '../friends/personRow';
+import { personKey, personListKey, personRowsOf } from '../../../store/personRow';
 import ConnectedMemberRequestRow, { type MemberRequest } from './GroupMemberRequestRow';
 
 export interface MemberRequestsScreenProps {

@@ -2,7 +2,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../base/theme';
-import { textOf, type PersonRow } from '../friends/personRow';
+import { textOf, type PersonRow } from '../../../store/personRow';
 
 export interface PersonActionRowProps {
   user: PersonRow;

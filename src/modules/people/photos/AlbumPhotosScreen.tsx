@@ -17,7 +17,7 @@ import { deleteAlbum, getAlbumPhotos, uploadPhotoAlbum } from '../../../store/us
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import FullScreenSpinner from '../../../components/FullScreenSpinner';
 import { showToast } from '../../../components/showToast';
-import { showMenu, type MenuEntry } from '../../feed/postCard/postMenu';
+import { showMenu, type MenuEntry } from '../../../components/feed/postCard/postMenu';
 import AlbumEditorModal from './AlbumEditorModal';
 import { createGridPager, emptyGridList, listStateOf } from './gridPaging';
 import PhotoGrid, { gridListProps, photoViewerParams } from './PhotoGrid';

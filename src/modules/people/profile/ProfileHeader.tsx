@@ -4,7 +4,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../base/theme';
-import { textOf } from '../friends/personRow';
+import { textOf } from '../../../store/personRow';
 import type { UserProfile } from './profileTypes';
 
 export const HEADER_AREA_HEIGHT = 230;
