@@ -203,25 +203,10 @@ export async function scrollIntoSight(target: Locator): Promise<void> {
     .toBe(true);
 }
 
-// Sheets that slide in.
+// Action sheets.
 
-/** Whether `entry` is drawn whole: neither it nor any view around it is still fading in. */
-function drawnWhole(entry: Locator): Promise<boolean> {
-  return entry.evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      if (Number(getComputedStyle(node).opacity) < 1) return false;
-    }
-    return true;
-  });
-}
-
-/**
- * Chooses entry `label` of the action sheet on show. The sheet takes no choice while it still fades
- * in, so the entry is tapped once the sheet stands whole, as a member sees it.
- */
+/** Chooses entry `label` of the action sheet on show, as soon as it shows: the sheet takes a tap at once. */
 export async function chooseFromSheet(page: Page, label: string): Promise<void> {
-  const entry = page.getByRole('button', { name: label, exact: true });
-  await expect(entry).toBeVisible();
-  await expect.poll(() => drawnWhole(entry)).toBe(true);
+  const entry = page.getByTestId('action-sheet').getByRole('button', { name: label, exact: true });
   await entry.click();
 }

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Component } from 'react';
@@ -6,6 +5,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import ActionSheetHost from '../components/ActionSheetHost';
 import ErrorBoundary from '../components/ErrorBoundary';
 import NotificationBanner from '../components/NotificationBanner';
 import ToastHost from '../components/ToastHost';
@@ -98,7 +98,7 @@ export default class AppRoot extends Component<object, State> {
   private renderApp() {
     return (
       <GestureRootView style={styles.fill}>
-        <ActionSheetProvider>
+        <ActionSheetHost>
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme}
@@ -118,7 +118,7 @@ export default class AppRoot extends Component<object, State> {
               </Provider>
             </MenuProvider>
           </NavigationContainer>
-        </ActionSheetProvider>
+        </ActionSheetHost>
         <alerts.Host />
         <ToastHost />
         <NotificationBanner />

@@ -1,9 +1,15 @@
-import type { ActionSheetOptions, ActionSheetProps } from '@expo/react-native-action-sheet';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
+
+import type {
+  ActionSheetOptions,
+  ActionSheetProps,
+  ActionSheetSelect,
+  ShowActionSheet,
+} from '../components/actionSheetTypes';
 
 export interface ShownSheet {
   options: ActionSheetOptions;
-  callback: (index?: number) => void | Promise<void>;
+  callback: ActionSheetSelect;
 }
 
 export interface FakeActionSheet {
@@ -17,8 +23,8 @@ export interface FakeActionSheet {
 }
 
 /**
- * A stand-in for @expo/react-native-action-sheet: `connectActionSheet` hands components a
- * `showActionSheetWithOptions` that records each sheet, which the test then taps through `sheet`.
+ * A stand-in for `components/connectActionSheet`: the components it wraps get a `showActionSheet` that
+ * records each sheet, which the test then taps through `sheet`.
  */
 export function fakeActionSheetModule() {
   const shown: ShownSheet[] = [];
@@ -34,20 +40,19 @@ export function fakeActionSheetModule() {
       const { options, callback } = newest();
       const index = options.options.indexOf(label);
       if (index < 0) throw new Error(`The sheet has no entry "${label}": ${options.options.join(', ')}`);
-      void callback(index);
+      callback(index);
     },
     clear() {
       shown.length = 0;
     },
   };
-  const show: ActionSheetProps['showActionSheetWithOptions'] = (options, callback) => {
+  const show: ShowActionSheet = (options, callback) => {
     shown.push({ options, callback });
   };
-  function connectActionSheet<P>(Wrapped: ComponentType<P & ActionSheetProps>) {
+  function connectActionSheet<P extends object>(Wrapped: ComponentType<P & ActionSheetProps>) {
     return function Connected(props: P) {
-      return <Wrapped {...props} showActionSheetWithOptions={show} />;
+      return <Wrapped {...props} showActionSheet={show} />;
     };
   }
-  const ActionSheetProvider = ({ children }: { children: ReactNode }) => children;
-  return { __esModule: true, connectActionSheet, ActionSheetProvider, sheet };
+  return { __esModule: true, default: connectActionSheet, sheet };
 }

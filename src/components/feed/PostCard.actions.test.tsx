@@ -22,7 +22,7 @@ jest.mock('../../services/api', () => {
     scripted,
   };
 });
-jest.mock('@expo/react-native-action-sheet', () =>
+jest.mock('../connectActionSheet', () =>
   jest.requireActual('../../testing/fakeActionSheet').fakeActionSheetModule(),
 );
 jest.mock('../../platform/alert', () => ({
@@ -35,7 +35,7 @@ jest.mock('../../platform/share', () => ({
 }));
 
 const scripted = (jest.requireMock('../../services/api') as { scripted: ScriptedApi }).scripted;
-const sheet = (jest.requireMock('@expo/react-native-action-sheet') as { sheet: FakeActionSheet }).sheet;
+const sheet = (jest.requireMock('../connectActionSheet') as { sheet: FakeActionSheet }).sheet;
 const alerts = (jest.requireMock('../../platform/alert') as { default: FakeAlert }).default;
 const shareSheet = (jest.requireMock('../../platform/share') as { default: FakeShare }).default;
 const toast = (jest.requireMock('react-native-toast-message') as { default: { show: jest.Mock } }).default

@@ -1,4 +1,3 @@
-import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 import {
   Animated,
@@ -13,7 +12,9 @@ import { connect } from 'react-redux';
 
 import type { SiteId } from '../../base/siteTypes';
 import { colors, spacing } from '../../base/theme';
+import type { ActionSheetProps } from '../actionSheetTypes';
 import BaseComponent from '../BaseComponent';
+import connectActionSheet from '../connectActionSheet';
 import { accepted } from '../favoriteToast';
 import { openWebAddress } from '../html/links';
 import LikeCommentStatsRow from '../LikeCommentStatsRow';
@@ -298,7 +299,7 @@ export class PostCard extends BaseComponent<Props, State> {
 
   private openPostMenu = (): void => {
     const entries = postMenuEntries(this.props.item, this.lang.t);
-    showMenu(this.props.showActionSheetWithOptions, entries, (action) => this.doFeedAction(action));
+    showMenu(this.props.showActionSheet, entries, (action) => this.doFeedAction(action));
   };
 
   doFeedAction(action: PostMenuAction): void {
@@ -357,7 +358,7 @@ export class PostCard extends BaseComponent<Props, State> {
   // Share
 
   private openShareMenu = (): void => {
-    showMenu(this.props.showActionSheetWithOptions, shareMenuEntries(this.lang.t), this.pickShare);
+    showMenu(this.props.showActionSheet, shareMenuEntries(this.lang.t), this.pickShare);
   };
 
   private pickShare = (action: ShareMenuAction): void => {

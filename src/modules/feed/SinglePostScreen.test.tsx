@@ -17,7 +17,7 @@ jest.mock('../../services/api', () => {
     scripted,
   };
 });
-jest.mock('@expo/react-native-action-sheet', () =>
+jest.mock('../../components/connectActionSheet', () =>
   jest.requireActual('../../testing/fakeActionSheet').fakeActionSheetModule(),
 );
 jest.mock('../../platform/alert', () => ({
@@ -26,7 +26,7 @@ jest.mock('../../platform/alert', () => ({
 }));
 
 const scripted = (jest.requireMock('../../services/api') as { scripted: ScriptedApi }).scripted;
-const sheet = (jest.requireMock('@expo/react-native-action-sheet') as { sheet: FakeActionSheet }).sheet;
+const sheet = (jest.requireMock('../../components/connectActionSheet') as { sheet: FakeActionSheet }).sheet;
 const alerts = (jest.requireMock('../../platform/alert') as { default: FakeAlert }).default;
 
 beforeEach(() => {

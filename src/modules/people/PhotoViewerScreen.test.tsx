@@ -12,7 +12,7 @@ import PhotoPager from './photos/PhotoPager';
 
 jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').scriptedApi());
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/mocks').alert());
-jest.mock('@expo/react-native-action-sheet', () =>
+jest.mock('../../components/connectActionSheet', () =>
   jest.requireActual('../../testing/fakeActionSheet').fakeActionSheetModule(),
 );
 jest.mock('../../services/Storage', () => ({
@@ -22,7 +22,7 @@ jest.mock('../../services/Storage', () => ({
 
 const scripted = (jest.requireMock('../../services/api') as { scripted: ScriptedApi }).scripted;
 const dialogs = (jest.requireMock('../../platform/alert') as { default: FakeAlert }).default;
-const sheet = (jest.requireMock('@expo/react-native-action-sheet') as { sheet: FakeActionSheet }).sheet;
+const sheet = (jest.requireMock('../../components/connectActionSheet') as { sheet: FakeActionSheet }).sheet;
 const storageSet = (jest.requireMock('../../services/Storage') as { default: { set: jest.Mock } }).default
   .set;
 const toastShow = () => jest.mocked(jest.requireMock('react-native-toast-message').default.show);

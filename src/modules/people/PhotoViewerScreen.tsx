@@ -1,11 +1,12 @@
-import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../base/theme';
 import type { RootStackParamList } from '../../navigation/routeParams';
+import type { ActionSheetProps } from '../../components/actionSheetTypes';
 import BaseComponent from '../../components/BaseComponent';
+import connectActionSheet from '../../components/connectActionSheet';
 import ScreenHeader from '../../components/ScreenHeader';
 import alert from '../../platform/alert';
 import { isFailure } from '../../services/api';
@@ -161,7 +162,7 @@ export class PhotoViewerScreen extends BaseComponent<Props, PhotoViewerState> {
       { label: this.lang.t('use_as_profile_picture'), action: 'profile' },
       { label: this.lang.t('delete_photo'), action: 'delete' },
     ];
-    showMenu(this.props.showActionSheetWithOptions, entries, this.menuPicked);
+    showMenu(this.props.showActionSheet, entries, this.menuPicked);
   };
 
   private menuPicked = (action: PhotoMenuAction): void => {

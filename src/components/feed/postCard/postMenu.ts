@@ -1,6 +1,5 @@
-import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
-
 import type { Translate } from '../../../i18n/types';
+import type { ShowActionSheet } from '../../actionSheetTypes';
 import type { Post } from '../postTypes';
 import { isSet } from './postFields';
 
@@ -45,11 +44,9 @@ export function shareMenuEntries(t: Translate): MenuEntry<ShareMenuAction>[] {
   ];
 }
 
-type ShowSheet = (options: ActionSheetOptions, callback: (index?: number) => void) => void;
-
 /** Shows `entries` as an action sheet with a cancel button last; `onPick` gets the chosen action. */
 export function showMenu<A extends string>(
-  show: ShowSheet,
+  show: ShowActionSheet,
   entries: readonly MenuEntry<A>[],
   onPick: (action: A) => void,
 ): void {

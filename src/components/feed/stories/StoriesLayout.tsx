@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { lazy, PureComponent, Suspense } from 'react';
 import {
   Dimensions,
@@ -11,6 +10,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
+import ActionSheetHost from '../../ActionSheetHost';
 import ToastHost from '../../ToastHost';
 import StoryStrip from './StoryStrip';
 import type { StoryDeck, StoryOperations, StoryOrigin } from './storyTypes';
@@ -60,8 +60,8 @@ export default class StoriesLayout extends PureComponent<StoriesLayoutProps> {
           onRequestClose={operations.dismissCarousel}
           testID="story-carousel-modal"
         >
-          {/* Sheets opened from a story must show over the modal, so it has its own host. */}
-          <ActionSheetProvider>
+          {/* Sheets opened from a story open from within the modal, so that they show over it on every platform. */}
+          <ActionSheetHost>
             <View style={styles.shade}>
               {carouselOpen && Platform.OS === 'ios' ? <StatusBar hidden showHideTransition="fade" /> : null}
               <View style={[styles.box, box]}>
@@ -70,7 +70,7 @@ export default class StoriesLayout extends PureComponent<StoriesLayoutProps> {
                 ) : null}
               </View>
             </View>
-          </ActionSheetProvider>
+          </ActionSheetHost>
           <ToastHost />
         </Modal>
       </View>

@@ -5,9 +5,6 @@ import { storyDeck, storyItem, type FakeStoryRequests } from './fakeStoryRequest
 import ConnectedStoriesScreen, { StoriesScreen } from './StoriesScreen';
 import type { StoryDeck } from './storyTypes';
 
-jest.mock('@expo/react-native-action-sheet', () =>
-  jest.requireActual('../../../testing/fakeActionSheet').fakeActionSheetModule(),
-);
 jest.mock('./storyRequests', () => ({
   __esModule: true,
   default: jest.requireActual('./fakeStoryRequests').createFakeStoryRequests(),

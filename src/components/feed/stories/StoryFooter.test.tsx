@@ -8,7 +8,7 @@ import { storyDeck, storyItem, type FakeStoryRequests } from './fakeStoryRequest
 import ConnectedStoriesScreen from './StoriesScreen';
 import { REPLY_SENT_MS } from './StoryFooter';
 
-jest.mock('@expo/react-native-action-sheet', () =>
+jest.mock('../../connectActionSheet', () =>
   jest.requireActual('../../../testing/fakeActionSheet').fakeActionSheetModule(),
 );
 jest.mock('./storyRequests', () => ({
@@ -17,7 +17,7 @@ jest.mock('./storyRequests', () => ({
 }));
 
 const requests = (jest.requireMock('./storyRequests') as { default: FakeStoryRequests }).default;
-const sheet = (jest.requireMock('@expo/react-native-action-sheet') as { sheet: FakeActionSheet }).sheet;
+const sheet = (jest.requireMock('../../connectActionSheet') as { sheet: FakeActionSheet }).sheet;
 const toastShow = () => jest.mocked(jest.requireMock('react-native-toast-message').default.show);
 
 const OWN = storyDeck('7', [storyItem({ sid: 70 }), storyItem({ sid: 71 })], { loggedInhasStory: true });

@@ -1,4 +1,3 @@
-import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, createRef } from 'react';
 import {
@@ -15,6 +14,8 @@ import {
   type KeyboardEvent,
 } from 'react-native';
 
+import type { ActionSheetProps } from '../../actionSheetTypes';
+import connectActionSheet from '../../connectActionSheet';
 import ToastHost from '../../ToastHost';
 import { sameId } from '../../../store/directoryRecords';
 import storyRequests from './storyRequests';
@@ -186,7 +187,7 @@ export class StoryFooter extends Component<Props, StoryFooterState> {
   };
 
   private openMenu = (): void => {
-    this.props.showActionSheetWithOptions(
+    this.props.showActionSheet(
       {
         title: 'Story Action ',
         options: ['Viewed By', 'Delete', 'Cancel'],

@@ -8,9 +8,6 @@ import { paletteColor } from './storyPalette';
 import StoryStrip from './StoryStrip';
 import type { StoryDeck } from './storyTypes';
 
-jest.mock('@expo/react-native-action-sheet', () =>
-  jest.requireActual('../../../testing/fakeActionSheet').fakeActionSheetModule(),
-);
 jest.mock('../../../platform/mediaPicker', () => ({
   __esModule: true,
   default: jest.requireActual('../../../platform/mediaPicker/fake').createFakeMediaPicker(),

@@ -13,14 +13,15 @@ import GridList from './GridList';
 jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../testing/mocks').alert());
 jest.mock('../../../platform/mediaPicker', () => jest.requireActual('../../../testing/mocks').mediaPicker());
-jest.mock('@expo/react-native-action-sheet', () =>
+jest.mock('../../../components/connectActionSheet', () =>
   jest.requireActual('../../../testing/fakeActionSheet').fakeActionSheetModule(),
 );
 
 const scripted = (jest.requireMock('../../../services/api') as { scripted: ScriptedApi }).scripted;
 const dialogs = (jest.requireMock('../../../platform/alert') as { default: FakeAlert }).default;
 const picker = (jest.requireMock('../../../platform/mediaPicker') as { default: FakeMediaPicker }).default;
-const sheet = (jest.requireMock('@expo/react-native-action-sheet') as { sheet: FakeActionSheet }).sheet;
+const sheet = (jest.requireMock('../../../components/connectActionSheet') as { sheet: FakeActionSheet })
+  .sheet;
 const toastShow = () => jest.mocked(jest.requireMock('react-native-toast-message').default.show);
 
 beforeEach(() => {

@@ -1,4 +1,3 @@
-import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -6,7 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import { colors, spacing } from '../../../base/theme';
+import type { ActionSheetProps } from '../../../components/actionSheetTypes';
 import BaseComponent from '../../../components/BaseComponent';
+import connectActionSheet from '../../../components/connectActionSheet';
 import type { ListState, PageLoader } from '../../../components/paging';
 import alert from '../../../platform/alert';
 import mediaPicker from '../../../platform/mediaPicker';
@@ -165,7 +166,7 @@ export class AlbumPhotosScreen extends BaseComponent<Props, AlbumPhotosState> im
       { label: this.lang.t('edit_album'), action: 'edit' },
       { label: this.lang.t('delete_album'), action: 'delete' },
     ];
-    showMenu(this.props.showActionSheetWithOptions, entries, this.menuPicked);
+    showMenu(this.props.showActionSheet, entries, this.menuPicked);
   };
 
   private menuPicked = (action: AlbumMenuAction): void => {
