@@ -2,7 +2,7 @@
 // measures the JavaScript loaded at start and the cold start against them, and lists what the start
 // scripts hold per module, folder and package. BENCH_SKIP_EXPORT=1 reuses the last exports;
 // BENCH_RUNS (default 7) sets the start-ups per build; BENCH_NO_STARTUP=1 measures sizes only;
-// BENCH_WHY=name,name prints, for each start module whose path holds a name, the imports that bring it.
+// BENCH_KEEP_FLOORS=1 exports the app alone; BENCH_WHY=name,name prints, for each start module whose path holds a name, the imports that bring it.
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -49,8 +49,10 @@ async function main() {
   if (process.env.BENCH_SKIP_EXPORT !== '1') {
     console.log('Exporting the app and the floor builds…');
     await exportBuild(ROOT, APP_DIST);
-    await exportBuild(FLOOR_PROJECT, FLOOR_DIST);
-    await exportBuild(STACK_FLOOR_PROJECT, STACK_FLOOR_DIST);
+    if (process.env.BENCH_KEEP_FLOORS !== '1') {
+      await exportBuild(FLOOR_PROJECT, FLOOR_DIST);
+      await exportBuild(STACK_FLOOR_PROJECT, STACK_FLOOR_DIST);
+    }
   }
   const app = await measureExport(APP_DIST);
   const floor = await measureExport(FLOOR_DIST);
