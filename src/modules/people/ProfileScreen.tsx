@@ -23,7 +23,7 @@ import ConnectedFriendListScreen from './FriendListScreen';
 import { textOf } from '../../store/personRow';
 import AlbumEditorModal from './photos/AlbumEditorModal';
 import type { AlbumEditorHost, PhotosTabHost } from './photos/photoTypes';
-import ProfilePhotosTab from './photos/ProfilePhotosTab';
+import ConnectedProfilePhotosTab from './photos/ProfilePhotosTab';
 import PageFailure from '../../components/PageFailure';
 import ProfileAboutTab from './profile/ProfileAboutTab';
 import ProfileButtons from './profile/ProfileButtons';
@@ -359,7 +359,7 @@ export class ProfileScreen
         return this.loadProfileInfo(profile);
       case 'photos':
         return (
-          <ProfilePhotosTab
+          <ConnectedProfilePhotosTab
             navigation={navigation}
             component={this}
             profileDetails={profile}
