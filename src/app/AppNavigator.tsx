@@ -15,7 +15,7 @@ import {
   type StackCardInterpolatedStyle,
   type StackCardInterpolationProps,
 } from '@react-navigation/stack';
-import { Component, lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { Component, type ComponentProps, type ComponentType } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
 import ErrorBoundary from '../components/ErrorBoundary';
@@ -23,6 +23,7 @@ import LaterTasks from '../components/LaterTasks';
 
 import { appRouteNames } from '../navigation/routeNames';
 import AppRoutes from './AppRoutes';
+import lazyScreen, { preloadScreen } from './lazyScreen';
 import { isDrawerLocked } from '../navigation/drawerLock';
 import { navigationRef, stackStateOf } from '../navigation/navigation';
 import type { AppRouteName, DrawerParamList, RootStackParamList } from '../navigation/routeParams';
@@ -106,10 +107,10 @@ class AppStack extends Component<Props> {
 }
 
 // The side menu is hidden at launch: its code is fetched once the first screen is drawn and the app
-// has had a quiet moment, or at once when the drawer opens before that.
-const SideMenu = lazy(() => import('./SideMenu'));
+// has had a quiet moment, and drawn when it has arrived; or at once when the drawer opens before.
+const SideMenu = lazyScreen(() => import('./SideMenu'));
 
-/** How long after launch the side menu is drawn in the closed drawer at the latest. */
+/** How long after launch the side menu's code is fetched, to be drawn in the closed drawer. */
 export const SIDE_MENU_DELAY_MS = 1500;
 
 interface LaterSideMenuState {
@@ -133,7 +134,11 @@ class LaterSideMenu extends Component<DrawerContentComponentProps, LaterSideMenu
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.later.run(SIDE_MENU_DELAY_MS, () => this.setState({ due: true }));
+    this.later.run(SIDE_MENU_DELAY_MS, () => {
+      void preloadScreen(SideMenu).then(() => {
+        if (this.mounted && !this.state.due) this.setState({ due: true });
+      });
+    });
   }
 
   override componentWillUnmount(): void {
@@ -142,12 +147,7 @@ class LaterSideMenu extends Component<DrawerContentComponentProps, LaterSideMenu
   }
 
   override render() {
-    if (!this.state.due) return null;
-    return (
-      <Suspense fallback={null}>
-        <SideMenu {...this.props} />
-      </Suspense>
-    );
+    return this.state.due ? <SideMenu {...this.props} /> : null;
   }
 }
 
