@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GOOGLE_KEY, STATIC_MAP_URL } from '../../services/config';
 import type { MapViewProps } from './types';
+import { colors } from '../../base/theme';
 
 const FALLBACK_ZOOM = 15;
 
@@ -47,6 +48,6 @@ export default class StaticMapView extends PureComponent<MapViewProps> {
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#e1e4e8' },
+  frame: { overflow: 'hidden', backgroundColor: colors.border },
   map: { width: '100%', height: '100%' },
 });

@@ -23,6 +23,7 @@ import { storySendFailure } from './storySendFailure';
 import type { StoryDeck, StoryViewer } from './storyTypes';
 import StoryViewersList from './StoryViewersList';
 import { detached } from '../../../services/detached';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 
 export interface StoryFooterProps {
   deckIndex: number;
@@ -58,9 +59,9 @@ interface StoryFooterState {
 const MARGIN = 10;
 /** How long the green check shows after a reply went out. */
 export const REPLY_SENT_MS = 800;
-const GREY = '#555';
-const WHITE = '#fff';
-const GREEN = '#4CAF50';
+const GREY = colors.muted;
+const WHITE = colors.onPrimary;
+const GREEN = colors.sent;
 
 const CLOSED_BOX = {
   showInputField: false,
@@ -234,7 +235,7 @@ export class StoryFooter extends Component<Props, StoryFooterState> {
           ref={this.input}
           style={styles.input}
           placeholder="Send Message"
-          placeholderTextColor="#888"
+          placeholderTextColor={colors.mutedLight}
           value={message ?? ''}
           autoFocus
           onFocus={this.props.pause}
@@ -309,26 +310,26 @@ export class StoryFooter extends Component<Props, StoryFooterState> {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 12 },
-  menu: { alignSelf: 'flex-end', padding: 8 },
-  reply: { alignItems: 'center', padding: 4 },
+  bar: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: spacing.lg },
+  menu: { alignSelf: 'flex-end', padding: spacing.md },
+  reply: { alignItems: 'center', padding: spacing.xs },
   replyText: { color: WHITE, fontWeight: 'bold' },
   replyRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   input: {
     flex: 1,
     height: 44,
     borderRadius: 22,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
     backgroundColor: WHITE,
-    color: '#000',
+    color: colors.ink,
   },
-  action: { marginLeft: 8, minWidth: 36, alignItems: 'center', justifyContent: 'center' },
-  sendText: { color: WHITE, fontWeight: 'bold', fontSize: 16 },
+  action: { marginLeft: spacing.md, minWidth: 36, alignItems: 'center', justifyContent: 'center' },
+  sendText: { color: WHITE, fontWeight: 'bold', fontSize: fontSizes.lg },
   spinner: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.overlay,
   },
 });
 
