@@ -10,18 +10,18 @@ export interface BackHeaderProps {
   testID: string;
 }
 
-/** A white header with a back arrow and the screen's title. */
+/** A white header with a back arrow and the screen's title in the primary colour. */
 export default class BackHeader extends PureComponent<BackHeaderProps> {
   override render() {
     const { title, onBack, testID } = this.props;
     return (
       <ScreenHeader
         tone="plain"
-        title={title}
-        titleLines={1}
         onBack={onBack}
         backTestID={`${testID}-back`}
+        title={title}
         titleTestID={`${testID}-title`}
+        titleLines={1}
         style={styles.header}
         titleStyle={styles.title}
       />

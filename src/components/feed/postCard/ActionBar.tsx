@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 
 export interface ActionBarProps {
   testID: string;
@@ -24,8 +24,6 @@ export interface ActionBarProps {
 }
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-
-const FAVORITE_RED = colors.favorite;
 
 /**
  * The four buttons under a post: Like, Comment, Favourite and Share. Each is as wide as its label
@@ -71,7 +69,7 @@ export default class ActionBar extends PureComponent<ActionBarProps> {
         {this.button(
           'favorite',
           favorite ? 'heart' : 'heart-outline',
-          favorite ? FAVORITE_RED : colors.ink,
+          favorite ? colors.favorite : colors.ink,
           null,
           this.props.onFavorite,
         )}

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
 import type { Event } from '../postTypes';

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 import HtmlView from '../../html/HtmlView';
-import { DateUtil } from '../../../services/DateUtil';
+import TimeAgo from '../../TimeAgo';
 import { lang } from '../../../services/lang';
 import type { Comment } from '../postTypes';
 import { cardStyles } from './cardStyles';
@@ -31,7 +31,7 @@ export default class PostLastComment extends PureComponent<PostLastCommentProps>
             <Text style={cardStyles.grey}>
               <Text style={cardStyles.bold}>{textOf(comment.name)}</Text>
               {' - '}
-              {DateUtil.ago(comment.time_ago)}
+              <TimeAgo time={comment.time_ago} />
             </Text>
             <HtmlView html={comment.text} baseStyle={styles.commentText} />
           </View>
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     marginLeft: spacing.md,
     paddingHorizontal: spacing.mdLg,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radii.xxl,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },

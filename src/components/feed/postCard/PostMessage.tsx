@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 import HtmlView from '../../html/HtmlView';
 
 export interface PostMessageProps {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardStyles } from './cardStyles';
 import { pictureSource } from '../../../services/siteAnswer';
-import { colors, fontSizes, spacing } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 
 export interface PostVideoProps {
   testID: string;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 
 /** Looks shared by the parts of a post card. */
 export const cardStyles = StyleSheet.create({
