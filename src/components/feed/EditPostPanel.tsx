@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../base/theme';
 import BaseComponent from '../BaseComponent';
 import ScreenHeader from '../ScreenHeader';
 import { connectAuth, type AuthProps } from '../../store/connect';
@@ -92,10 +92,9 @@ class EditPostPanel extends BaseComponent<Props, State> {
     return (
       <View style={styles.page} testID="edit-post-panel">
         <ScreenHeader
-          title={this.lang.t('edit_post').toUpperCase()}
           onBack={this.close}
           backTestID="edit-post-back"
-          backHitSlop={0}
+          title={this.lang.t('edit_post').toUpperCase()}
           style={styles.header}
           backStyle={styles.headerButton}
           titleStyle={styles.title}
@@ -130,7 +129,7 @@ class EditPostPanel extends BaseComponent<Props, State> {
 export default connectAuth(EditPostPanel);
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.background },
+  page: { backgroundColor: colors.surface },
   header: {
     justifyContent: 'space-between',
     height: 56,

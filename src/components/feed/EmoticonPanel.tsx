@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../base/theme';
+import { colors, spacing, fontSizes } from '../../base/theme';
 import { lang } from '../../services/lang';
 import type { Emoticon } from './emoticons';
 import { pictureSource } from '../../services/siteAnswer';

@@ -14,7 +14,7 @@ import { connect } from 'react-redux';
 import AppList from '../AppList';
 import type { SiteId } from '../../base/siteTypes';
 import { clearCachedFeeds, getCachedFeeds, setCachedFeeds } from '../../store/startupCache';
-import { colors, fontSizes, radii, spacing } from '../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState, type ScrollEvent } from '../BaseComponent';
 import EmptyList from '../EmptyList';
 import ErrorBoundary from '../ErrorBoundary';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fontSizes, spacing, radii } from '../../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 
 export interface CommentInputBarProps {
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     marginLeft: spacing.md,
-    borderRadius: 20,
+    borderRadius: radii.pill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,

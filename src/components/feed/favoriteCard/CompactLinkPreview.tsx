@@ -8,7 +8,7 @@ import { textOf } from '../postCard/postFields';
 import type { PostLink } from '../postTypes';
 import EmbedCode from './EmbedCode';
 import { pictureSource } from '../../../services/siteAnswer';
-import { colors, fontSizes, spacing } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 
 export interface CompactLinkPreviewProps {
   testID: string;

@@ -4,7 +4,7 @@ import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SiteId } from '../../../base/siteTypes';
-import { colors, fontSizes, spacing, radii } from '../../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 import type { ComposerHost } from '../composerOwner';
 import type { PostNavigation } from '../postListHost';

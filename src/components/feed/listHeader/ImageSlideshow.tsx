@@ -24,7 +24,7 @@ import {
   swipeTarget,
   tappedSlide,
 } from './slideshowRules';
-import { colors, fontSizes, spacing } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 
 export interface ImageSlideshowProps {
   dataSource: readonly SponsoredSlide[];

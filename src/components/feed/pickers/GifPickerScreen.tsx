@@ -13,7 +13,7 @@ import {
 
 import AppList from '../../AppList';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import { colors, fontSizes, spacing } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../BaseComponent';
 import { keyById } from '../../recordKey';
 import { TENOR_URL } from '../../../services/config';

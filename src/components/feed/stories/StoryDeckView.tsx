@@ -9,7 +9,7 @@ import StoryHeader from './StoryHeader';
 import StoryProgressIndicator from './StoryProgressIndicator';
 import type { StoryDeck, StoryItem, StoryOperations } from './storyTypes';
 import { pictureSource } from '../../../services/siteAnswer';
-import { colors, fontSizes, spacing } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 
 export interface StoryDeckViewProps {
   deckIndex: number;

@@ -5,7 +5,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View 
 import ToastHost from '../../ToastHost';
 import type { PickedMedia } from '../../../platform/mediaPicker/types';
 import { paletteColor } from './storyPalette';
-import { colors, fontSizes, spacing, radii } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 
 export interface StoryEditorProps {
   modalVisible: boolean;
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   button: { padding: spacing.md, marginRight: spacing.sm },
   count: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.lg },
   spacer: { flex: 1 },
-  send: { backgroundColor: colors.primary, borderRadius: radii.wide, marginRight: 0 },
+  send: { backgroundColor: colors.primary, borderRadius: 24, marginRight: 0 },
   spinner: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

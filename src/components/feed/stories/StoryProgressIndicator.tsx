@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { StoryDeck } from './storyTypes';
-import { colors, radii, spacing } from '../../../base/theme';
+import { colors, spacing, radii } from '../../../base/theme';
 
 export interface StoryProgressIndicatorProps {
   /** The segment's item index in the deck. */
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.xxs,
     borderRadius: radii.xs,
     overflow: 'hidden',
-    backgroundColor: colors.track,
+    backgroundColor: colors.onPrimaryFaint,
   },
   bar: { height: 3, backgroundColor: colors.onPrimary },
 });

@@ -29,7 +29,7 @@ import { storySendFailure } from './storySendFailure';
 import type { StoryDeck, StoryOrigin } from './storyTypes';
 import { detached } from '../../../services/detached';
 import { pictureSource } from '../../../services/siteAnswer';
-import { colors, fontSizes, spacing, radii } from '../../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 
 export interface StoryStripProps {
   stories: readonly StoryDeck[];

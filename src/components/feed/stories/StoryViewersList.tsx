@@ -6,7 +6,7 @@ import AppList from '../../AppList';
 import ScreenHeader from '../../ScreenHeader';
 import type { StoryViewer } from './storyTypes';
 import { pictureSource } from '../../../services/siteAnswer';
-import { colors, fontSizes, spacing } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 
 export interface StoryViewersListProps {
   viewers: readonly StoryViewer[];
@@ -39,11 +39,10 @@ export default class StoryViewersList extends PureComponent<StoryViewersListProp
       <View style={styles.screen} testID="story-viewers">
         <ScreenHeader
           tone="plain"
-          title={`Total Viewers : ${viewers.length}`}
           onBack={onBack}
           backTestID="story-viewers-back"
+          title={`Total Viewers : ${viewers.length}`}
           titleTestID="story-viewers-title"
-          backHitSlop={0}
           style={styles.header}
           backStyle={styles.back}
           titleStyle={styles.title}
@@ -55,11 +54,11 @@ export default class StoryViewersList extends PureComponent<StoryViewersListProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  header: { height: 56, paddingHorizontal: 0, paddingVertical: 0, backgroundColor: colors.transparent },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  header: { height: 56, paddingHorizontal: 0, paddingVertical: 0 },
   back: { padding: spacing.lgXl },
-  title: { marginLeft: 0, fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.ink },
+  title: { marginLeft: 0, fontSize: fontSizes.subtitle, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', padding: spacing.mdLg },
-  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.wash },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.placeholder },
   name: { marginLeft: spacing.lg, fontSize: fontSizes.body },
 });
