@@ -69,7 +69,7 @@ export const colors = {
   sent: '#4CAF50',
   warning: '#f0ad4e',
   info: '#87cefa',
-  /** The verified mark beside a page's name. */
+  /** The verified mark beside a page's or a member's name. */
   verified: '#3b9bff',
   /** An orange for a failed action's toast. */
   attention: '#fe6301',

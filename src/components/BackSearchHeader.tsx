@@ -25,10 +25,10 @@ export default class BackSearchHeader extends PureComponent<BackSearchHeaderProp
     return (
       <ScreenHeader
         tone="plain"
+        compact
         onBack={onBack}
         backTestID={backTestID}
         style={[styles.header, style]}
-        right={<Ionicons name="search" size={20} color={colors.muted} />}
       >
         <TextInput
           ref={inputRef}
@@ -40,18 +40,13 @@ export default class BackSearchHeader extends PureComponent<BackSearchHeaderProp
           autoCorrect={false}
           testID={inputTestID}
         />
+        <Ionicons name="search" size={20} color={colors.muted} />
       </ScreenHeader>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 52,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: 0,
-    backgroundColor: colors.transparent,
-    borderBottomColor: colors.border,
-  },
+  header: { borderBottomColor: colors.border },
   field: { flex: 1, marginHorizontal: spacing.lg, fontSize: fontSizes.lg, paddingVertical: spacing.sm },
 });
