@@ -1,17 +1,10 @@
-import { createElement, type ReactElement } from 'react';
-
-import TimeAgo from '../components/TimeAgo';
-import { lang } from './lang';
-import { relativeTimeWords, type RelativeTimeWords, type SiteMoment } from './relativeTime';
+import type { TranslationKey } from '../i18n/types';
+import { lang, textOfDataKey } from './lang';
 
 /** A Unix time in seconds, as a number or a text of digits. */
 export type UnixSeconds = number | string;
 
-// Taken once, when the first time is shown: relative times keep the language of that moment.
-let words: RelativeTimeWords | undefined;
-const timeWords = (): RelativeTimeWords => (words ??= relativeTimeWords(lang));
-
-const UNIT_KEYS: ReadonlyMap<string, string> = new Map([
+const UNIT_KEYS: ReadonlyMap<string, TranslationKey> = new Map([
   ['seconds-ago', 'seconds_ago'],
   ['minutes-ago', 'minutes_ago'],
   ['hours-ago', 'hours_ago'],
@@ -49,12 +42,8 @@ function format(relative: string | null | undefined): string {
   const colon = text.indexOf(':');
   if (colon < 0) return text;
   const unit = text.slice(colon + 1);
-  return `${text.slice(0, colon)} ${lang.t(UNIT_KEYS.get(unit) ?? unit)}`;
-}
-
-/** A text element that shows how long ago `moment` was and keeps itself current. */
-function ago(moment: SiteMoment): ReactElement {
-  return createElement(TimeAgo, { time: moment, words: timeWords() });
+  const key = UNIT_KEYS.get(unit);
+  return `${text.slice(0, colon)} ${key ? lang.t(key) : textOfDataKey(lang.t, unit)}`;
 }
 
 function getGreetingTime(): string {
@@ -91,7 +80,6 @@ function getDayName(unixSeconds: UnixSeconds): string {
 /** The site's times turned into what the screens show, in the phone's time zone. */
 export const DateUtil = {
   format,
-  ago,
   getGreetingTime,
   getDay,
   getHour,

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { SiteId } from '../../../base/siteTypes';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import mediaPicker, { type PickedMedia } from '../../../platform/mediaPicker';
 import { isFailure } from '../../../services/api';
@@ -12,6 +12,7 @@ import type { AuthDetails } from '../../../store/types';
 import DropDownPicker, { type PickerRow } from '../../../components/DropDownPicker';
 import FloatingLabelField from '../../../components/FloatingLabelField';
 import FullScreenSpinner from '../../../components/FullScreenSpinner';
+import ScreenHeader from '../../../components/ScreenHeader';
 import { showToast } from '../../../components/showToast';
 import {
   categoryListOf,
@@ -23,6 +24,7 @@ import {
   type SaveReply,
 } from '../../../store/directoryRecords';
 import { detached } from '../../../services/detached';
+import type { TranslationKey } from '../../../i18n/types';
 
 export type EditorMode = 'new' | 'edit';
 
@@ -90,10 +92,10 @@ export function initialEditorState(): ItemEditorState {
 /** What sets one kind of editor apart: its texts, endpoints and field names. */
 export interface EditorConfig {
   /** Translation keys of the header title in new and edit mode. */
-  newTitle: string;
-  editTitle: string;
+  newTitle: TranslationKey;
+  editTitle: TranslationKey;
   /** Translation key of the toast after a create. */
-  createdToast: string;
+  createdToast: TranslationKey;
   categoriesPath: string;
   createPath: string;
   editPath: string;
@@ -109,7 +111,7 @@ export interface EditorConfig {
 export type FormEntry = readonly [name: string, value: ApiValue | FilePart];
 
 /** The label/value choices of a fixed picker: translation key and value. */
-export type Choice = readonly [labelKey: string, value: string];
+export type Choice = readonly [labelKey: TranslationKey, value: string];
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -150,7 +152,7 @@ export default abstract class ItemEditor<
   abstract renderFields(): ReactNode;
 
   /** A check after the title and category checks: the translation key of the refusal, or null. */
-  extraCheck(): string | null {
+  extraCheck(): TranslationKey | null {
     return null;
   }
 
@@ -274,7 +276,7 @@ export default abstract class ItemEditor<
 
   protected textField(
     key: Extract<keyof S, string>,
-    label: string,
+    label: TranslationKey,
     icon: IconName,
     value: string,
   ): ReactNode {
@@ -289,7 +291,12 @@ export default abstract class ItemEditor<
     );
   }
 
-  protected textArea(key: Extract<keyof S, string>, label: string, value: string, rows: number): ReactNode {
+  protected textArea(
+    key: Extract<keyof S, string>,
+    label: TranslationKey,
+    value: string,
+    rows: number,
+  ): ReactNode {
     return (
       <View style={styles.field}>
         <Text style={styles.label}>{this.lang.t(label)}</Text>
@@ -308,7 +315,7 @@ export default abstract class ItemEditor<
   }
 
   protected pickerField(
-    label: string,
+    label: TranslationKey,
     rows: readonly PickerRow[],
     value: string,
     onChange: (value: string) => void,
@@ -350,7 +357,7 @@ export default abstract class ItemEditor<
     );
   }
 
-  protected imageField(label: string): ReactNode {
+  protected imageField(label: TranslationKey): ReactNode {
     const chosen = this.state.image !== null;
     return (
       <View style={styles.field}>
@@ -372,28 +379,25 @@ export default abstract class ItemEditor<
   private renderHeader(): ReactNode {
     const { testID, newTitle, editTitle } = this.config;
     return (
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={this.close}
-          testID={`${testID}-back`}
-        >
-          <Ionicons name="arrow-back" size={24} color="#ffffff" />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {this.lang.t(this.isEdit ? editTitle : newTitle).toUpperCase()}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={detached(this.submitData)}
-          testID={`${testID}-submit`}
-        >
-          <Text style={styles.submit}>{this.lang.t(this.isEdit ? 'save' : 'create').toUpperCase()}</Text>
-        </Pressable>
-      </View>
+      <ScreenHeader
+        onBack={this.close}
+        backTestID={`${testID}-back`}
+        backLabel="Back"
+        title={this.lang.t(this.isEdit ? editTitle : newTitle).toUpperCase()}
+        titleLines={1}
+        style={styles.header}
+        titleStyle={styles.title}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={spacing.md}
+            onPress={detached(this.submitData)}
+            testID={`${testID}-submit`}
+          >
+            <Text style={styles.submit}>{this.lang.t(this.isEdit ? 'save' : 'create').toUpperCase()}</Text>
+          </Pressable>
+        }
+      />
     );
   }
 
@@ -419,26 +423,20 @@ export default abstract class ItemEditor<
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#ffffff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingHorizontal: 14,
-    backgroundColor: colors.primary,
-  },
-  title: { flex: 1, color: '#ffffff', fontSize: 17, fontWeight: '600', marginHorizontal: 14 },
-  submit: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
-  form: { padding: 16 },
+  root: { backgroundColor: colors.surface },
+  header: { height: 56, paddingHorizontal: spacing.lgXl, paddingVertical: 0 },
+  title: { fontSize: fontSizes.subtitle, marginLeft: spacing.lgXl, marginRight: spacing.lgXl },
+  submit: { color: colors.onPrimary, fontSize: fontSizes.body, fontWeight: 'bold' },
+  form: { padding: spacing.xl },
   loading: { marginVertical: 40 },
-  field: { marginBottom: 16 },
-  label: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 6 },
+  field: { marginBottom: spacing.xl },
+  label: { fontSize: fontSizes.md, fontWeight: '600', color: colors.text, marginBottom: spacing.sm },
   area: {
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 4,
-    padding: 8,
-    fontSize: 15,
+    borderRadius: radii.sm,
+    padding: spacing.md,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
   picker: {
@@ -448,12 +446,12 @@ const styles = StyleSheet.create({
   },
   imageButton: {
     alignSelf: 'flex-start',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: '#eef1f6',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: radii.sm,
+    backgroundColor: colors.canvas,
   },
   imageChosen: { backgroundColor: colors.primary },
   imageText: { color: colors.text },
-  imageChosenText: { color: '#ffffff' },
+  imageChosenText: { color: colors.onPrimary },
 });

@@ -3,13 +3,17 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 
-import { colors } from '../../../base/theme';
-import mapView from '../../../platform/mapView';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
+import mapView, { type MapService } from '../../../platform/mapView';
 import type { MapRegion } from '../../../platform/mapView/types';
+import { GOOGLE_KEY, STATIC_MAP_URL } from '../../../services/config';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
 import type { AttendeeRow, Event } from '../../../store/directoryRecords';
 import { countShown, hasText, withoutTags } from './eventText';
+import type { TranslationKey } from '../../../i18n/types';
+
+const MAP_SERVICE: MapService = { key: GOOGLE_KEY, staticMapHost: STATIC_MAP_URL };
 
 export interface EventAboutProps {
   event: Event;
@@ -25,14 +29,14 @@ export interface EventAboutProps {
   onRegionChange(region: MapRegion): void;
 }
 
-const ANSWERS: readonly [key: string, code: 0 | 1 | 2][] = [
+const ANSWERS: readonly [key: TranslationKey, code: 0 | 1 | 2][] = [
   ['not_going', 0],
   ['going', 1],
   ['maybe', 2],
 ];
 
 /** The heading of an attendee card: the count and the singular text for exactly one person. */
-function peopleHeading(count: unknown, singular: string, plural: string): string {
+function peopleHeading(count: unknown, singular: TranslationKey, plural: TranslationKey): string {
   return `${String(count)} ${lang.t(Number(count) === 1 ? singular : plural)}`;
 }
 
@@ -77,7 +81,7 @@ export default class EventAbout extends PureComponent<EventAboutProps> {
 
   private renderCounts() {
     const { event } = this.props;
-    const counts: [string, unknown][] = [
+    const counts: [TranslationKey, unknown][] = [
       ['going', event.count_going],
       ['maybe', event.count_maybe],
       ['invited', event.count_invited],
@@ -173,6 +177,7 @@ export default class EventAbout extends PureComponent<EventAboutProps> {
           title: String(event.title ?? ''),
           description: typeof event.description === 'string' ? event.description : '',
         }}
+        service={MAP_SERVICE}
         onRegionChange={onRegionChange}
         style={styles.map}
         testID="event-detail-map"
@@ -218,46 +223,57 @@ export default class EventAbout extends PureComponent<EventAboutProps> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#eeeeee' },
-  answers: { flexDirection: 'row', padding: 8, backgroundColor: '#ffffff' },
-  answer: { flex: 1, marginHorizontal: 4, paddingVertical: 8, borderRadius: 4, alignItems: 'center' },
+  root: { flex: 1, backgroundColor: colors.wash },
+  answers: { flexDirection: 'row', padding: spacing.md, backgroundColor: colors.surface },
+  answer: {
+    flex: 1,
+    marginHorizontal: spacing.xs,
+    paddingVertical: spacing.md,
+    borderRadius: radii.sm,
+    alignItems: 'center',
+  },
   answerChosen: { backgroundColor: colors.primary },
-  answerLight: { backgroundColor: '#f0f0f0' },
-  answerChosenText: { color: '#ffffff', fontWeight: '600' },
-  answerText: { color: '#000000' },
-  counts: { flexDirection: 'row', backgroundColor: '#ffffff', paddingVertical: 8 },
+  answerLight: { backgroundColor: colors.wash },
+  answerChosenText: { color: colors.onPrimary, fontWeight: '600' },
+  answerText: { color: colors.ink },
+  counts: { flexDirection: 'row', backgroundColor: colors.surface, paddingVertical: spacing.md },
   countBox: { flex: 1, alignItems: 'center' },
-  count: { fontSize: 18, fontWeight: 'bold', color: colors.text },
-  countLabel: { fontSize: 12, color: colors.muted },
-  card: { backgroundColor: '#ffffff', marginTop: 8, padding: 12 },
-  cardHeading: { fontWeight: 'bold', fontSize: 14, color: colors.text, marginBottom: 8 },
-  person: { width: 70, alignItems: 'center', marginRight: 6 },
-  personAvatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#e6e6e6' },
-  personName: { fontSize: 12, color: colors.text, marginTop: 4 },
+  count: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
+  countLabel: { fontSize: fontSizes.sm, color: colors.muted },
+  card: { backgroundColor: colors.surface, marginTop: spacing.md, padding: spacing.lg },
+  cardHeading: { fontWeight: 'bold', fontSize: fontSizes.md, color: colors.text, marginBottom: spacing.md },
+  person: { width: 70, alignItems: 'center', marginRight: spacing.sm },
+  personAvatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.placeholder },
+  personName: { fontSize: fontSizes.sm, color: colors.text, marginTop: spacing.xs },
   dates: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
-    marginTop: 8,
-    padding: 12,
+    backgroundColor: colors.surface,
+    marginTop: spacing.md,
+    padding: spacing.lg,
   },
   dateBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   dateTile: {
     width: 44,
     alignItems: 'center',
-    borderRadius: 4,
-    paddingVertical: 4,
+    borderRadius: radii.sm,
+    paddingVertical: spacing.xs,
     backgroundColor: colors.primary,
   },
-  dateMonth: { color: '#ffffff', fontSize: 11 },
-  dateDay: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },
-  dateText: { marginLeft: 8, fontSize: 13, color: colors.text },
-  to: { marginHorizontal: 8, color: colors.muted },
-  description: { fontSize: 14, color: colors.text, marginBottom: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  lineText: { flex: 1, marginLeft: 6, fontSize: 14, color: colors.text },
-  directions: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 4, backgroundColor: colors.primary },
-  directionsText: { color: '#ffffff', fontSize: 12 },
-  map: { height: 220, marginTop: 8 },
+  dateMonth: { color: colors.onPrimary, fontSize: fontSizes.xs },
+  dateDay: { color: colors.onPrimary, fontSize: fontSizes.subtitle, fontWeight: 'bold' },
+  dateText: { marginLeft: spacing.md, fontSize: fontSizes.caption, color: colors.text },
+  to: { marginHorizontal: spacing.md, color: colors.muted },
+  description: { fontSize: fontSizes.md, color: colors.text, marginBottom: spacing.md },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
+  lineText: { flex: 1, marginLeft: spacing.sm, fontSize: fontSizes.md, color: colors.text },
+  directions: {
+    paddingHorizontal: spacing.mdLg,
+    paddingVertical: 5,
+    borderRadius: radii.sm,
+    backgroundColor: colors.primary,
+  },
+  directionsText: { color: colors.onPrimary, fontSize: fontSizes.sm },
+  map: { height: 220, marginTop: spacing.md },
   end: { height: 180 },
 });

@@ -36,6 +36,8 @@ import { decimalPoint, filterItem, type LatLng } from './eventDistance';
 import { attendeesOf } from './eventText';
 import { locateMember } from './locationStep';
 import { shareLink } from '../base/shareLink';
+import type { TranslationKey } from '../../../i18n/types';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'eventView'> & AuthProps;
 
@@ -211,7 +213,7 @@ export class EventDetailScreen extends DetailScreenBase<Props, Event, EventDetai
   }
 
   menuEntries(event: Event): HeaderMenuEntry[] {
-    const t = (key: string) => this.lang.t(key);
+    const t = (key: TranslationKey) => this.lang.t(key);
     const entries: HeaderMenuEntry[] = [];
     if (isYes(event.is_admin)) {
       entries.push(
@@ -296,7 +298,7 @@ export class EventDetailScreen extends DetailScreenBase<Props, Event, EventDetai
     const event = this.item;
     if (!event) return null;
     const { usersGoing, usersMaybe, usersInvited, eventRegion, eventCoordinate } = this.state;
-    const t = (key: string) => this.lang.t(key);
+    const t = (key: TranslationKey) => this.lang.t(key);
     return (
       <DetailTabs
         testID="event-detail"
@@ -369,6 +371,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  thumb: { width: 80, height: 80, borderWidth: 3, borderColor: '#ffffff', backgroundColor: '#cccccc' },
-  title: { flex: 1, marginLeft: 12, color: '#ffffff', fontSize: 20, fontWeight: 'bold' },
+  thumb: {
+    width: 80,
+    height: 80,
+    borderWidth: 3,
+    borderColor: colors.onPrimary,
+    backgroundColor: colors.placeholderDark,
+  },
+  title: {
+    flex: 1,
+    marginLeft: spacing.lg,
+    color: colors.onPrimary,
+    fontSize: fontSizes.xl,
+    fontWeight: 'bold',
+  },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import datePicker from '../../../platform/datePicker';
 import { connectAuth } from '../../../store/connect';
 import type { Event } from '../../../store/directoryRecords';
@@ -14,6 +14,7 @@ import ItemEditor, {
   type FormEntry,
   type ItemEditorState,
 } from '../base/ItemEditor';
+import type { TranslationKey } from '../../../i18n/types';
 
 export interface EventEditorState extends ItemEditorState {
   description: string;
@@ -62,7 +63,7 @@ class EventEditor extends ItemEditor<Event, EventEditorState> {
     };
   }
 
-  override extraCheck(): string | null {
+  override extraCheck(): TranslationKey | null {
     return this.state.startTime === '' || this.state.endTime === '' ? 'choose_event_date' : null;
   }
 
@@ -81,7 +82,7 @@ class EventEditor extends ItemEditor<Event, EventEditorState> {
     return [...fields, ...momentFields('start', startTime), ...momentFields('end', endTime)];
   }
 
-  private timeField(key: 'startTime' | 'endTime', label: string): ReactNode {
+  private timeField(key: 'startTime' | 'endTime', label: TranslationKey): ReactNode {
     const { DateTimeField } = datePicker;
     return (
       <View style={styles.field}>
@@ -119,6 +120,6 @@ class EventEditor extends ItemEditor<Event, EventEditorState> {
 export default connectAuth(EventEditor);
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  field: { marginBottom: spacing.xl },
+  label: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
 });

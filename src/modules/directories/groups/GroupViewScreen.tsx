@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList, SiteId } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 import alert from '../../../platform/alert';
 import { api } from '../../../services/api';
 import { TITLED_GROUP_TITLE } from '../../../services/config';
@@ -26,6 +26,7 @@ import { APPROVAL_TEXT, isMember, isNo, isYes } from '../base/groupRules';
 import { ownedItemMenu } from '../base/ownedItemMenu';
 import { changeItemPicture, type PictureField } from '../base/pictureChange';
 import { refusalOf } from '../../../services/refusal';
+import type { TranslationKey } from '../../../i18n/types';
 
 type Props = StackScreenProps<RootStackParamList, 'groupView'> & AuthProps;
 
@@ -204,7 +205,7 @@ export class GroupViewScreen
 
   /** The membership buttons, by the first rule that holds. */
   renderButtons(group: Group): ReactNode {
-    const t = (key: string) => this.lang.t(key);
+    const t = (key: TranslationKey) => this.lang.t(key);
     const count = this.state.MemberRequestCount;
     if (isMember(group) && isYes(this.groupAdminStatus)) {
       const requests = count !== 0 ? `(${count}) ${t('member_request')}` : t('member_request');
@@ -252,7 +253,7 @@ export class GroupViewScreen
     const group = this.item;
     if (!group) return null;
     const { navigation, auth } = this.props;
-    const t = (key: string) => this.lang.t(key);
+    const t = (key: TranslationKey) => this.lang.t(key);
     return (
       <DetailTabs
         testID="group-detail"
@@ -318,11 +319,11 @@ export default connectAuth(GroupViewScreen);
 
 const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 12, right: 12, bottom: 12 },
-  title: { color: '#ffffff', fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 },
-  light: { backgroundColor: '#f0f0f0' },
+  title: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: 'bold', marginBottom: spacing.md },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  button: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, borderRadius: radii.sm },
+  light: { backgroundColor: colors.wash },
   primary: { backgroundColor: colors.primary },
-  lightText: { color: colors.text, fontSize: 13 },
-  primaryText: { color: '#ffffff', fontSize: 13 },
+  lightText: { color: colors.text, fontSize: fontSizes.caption },
+  primaryText: { color: colors.onPrimary, fontSize: fontSizes.caption },
 });

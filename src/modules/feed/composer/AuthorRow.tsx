@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
-import { lang } from '../../../services/lang';
+import { colors, spacing, fontSizes } from '../../../base/theme';
+import { lang, textOfDataKey } from '../../../services/lang';
 import { feelingLabelKey } from '../pickers/feelingKinds';
 import PrivacyField from './PrivacyField';
 
@@ -38,7 +38,8 @@ export default class AuthorRow extends PureComponent<AuthorRowProps> {
               <Text testID="composer-feeling">
                 {' '}
                 <Ionicons name="happy-outline" size={15} color={colors.primary} />{' '}
-                {lang.t(feelingLabelKey(feelingType))} <Text style={styles.bold}>{feelingText}</Text>
+                {textOfDataKey(lang.t, feelingLabelKey(feelingType))}{' '}
+                <Text style={styles.bold}>{feelingText}</Text>
               </Text>
             ) : null}
           </Text>
@@ -50,9 +51,15 @@ export default class AuthorRow extends PureComponent<AuthorRowProps> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: colors.border, marginRight: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.lg },
+  avatar: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: colors.border,
+    marginRight: spacing.mdLg,
+  },
   details: { flex: 1 },
-  line: { fontSize: 15, color: colors.text },
+  line: { fontSize: fontSizes.body, color: colors.text },
   bold: { fontWeight: '700' },
 });

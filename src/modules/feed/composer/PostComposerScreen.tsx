@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Keyboard, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { FriendPickerRequester, RootStackParamList } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import VoiceRecordDialog from '../../../components/VoiceRecordDialog';
 import location from '../../../platform/location';
@@ -39,6 +39,7 @@ import PrivacyMenu from './PrivacyMenu';
 import TagLine from './TagLine';
 import { tagsOf, taggedMemberOf } from './taggedMembers';
 import { isRecord } from '../../../services/siteAnswer';
+import type { TranslationKey } from '../../../i18n/types';
 
 type Props = StackScreenProps<RootStackParamList, 'feedEditor'> & AuthProps;
 
@@ -130,7 +131,7 @@ class PostComposerScreen
     if (this.alive) this.setState(changes as ComposerState);
   }
 
-  private t(key: string): string {
+  private t(key: TranslationKey): string {
     return this.lang.t(key);
   }
 
@@ -525,5 +526,5 @@ export default connectAuth(PostComposerScreen);
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
-  cardText: { fontSize: 14, color: colors.text },
+  cardText: { fontSize: fontSizes.md, color: colors.text },
 });

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 import type { SiteId } from '../../../base/siteTypes';
-import { DateUtil } from '../../../services/DateUtil';
+import TimeAgo from '../../../components/TimeAgo';
 import NotificationHelper from './NotificationHelper';
 import type { Notification } from '../../../components/feed/home/types';
 import { pictureSource, textOf } from '../../../services/siteAnswer';
@@ -44,7 +44,9 @@ export default class NotificationRow extends PureComponent<NotificationRowProps>
           </Text>
           <View style={styles.timeRow}>
             <SimpleLineIcons name="clock" size={12} color={colors.muted} />
-            <Text style={styles.time}>{DateUtil.ago(item.time_ago)}</Text>
+            <Text style={styles.time}>
+              <TimeAgo time={item.time_ago} />
+            </Text>
           </View>
         </View>
         <Pressable onPress={this.delete} style={styles.bin} testID={`${testID}-delete`}>
@@ -59,17 +61,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.mdLg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
     backgroundColor: colors.background,
   },
   avatar: { width: 50, height: 50, backgroundColor: colors.border },
-  body: { flex: 1, marginHorizontal: 10 },
-  text: { fontSize: 14, color: colors.text },
+  body: { flex: 1, marginHorizontal: spacing.mdLg },
+  text: { fontSize: fontSizes.md, color: colors.text },
   name: { fontWeight: 'bold' },
-  timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  time: { marginLeft: 4, fontSize: 12, color: colors.muted },
-  bin: { padding: 8 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  time: { marginLeft: spacing.xs, fontSize: fontSizes.sm, color: colors.muted },
+  bin: { padding: spacing.md },
 });
