@@ -21,22 +21,24 @@ test.describe('a long notifications list', () => {
     ];
   });
 
-  test('asks for the pages ahead of the member by itself, then scrolls to its oldest one', async ({
+  test('asks for the pages ahead of a member who stopped scrolling, who then scrolls to its oldest one', async ({
     page,
     demoSite,
   }) => {
     await openHome(page, demoSite);
     await page.getByTestId('home-tab-notifications').click();
     await expect(page.getByTestId(`notification-${FIRST_ID}`)).toBeVisible();
+    const list = page.getByTestId('notification-list');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 200);
+
     // The whole list is within the list's reach of its end: it asks page after page as each lands,
     // up to page 8, which comes back empty and ends it.
     await expect
       .poll(() => queriesTo(demoSite, 'notifications').map((query) => query.page))
       .toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
 
-    const list = page.getByTestId('notification-list');
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let shown = 10; shown < COUNT; shown += 10) {
       await page.mouse.wheel(0, 1000);
       await expect(page.getByTestId(`notification-${FIRST_ID + shown}`)).toBeAttached();

@@ -150,9 +150,9 @@ export default class AppList<Row> extends Component<AppListProps<Row>> {
   // once it has drawn the last row. Rows that do not fill the list can never be scrolled to their
   // end; a page that lands beyond the rows drawn, or whose rows are as long as the view guessed,
   // changes no length once drawn: a member who stays where they are would get no further ask.
-  // So rows short of the view ask once per length as soon as they are laid out, and rows within the
-  // threshold of their end once per row count when they have settled and the list view did not
-  // ask. Only whole pages ask: a short page is the list's last.
+  // So rows short of the view ask once per length as soon as they are laid out; and in a list the
+  // member has scrolled, rows within the threshold of their end ask once per row count when they
+  // have settled and the list view did not ask. Only whole pages ask: a short page is the last.
   private fillView(): void {
     this.restartTimer('fillTimer', 0, () => {
       const short = this.contentLength < this.viewLength && this.contentLength !== this.askedForLength;
@@ -164,7 +164,8 @@ export default class AppList<Row> extends Component<AppListProps<Row>> {
   private watchEnd(): void {
     this.restartTimer('endTimer', SETTLE_MS, () => {
       const distanceFromEnd = Math.max(0, this.contentLength - this.viewLength - this.offset);
-      const atEnd = this.rows !== this.askedForRows && distanceFromEnd <= this.endThreshold();
+      const scrolled = this.offset > 0;
+      const atEnd = scrolled && this.rows !== this.askedForRows && distanceFromEnd <= this.endThreshold();
       if (atEnd && this.mayAsk()) this.onEndReached({ distanceFromEnd });
     });
   }
