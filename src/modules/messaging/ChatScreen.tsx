@@ -44,6 +44,7 @@ import {
 } from './chat/chatSettings';
 import type { ChatMessage, ChatRow } from './chat/chatTypes';
 import { isRecord, textOf } from '../../services/siteAnswer';
+import { colors } from '../../base/theme';
 
 export type ChatNavigation = Pick<
   StackNavigationProp<RootStackParamList>,
@@ -520,6 +521,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
           testID="chat-list"
           style={styles.list}
           data={itemLists}
+          pageSize={CHAT_PAGE_SIZE}
           keyExtractor={this.keyOf}
           renderItem={this.renderItem}
           onScroll={this.onListScroll}
@@ -556,7 +558,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f0f2f5' },
+  root: { flex: 1, backgroundColor: colors.canvas },
   list: { flex: 1 },
 });
 
