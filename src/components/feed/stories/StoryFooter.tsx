@@ -230,7 +230,8 @@ export class StoryFooter extends Component<Props, StoryFooterState> {
 
   private renderReplyBox() {
     const { deckIndex } = this.props;
-    const { showSendText, showInputBtnCheck, showInputBtnCancel, checkColor, replySent, message } = this.state;
+    const { showSendText, showInputBtnCheck, showInputBtnCancel, checkColor, replySent, message } =
+      this.state;
     return (
       <View style={styles.replyRow}>
         <TextInput
