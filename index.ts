@@ -1,7 +1,7 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
-import AppInfo from './src/app/AppInfo';
+import AppInfo from './src/base/AppInfo';
 import AppRoot from './src/app/AppRoot';
 import BackgroundMessageHandler from './src/app/BackgroundMessageHandler';
 import LazyShareExtensionRoot from './src/modules/feed/share/LazyShareExtensionRoot';

@@ -106,7 +106,12 @@ export function median(values) {
 /** The redraw checks (Jest): each test's title and whether it passed. */
 export async function runRedrawChecks() {
   const outputFile = path.join(RESULTS, 'redraws.json');
-  const args = ['--ci', '--json', `--outputFile=${outputFile}`, 'src/modules/feed/FeedList.redraws.test.tsx'];
+  const args = [
+    '--ci',
+    '--json',
+    `--outputFile=${outputFile}`,
+    'src/components/feed/FeedList.redraws.test.tsx',
+  ];
   await new Promise((resolve, reject) => {
     const child = spawn(bin('jest'), args, { cwd: ROOT, stdio: 'ignore' });
     child.on('error', reject);

@@ -8,7 +8,7 @@ import { signIn } from './helpers';
 const PHOTO = {
   name: 'harbour-sunset.png',
   mimeType: 'image/png',
-  buffer: readFileSync(path.join(__dirname, '..', 'src', 'modules', 'feed', 'images', 'img-4.png')),
+  buffer: readFileSync(path.join(__dirname, '..', 'src', 'components', 'feed', 'images', 'img-4.png')),
 };
 
 test.describe('post composer', () => {

@@ -9,7 +9,7 @@ import { chooseFromSheet, openSignedInAt, queriesTo } from './helpers';
 const PHOTO = {
   name: 'harbour.png',
   mimeType: 'image/png',
-  buffer: readFileSync(path.join(__dirname, '..', 'src', 'modules', 'feed', 'images', 'img-4.png')),
+  buffer: readFileSync(path.join(__dirname, '..', 'src', 'components', 'feed', 'images', 'img-4.png')),
 };
 
 const photoAddress = (demoSite: DemoSite, id: number) => `${demoSite.url}uploads/library/${id}.svg`;

@@ -9,7 +9,7 @@ import { formsTo, openSignedIn, queriesTo } from './helpers';
 const PICTURE = {
   name: 'dunes.png',
   mimeType: 'image/png',
-  buffer: readFileSync(path.join(__dirname, '..', 'src', 'modules', 'feed', 'images', 'img-4.png')),
+  buffer: readFileSync(path.join(__dirname, '..', 'src', 'components', 'feed', 'images', 'img-4.png')),
 };
 
 async function openOwnProfile(page: Page, demoSite: DemoSite) {

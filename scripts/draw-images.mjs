@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const SOURCE_DIRS = ['assets/images', 'src/modules/feed/images', 'src/modules/feed/images/status'];
+const SOURCE_DIRS = ['assets/images', 'src/components/feed/images', 'src/modules/feed/images/status'];
 const DEFAULT_SCALE = 3;
 const CHROMIUM_ARGS = [
   '--headless',

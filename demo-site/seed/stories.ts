@@ -27,7 +27,7 @@ export interface StoryTable {
 }
 
 /** The colours a text story may have, by the `index` the app sends: the app's own palette. */
-export { STORY_PALETTE as STORY_COLOURS } from '../../src/modules/feed/stories/storyPalette';
+export { STORY_PALETTE as STORY_COLOURS } from '../../src/components/feed/stories/storyPalette';
 
 export const TEXT_STORY_MS = 5000;
 export const IMAGE_STORY_MS = 6000;

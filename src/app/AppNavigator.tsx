@@ -20,10 +20,11 @@ import { Platform, type ViewStyle } from 'react-native';
 
 import ErrorBoundary from '../components/ErrorBoundary';
 
-import AppRoutes, { appRouteNames } from './AppRoutes';
-import { isDrawerLocked } from './drawerLock';
-import { navigationRef, stackStateOf } from './navigation';
-import type { AppRouteName, DrawerParamList, RootStackParamList } from './routeParams';
+import { appRouteNames } from '../navigation/routeNames';
+import AppRoutes from './AppRoutes';
+import { isDrawerLocked } from '../navigation/drawerLock';
+import { navigationRef, stackStateOf } from '../navigation/navigation';
+import type { AppRouteName, DrawerParamList, RootStackParamList } from '../navigation/routeParams';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -15,8 +15,8 @@ import {
   openDrawer,
   push,
   resetTo,
-} from './navigation';
-import { getCachedFeeds } from './startupCache';
+} from '../navigation/navigation';
+import { getCachedFeeds } from '../store/startupCache';
 
 jest.mock('../services/Storage', () => ({
   ...jest.requireActual('../services/Storage'),

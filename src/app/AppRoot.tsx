@@ -19,13 +19,13 @@ import { langReady } from '../services/lang';
 import storage from '../services/Storage';
 import AppStateStore from '../store/AppStateStore';
 import { authDetails } from '../store/actions';
-import AppInfo from './AppInfo';
+import AppInfo from '../base/AppInfo';
 import AppNavigator from './AppNavigator';
 import AppRoutes from './AppRoutes';
 import { browserHistory } from './browserHistory';
 import { preloadScreen } from './lazyScreen';
-import { enforceDrawerLock, navigationRef } from './navigation';
-import type { AppRouteName } from './routeParams';
+import { enforceDrawerLock, navigationRef } from '../navigation/navigation';
+import type { AppRouteName } from '../navigation/routeParams';
 import {
   authDetailsFrom,
   firstRouteFor,
@@ -33,9 +33,9 @@ import {
   readStartupValues,
   sendDeviceInfo,
   type StartupValues,
-} from './startup';
-import { setCachedFeeds } from './startupCache';
-import { colors, navigationTheme } from './theme';
+} from '../store/startup';
+import { setCachedFeeds } from '../store/startupCache';
+import { colors, navigationTheme } from '../base/theme';
 
 // The splash stays up until the root is on screen, which hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

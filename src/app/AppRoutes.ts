@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import HomeScreen from '../modules/feed/HomeScreen';
 import lazyScreen from './lazyScreen';
-import type { AppRouteName, RootStackParamList } from './routeParams';
+import type { AppRouteName, RootStackParamList } from '../navigation/routeParams';
 
 // Screens are fetched by area: the screens of one area share most of their code, which so travels
 // once, with the first of them, instead of in a common bundle loaded at start.
@@ -33,7 +33,7 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   main: HomeScreen,
   profile: lazyScreen(() => peopleScreens().then((screens) => ({ default: screens.ProfileScreen }))),
   // Also opened inside lists (EditPostModal), which import the panel itself: one bundle serves both.
-  editFeed: lazyScreen(() => import('../modules/feed/EditPostPanel')),
+  editFeed: lazyScreen(() => import('../components/feed/EditPostPanel')),
   feedEditor: lazyScreen(() => postScreens().then((screens) => ({ default: screens.PostComposerScreen }))),
   selectFeelings: lazyScreen(() =>
     postScreens().then((screens) => ({ default: screens.FeelingPickerScreen })),
@@ -83,7 +83,7 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   ),
   group_invite: lazyScreen(() => peopleScreens().then((screens) => ({ default: screens.GroupInvitedList }))),
   groupView: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.GroupViewScreen }))),
-  Stories: lazyScreen(() => import('../modules/feed/stories/StoriesScreen')),
+  Stories: lazyScreen(() => import('../components/feed/stories/StoriesScreen')),
   page: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.PageListScreen }))),
   pageView: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.PageViewScreen }))),
   listing: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.ListingListScreen }))),
@@ -99,16 +99,10 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   push: lazyScreen(() => postScreens().then((screens) => ({ default: screens.PushMessageScreen }))),
   gif: lazyScreen(() => postScreens().then((screens) => ({ default: screens.GifPickerScreen }))),
   call: lazyScreen(() => postScreens().then((screens) => ({ default: screens.CallScreen }))),
-  stories: lazyScreen(() => import('../modules/feed/stories/StoriesScreen')),
+  stories: lazyScreen(() => import('../components/feed/stories/StoriesScreen')),
   favorite: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.FavoritesScreen }))),
   webview: lazyScreen(() => accountScreens().then((screens) => ({ default: screens.WebPageScreen }))),
   ads: lazyScreen(() => accountScreens().then((screens) => ({ default: screens.AdCampaignsScreen }))),
 };
-
-export const appRouteNames = Object.keys(AppRoutes) as AppRouteName[];
-
-export function isAppRoute(name: unknown): name is AppRouteName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(AppRoutes, name);
-}
 
 export default AppRoutes;

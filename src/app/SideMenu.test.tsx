@@ -9,9 +9,9 @@ import storage, { STORAGE_NAME } from '../services/Storage';
 import AppStateStore, { setAuthDetails } from '../store/AppStateStore';
 import type { ScriptedApi } from '../testing/scriptedApi';
 import AppRoot from './AppRoot';
-import { currentRouteName, isDrawerOpen, navigationRef, openDrawer } from './navigation';
-import { getCachedFeeds, setCachedFeeds } from './startupCache';
-import { colors } from './theme';
+import { currentRouteName, isDrawerOpen, navigationRef, openDrawer } from '../navigation/navigation';
+import { getCachedFeeds, setCachedFeeds } from '../store/startupCache';
+import { colors } from '../base/theme';
 
 jest.mock('../services/api', () => {
   const { createScriptedApi } = jest.requireActual('../testing/scriptedApi');

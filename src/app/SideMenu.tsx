@@ -6,12 +6,12 @@ import BaseComponent from '../components/BaseComponent';
 import { api } from '../services/api';
 import { connectAuth, type AuthProps } from '../store/connect';
 import { closingMenuItems, fixedMenuItems, type SideMenuItem } from './menus';
-import { closeDrawer, navigate as navigateTo, push } from './navigation';
+import { closeDrawer, navigate as navigateTo, push } from '../navigation/navigation';
 import SideMenuRow from './SideMenuRow';
 import SideMenuHeader from './SideMenuHeader';
-import { signOut } from './signOut';
+import { signOut } from '../store/signOut';
 import { siteMenuItems } from './siteMenu';
-import { colors } from './theme';
+import { colors } from '../base/theme';
 
 type Props = DrawerContentComponentProps & AuthProps;
 

@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import pageAddress, { type OpenedAddress } from '../platform/pageAddress';
-import type { DrawerParamList } from './routeParams';
+import type { DrawerParamList } from '../navigation/routeParams';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

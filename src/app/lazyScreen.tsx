@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '../base/theme';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen component, whatever its props
 type AnyScreen = ComponentType<any>;

@@ -1,5 +1,5 @@
 import { WEBSITE } from '../services/config';
-import type { AppRouteName, RootStackParamList } from './routeParams';
+import type { AppRouteName, RootStackParamList } from '../navigation/routeParams';
 
 /** The routes a side-menu entry can open. */
 export type MenuRoute = Extract<

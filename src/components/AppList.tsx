@@ -1,7 +1,7 @@
 import { Component, createElement, isValidElement, type ReactElement, type Ref } from 'react';
 import { FlatList, Platform, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import pullPlatform, { pullRefreshes, type ListPullPlatform, type PullListener } from '../platform/listPull';
 import PullIndicator from './PullIndicator';
 import { keyById } from './recordKey';

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { SiteId } from '../app/routeParams';
+import type { SiteId } from '../base/siteTypes';
 import { api, isFailure } from '../services/api';
 import type { ApiAnswer, ApiClient, StatusReply } from '../services/apiTypes';
 import { LIKE_TYPE } from '../services/config';

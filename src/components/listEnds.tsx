@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import EmptyList, { type EmptyListProps } from './EmptyList';
 import PageFailure from './PageFailure';
 

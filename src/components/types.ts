@@ -1,39 +1,18 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList, SiteId } from '../app/routeParams';
-import type { AuthDetails, Count } from '../store/types';
+import type { RootStackParamList, SiteId } from '../navigation/routeParams';
+import type { SiteFlag } from '../base/siteTypes';
+import type { AuthDetails } from '../store/types';
 import type { ItemType } from './reactions';
 
-/** A yes/no field as the site sends it. */
-export type SiteFlag = boolean | number;
-
-/** One member who reacted: the address of their picture, the reaction code as text, their name, their user id. */
-export type ReactMember = [avatar: string, code: string, name: string, userid: string];
-
-/** The fields every likeable record carries (posts, blogs, videos, songs, photos). */
-export interface LikeCommentStats {
-  /** The member has reacted. */
-  has_react: SiteFlag;
-  /** The member likes the item (like mode). */
-  has_like: SiteFlag;
-  /** The post is among the member's favourites. */
-  has_favorite: SiteFlag;
-  like_count: Count;
-  /** The number of comments. */
-  comments: Count;
-  react_members: ReactMember[];
-}
-
-/** The answer of `react/load`. */
-export interface ReactMembersReply {
-  members?: ReactMember[];
-}
-
-/** The answer of `like/item`. */
-export interface LikeReply {
-  likes?: Count;
-}
+export type {
+  LikeCommentStats,
+  LikeReply,
+  ReactMember,
+  ReactMembersReply,
+  SiteFlag,
+} from '../base/siteTypes';
 
 /** The navigation a screen of one likeable item uses to open the likes and comments screens. */
 export type ReactionNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;

@@ -1,4 +1,4 @@
-import { feedTitleParts } from '../modules/feed/postCard/feedTitle';
+import { feedTitleParts } from '../components/feed/postCard/feedTitle';
 import { placeLine } from '../modules/directories/events/eventText';
 import { createTranslator } from '../services/lang';
 import { formatRelativeTime, relativeTimeWords } from '../services/relativeTime';

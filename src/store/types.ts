@@ -1,3 +1,5 @@
+import type { Count } from '../base/siteTypes';
+
 /** The signed-in member. Every field is a text; a member who is not signed in has empty texts. */
 export interface AuthDetails {
   userid: string;
@@ -17,8 +19,7 @@ export interface AuthDetails {
  */
 export type AuthDetailsPayload = { readonly [K in keyof AuthDetails]?: string | null };
 
-/** A count as the site sends it: a number or a text of digits. */
-export type Count = number | string;
+export type { Count } from '../base/siteTypes';
 
 /** The home screen's badge counters. */
 export interface UnreadCounters {

@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import BaseComponent from '../components/BaseComponent';
-import ConnectedPostCard from '../modules/feed/PostCard';
-import type { EditPostModal, PostListHost, PostNavigation } from '../modules/feed/postListHost';
-import type { Post } from '../modules/feed/postTypes';
+import ConnectedPostCard from '../components/feed/PostCard';
+import type { EditPostModal, PostListHost, PostNavigation } from '../components/feed/postListHost';
+import type { Post } from '../components/feed/postTypes';
 import type { VoicePlayer } from '../platform/audio/types';
 import { isFailure } from '../services/api';
 import { connectAuth, type AuthProps } from '../store/connect';

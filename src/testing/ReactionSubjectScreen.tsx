@@ -1,7 +1,7 @@
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
-import type { SiteId } from '../app/routeParams';
+import { colors } from '../base/theme';
+import type { SiteId } from '../base/siteTypes';
 import type { ApiClient } from '../services/apiTypes';
 import BaseComponent, { initialBaseState, type BaseState } from '../components/BaseComponent';
 import type { ItemType } from '../components/reactions';

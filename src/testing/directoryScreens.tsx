@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { createRef, type ComponentType, type RefObject } from 'react';
 
-import type ItemListScreen from '../modules/directories/ItemListScreen';
+import type ItemListScreen from '../modules/directories/base/ItemListScreen';
 import { renderSignedIn } from './renderSignedIn';
 import type { ScriptedApi } from './scriptedApi';
 

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/navigation';
 import type { ApiClient } from '../services/apiTypes';
 import { api } from '../services/api';
 import push, {

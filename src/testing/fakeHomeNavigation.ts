@@ -1,4 +1,4 @@
-import type { HomeNavigation } from '../modules/feed/home/types';
+import type { HomeNavigation } from '../components/feed/home/types';
 
 export interface FakeHomeNavigation extends HomeNavigation {
   navigate: jest.Mock;

@@ -1,4 +1,4 @@
-import type { Post } from '../modules/feed/postTypes';
+import type { Post } from '../components/feed/postTypes';
 
 export const SITE = 'https://site.test/';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { RootStackParamList } from '../app/routeParams';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { CommentsScreen } from '../modules/feed/comments/CommentsScreen';
 import type { AddedComment, CommentRow } from '../modules/feed/comments/commentTypes';
 import type { AuthDetails } from '../store/types';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../app/routeParams';
+import type { RootStackParamList } from '../navigation/routeParams';
 import ConnectedComposer from '../modules/feed/composer/PostComposerScreen';
 import type { ApiForm } from '../services/apiTypes';
 import { renderSignedIn } from './renderSignedIn';

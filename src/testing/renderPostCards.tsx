@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import type { Post } from '../modules/feed/postTypes';
+import type { Post } from '../components/feed/postTypes';
 import { setAuthDetails } from '../store/actions';
 import { createFakeStore } from './fakeStore';
 import { PostCardsHost } from './PostCardsTestScreen';

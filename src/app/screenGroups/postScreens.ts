@@ -2,7 +2,7 @@ export { default as CallScreen } from '../../modules/messaging/CallScreen';
 export { default as ChatScreen } from '../../modules/messaging/ChatScreen';
 export { default as CommentsScreen } from '../../modules/feed/comments/CommentsScreen';
 export { default as FeelingPickerScreen } from '../../modules/feed/pickers/FeelingPickerScreen';
-export { default as GifPickerScreen } from '../../modules/feed/pickers/GifPickerScreen';
+export { default as GifPickerScreen } from '../../components/feed/pickers/GifPickerScreen';
 export { default as HashtagDiscoverScreen } from '../../modules/feed/HashtagDiscoverScreen';
 export { default as PostComposerScreen } from '../../modules/feed/composer/PostComposerScreen';
 export { default as PushMessageScreen } from '../../modules/feed/PushMessageScreen';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../base/theme';
 import { htmlParser, redrawWhenParserLoads } from './htmlParser';
 import { needsParser, parseHtml, type HtmlNode } from './htmlTree';
 import { openWebAddress } from './links';

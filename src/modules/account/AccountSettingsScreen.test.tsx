@@ -22,14 +22,14 @@ jest.mock('../../services/Storage', () => jest.requireActual('../../testing/mock
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/mocks').alert());
 jest.mock('../../platform/fingerprint', () => jest.requireActual('../../testing/mocks').fingerprint());
 jest.mock('../../platform/mediaPicker', () => jest.requireActual('../../testing/mocks').mediaPicker());
-jest.mock('../../app/signOut', () => ({ signOut: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../store/signOut', () => ({ signOut: jest.fn(() => Promise.resolve(true)) }));
 
 const scripted = (jest.requireMock('../../services/api') as { scripted: ScriptedApi }).scripted;
 const storage = (jest.requireMock('../../services/Storage') as { default: FakeStorage }).default;
 const dialogs = (jest.requireMock('../../platform/alert') as { default: FakeAlert }).default;
 const sensor = (jest.requireMock('../../platform/fingerprint') as { default: FakeFingerprint }).default;
 const picker = (jest.requireMock('../../platform/mediaPicker') as { default: FakeMediaPicker }).default;
-const { signOut } = jest.requireMock('../../app/signOut') as { signOut: jest.Mock };
+const { signOut } = jest.requireMock('../../store/signOut') as { signOut: jest.Mock };
 
 const MEMBER = {
   userid: '31',

@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { signOut } from '../../app/signOut';
-import { colors } from '../../app/theme';
+import { signOut } from '../../store/signOut';
+import { colors } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import alert from '../../platform/alert';
 import fingerprint from '../../platform/fingerprint';
@@ -43,13 +43,13 @@ import {
 } from './accountSettings';
 import AlbumFriendsModal from './AlbumFriendsModal';
 import AudienceRow from './AudienceRow';
-import { avatarFilePart } from './firstRunProfile';
-import FloatingLabelField from './FloatingLabelField';
-import FullScreenSpinner from './FullScreenSpinner';
+import { avatarFilePart } from '../../services/avatarFile';
+import FloatingLabelField from '../../components/FloatingLabelField';
+import FullScreenSpinner from '../../components/FullScreenSpinner';
 import { FINGERPRINT_PROMPT } from './LoginScreen';
 import PrivateAlbumRow from './PrivateAlbumRow';
 import SettingsSection from './SettingsSection';
-import { showToast } from './showToast';
+import { showToast } from '../../components/showToast';
 import SwitchRow from './SwitchRow';
 import TickBox from './TickBox';
 import WideButton from './WideButton';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../base/theme';
 import { CAMPAIGN_DETAIL_ROWS, shownValue, type AdCampaign, type CampaignDetailField } from './adCampaigns';
 
 const ROW_GREY = '#f2f3f5';

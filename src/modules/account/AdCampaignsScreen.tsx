@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import AppList from '../../components/AppList';
-import { openDrawer } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routeParams';
-import { colors } from '../../app/theme';
+import { openDrawer } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { colors } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import EmptyList from '../../components/EmptyList';
 import PageFailure from '../../components/PageFailure';
@@ -22,7 +22,7 @@ import {
   type CampaignValue,
   type CampaignDetailField,
 } from './adCampaigns';
-import { showToast } from './showToast';
+import { showToast } from '../../components/showToast';
 import { detached } from '../../services/detached';
 
 export interface AdCampaignsScreenProps {

@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ToastHost from '../../components/ToastHost';
-import { colors } from '../../app/theme';
+import { colors } from '../../base/theme';
 import type { AlbumFriend } from './accountSettings';
 import HeaderBand from './HeaderBand';
 

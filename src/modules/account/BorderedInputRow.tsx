@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent, type ComponentProps, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../base/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

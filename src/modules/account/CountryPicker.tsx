@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import AppList from '../../components/AppList';
-import { colors } from '../../app/theme';
+import { colors } from '../../base/theme';
 import { countryByCode, filterCountries, flagOf, indexLetterOf, type Country } from './countries';
-import PickerPage from './PickerPage';
+import PickerPage from '../../components/PickerPage';
 
 const ROW_HEIGHT = 48;
 

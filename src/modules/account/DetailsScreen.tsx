@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../base/theme';
 import { oneAtATime } from '../../components/oneAtATime';
 import BaseComponent from '../../components/BaseComponent';
 import datePicker from '../../platform/datePicker';
 import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import DropDownPicker, { type PickerRow } from './DropDownPicker';
-import FullScreenSpinner from './FullScreenSpinner';
+import DropDownPicker, { type PickerRow } from '../../components/DropDownPicker';
+import FullScreenSpinner from '../../components/FullScreenSpinner';
 import {
   answerLists,
   detailsRecord,
@@ -29,7 +29,7 @@ import {
   type QuestionFlags,
 } from './questionnaire';
 import type { AccountNavigation } from './screenEffects';
-import { showToast } from './showToast';
+import { showToast } from '../../components/showToast';
 import TickBox from './TickBox';
 import WideButton from './WideButton';
 

@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../base/theme';
 import { oneAtATime } from '../../components/oneAtATime';
 import BaseComponent from '../../components/BaseComponent';
 import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import FloatingLabelField from './FloatingLabelField';
-import FullScreenSpinner from './FullScreenSpinner';
+import FloatingLabelField from '../../components/FloatingLabelField';
+import FullScreenSpinner from '../../components/FullScreenSpinner';
 import HeaderBand from './HeaderBand';
 import { passwordResetSent, sendPasswordReset } from './loginRequests';
 import type { AccountNavigation } from './screenEffects';
-import { showToast } from './showToast';
+import { showToast } from '../../components/showToast';
 import WideButton from './WideButton';
 
 interface Props extends AuthProps {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import mediaPicker from '../../platform/mediaPicker';
 import { api } from '../../services/api';
@@ -12,10 +12,9 @@ import { connectAuth, type AuthProps } from '../../store/connect';
 import { loadProfile } from '../../store/userApi';
 import type { Country } from './countries';
 import CountryPicker from './CountryPicker';
-import DropDownPicker from './DropDownPicker';
+import DropDownPicker from '../../components/DropDownPicker';
 import {
   avatarChangeOutcome,
-  avatarFilePart,
   finishProblem,
   firstRunFields,
   keepTyped,
@@ -25,10 +24,11 @@ import {
   type SettingsSaveReply,
   type TypedFirstRunFields,
 } from './firstRunProfile';
-import FloatingLabelField from './FloatingLabelField';
-import FullScreenSpinner from './FullScreenSpinner';
+import { avatarFilePart } from '../../services/avatarFile';
+import FloatingLabelField from '../../components/FloatingLabelField';
+import FullScreenSpinner from '../../components/FullScreenSpinner';
 import type { AccountNavigation } from './screenEffects';
-import { showToast } from './showToast';
+import { showToast } from '../../components/showToast';
 import { GENDERS } from './signupForm';
 
 const AVATAR_SIZE = 100;

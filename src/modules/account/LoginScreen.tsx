@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { startupValuesFrom } from '../../app/startup';
-import { colors } from '../../app/theme';
+import { startupValuesFrom } from '../../store/startup';
+import { colors } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import fingerprint from '../../platform/fingerprint';
 import { api } from '../../services/api';
@@ -10,14 +10,14 @@ import storage from '../../services/Storage';
 import { authDetails } from '../../store/actions';
 import { authDetailsFrom } from '../../store/authSlice';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import FloatingLabelField from './FloatingLabelField';
-import FullScreenSpinner from './FullScreenSpinner';
+import FloatingLabelField from '../../components/FloatingLabelField';
+import FullScreenSpinner from '../../components/FullScreenSpinner';
 import HeaderBand from './HeaderBand';
 import { oneAtATime } from '../../components/oneAtATime';
 import { handleLoginAnswer, type LoginContext } from './loginAnswer';
 import { sendLogin } from './loginRequests';
 import { screenLoginEffects, type AccountNavigation } from './screenEffects';
-import { showToast } from './showToast';
+import { showToast } from '../../components/showToast';
 import WideButton from './WideButton';
 
 export const FINGERPRINT_PROMPT = {

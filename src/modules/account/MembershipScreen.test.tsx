@@ -12,7 +12,7 @@ import { createFakeStorage, type FakeStorage } from '../../testing/fakeStorage';
 import { createAppStateStore, setAuthDetails } from '../../store/AppStateStore';
 import MembershipScreen from './MembershipScreen';
 import { planAddress } from './membershipSteps';
-import { WEB_PAGE_USER_AGENT } from './WebPageScreen';
+import { WEB_PAGE_USER_AGENT } from '../../services/webPageAgent';
 
 jest.mock('../../services/Storage', () => jest.requireActual('../../testing/mocks').emptyStorage());
 jest.mock('../../platform/webview', () => jest.requireActual('../../testing/mocks').webViews());

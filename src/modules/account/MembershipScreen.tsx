@@ -1,13 +1,13 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import webView, { type WebNavigationState } from '../../platform/webview';
 import storage from '../../services/Storage';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import { membershipEnd, membershipStep, planAddress } from './membershipSteps';
 import type { AccountNavigation } from './screenEffects';
-import { WEB_PAGE_USER_AGENT } from './WebPageScreen';
+import { WEB_PAGE_USER_AGENT } from '../../services/webPageAgent';
 
 interface Props extends AuthProps {
   navigation: AccountNavigation;

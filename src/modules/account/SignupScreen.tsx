@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../base/theme';
 import { oneAtATime } from '../../components/oneAtATime';
 import BaseComponent from '../../components/BaseComponent';
 import { Images } from '../../components/Images';
@@ -11,12 +11,12 @@ import { connectAuth, type AuthProps } from '../../store/connect';
 import BorderedInputRow from './BorderedInputRow';
 import type { Country } from './countries';
 import CountryPicker from './CountryPicker';
-import DropDownPicker from './DropDownPicker';
-import FullScreenSpinner from './FullScreenSpinner';
+import DropDownPicker from '../../components/DropDownPicker';
+import FullScreenSpinner from '../../components/FullScreenSpinner';
 import { handleLoginAnswer } from './loginAnswer';
 import { sendSignup } from './loginRequests';
 import { screenLoginEffects, type AccountNavigation } from './screenEffects';
-import { showToast } from './showToast';
+import { showToast } from '../../components/showToast';
 import { DEFAULT_COUNTRY, GENDERS, signupProblem } from './signupForm';
 import TickBox from './TickBox';
 import WideButton from './WideButton';

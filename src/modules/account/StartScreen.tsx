@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import { Images } from '../../components/Images';
 import socialAuth from '../../platform/socialAuth';
@@ -14,11 +14,11 @@ import {
 } from '../../services/config';
 import { authDetailsFrom } from '../../store/authSlice';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import FullScreenSpinner from './FullScreenSpinner';
+import FullScreenSpinner from '../../components/FullScreenSpinner';
 import { handleLoginAnswer } from './loginAnswer';
 import { sendSocialSignin } from './loginRequests';
 import { screenLoginEffects, type AccountNavigation } from './screenEffects';
-import { showToast } from './showToast';
+import { showToast } from '../../components/showToast';
 import SocialPanel from './SocialPanel';
 import {
   facebookIdentity,

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../base/theme';
 
 interface Props {
   label: string;

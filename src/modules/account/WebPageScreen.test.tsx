@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { isDrawerOpen, navigationRef, push } from '../../app/navigation';
+import { isDrawerOpen, navigationRef, push } from '../../navigation/navigation';
 import AppRoot from '../../app/AppRoot';
 import type { FakeWebViews } from '../../platform/webview/fake';
 import { API_KEY, WEBSITE } from '../../services/config';
 import { STORAGE_NAME } from '../../services/Storage';
 import AppStateStore, { setAuthDetails } from '../../store/AppStateStore';
-import { pageAddress, WEB_PAGE_USER_AGENT } from './WebPageScreen';
+import { pageAddress } from './WebPageScreen';
+import { WEB_PAGE_USER_AGENT } from '../../services/webPageAgent';
 
 jest.mock('../../services/api', () => {
   const { createRecordingApi } = jest.requireActual('../../testing/recordingApi');

@@ -11,19 +11,16 @@ import {
   View,
 } from 'react-native';
 
-import { getParam, navigate, openDrawer } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routeParams';
-import { colors } from '../../app/theme';
+import { getParam, navigate, openDrawer } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { colors } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import { Images } from '../../components/Images';
 import webView from '../../platform/webview';
 import { API_KEY, WEBSITE } from '../../services/config';
 import log from '../../services/log';
+import { WEB_PAGE_USER_AGENT } from '../../services/webPageAgent';
 import { connectAuth, type AuthProps } from '../../store/connect';
-
-/** The user agent the site's pages see in the app, where the platform lets it be set. */
-export const WEB_PAGE_USER_AGENT =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 9_3 like Mac OS X) AppleWebKit/601.1.46 (KHTML, like Gecko) Version/9.0 Mobile/13E233 Safari/601.1';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 

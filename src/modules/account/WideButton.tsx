@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../base/theme';
 
 interface Props {
   title: string;

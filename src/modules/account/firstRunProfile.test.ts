@@ -1,12 +1,12 @@
 import {
   avatarChangeOutcome,
-  avatarFilePart,
   finishProblem,
   firstRunFields,
   profileAvatar,
   settingsSaveOutcome,
   type FinishValues,
 } from './firstRunProfile';
+import { avatarFilePart } from '../../services/avatarFile';
 
 const ALL_ASKED = {
   city: '',

@@ -1,4 +1,4 @@
-import type { ApiAnswer, FilePart, StatusReply } from '../../services/apiTypes';
+import type { ApiAnswer, StatusReply } from '../../services/apiTypes';
 import { DEFAULT_COUNTRY } from './signupForm';
 import { textOf } from '../../services/siteAnswer';
 
@@ -125,22 +125,4 @@ export function avatarChangeOutcome(answer: ApiAnswer<StatusReply>): AvatarChang
     return { type: 'changed', address };
   }
   return { type: 'refused', message: messageOf(reply) };
-}
-
-const EXTENSIONS: Readonly<Record<string, string>> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-};
-
-/**
- * The file part of a picked picture. The site is sent its local path as the file name; a picture with
- * no path on the phone (a browser's blob: address) is named by its type.
- */
-export function avatarFilePart(picked: { path: string; mime: string }): FilePart {
-  const local = picked.path.replace(/^file:\/\//, '');
-  const name = /^[a-z][a-z0-9+.-]*:/i.test(local) ? `avatar.${EXTENSIONS[picked.mime] ?? 'jpg'}` : local;
-  return { uri: picked.path, type: picked.mime, name };
 }

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setAuthDetails } from '../../store/actions';
 import type { AuthDetails } from '../../store/types';
-import type { ToastKind } from './showToast';
+import type { ToastKind } from '../../components/showToast';
 
 /** The site's answer to `login`, `register/social` and `signup`. Numbers may come as numbers or texts. */
 export interface LoginReply {

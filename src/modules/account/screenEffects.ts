@@ -4,7 +4,7 @@ import alerts from '../../platform/alert';
 import storage from '../../services/Storage';
 import type { Translator } from '../../services/lang';
 import type { LoginEffects, LoginRoute, ToastNote } from './loginAnswer';
-import { hideToast, showToast } from './showToast';
+import { hideToast, showToast } from '../../components/showToast';
 
 /** What the account screens use of their navigation prop. */
 export interface AccountNavigation {

@@ -5,7 +5,7 @@ import { makePost } from '../../testing/posts';
 import { renderSignedIn } from '../../testing/renderSignedIn';
 import type { ScriptedApi } from '../../testing/scriptedApi';
 import ConnectedHashtagDiscoverScreen, { HashtagDiscoverScreen } from './HashtagDiscoverScreen';
-import type { Post } from './postTypes';
+import type { Post } from '../../components/feed/postTypes';
 
 jest.mock('../../services/api', () => {
   const scripted = jest.requireActual('../../testing/scriptedApi').createScriptedApi();

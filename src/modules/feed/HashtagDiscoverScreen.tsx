@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import AppList from '../../components/AppList';
-import type { RootStackParamList } from '../../app/routeParams';
-import { colors } from '../../app/theme';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { colors } from '../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
 import DelayedFocus from '../../components/DelayedFocus';
 import EmptyList from '../../components/EmptyList';
@@ -13,12 +13,12 @@ import { PageLoader, type PageRequest, type PageRows } from '../../components/pa
 import type { VoicePlayer } from '../../platform/audio/types';
 import { api, isFailure } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import { showToast } from '../account/showToast';
-import BackSearchHeader from '../people/search/BackSearchHeader';
-import EditPostModalBox from './EditPostModal';
-import ConnectedPostCard from './PostCard';
-import type { EditPostModal, PostListHost } from './postListHost';
-import type { Post } from './postTypes';
+import { showToast } from '../../components/showToast';
+import BackSearchHeader from '../../components/BackSearchHeader';
+import EditPostModalBox from '../../components/feed/EditPostModal';
+import ConnectedPostCard from '../../components/feed/PostCard';
+import type { EditPostModal, PostListHost } from '../../components/feed/postListHost';
+import type { Post } from '../../components/feed/postTypes';
 
 export interface HashtagDiscoverScreenProps {
   route: { params?: RootStackParamList['hash_discover'] };

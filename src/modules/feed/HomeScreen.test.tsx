@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import AppRoot from '../../app/AppRoot';
-import { currentRouteName, isDrawerOpen, navigate, navigationRef } from '../../app/navigation';
+import { currentRouteName, isDrawerOpen, navigate, navigationRef } from '../../navigation/navigation';
 import type { FakePush } from '../../platform/push/fake';
 import eventBus from '../../services/eventBus';
 import { STORAGE_NAME } from '../../services/Storage';

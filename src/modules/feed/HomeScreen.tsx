@@ -3,10 +3,10 @@ import { createRef, type RefObject } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { navigate, openDrawer } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routeParams';
-import { forceSignOut } from '../../app/signOut';
-import { colors } from '../../app/theme';
+import { navigate, openDrawer } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { forceSignOut } from '../../store/signOut';
+import { colors } from '../../base/theme';
 import BaseComponent, { initialBaseState, type HeaderState } from '../../components/BaseComponent';
 import PagerScene from '../../components/PagerScene';
 import ScreenRoot from '../../components/ScreenRoot';
@@ -28,7 +28,7 @@ import {
   type HomeTabRoute,
 } from './home/homeTabs';
 import NotificationList from './home/NotificationList';
-import type { HomeTabList, ScrollHost } from './home/types';
+import type { HomeTabList, ScrollHost } from '../../components/feed/home/types';
 import { loginCheckOutcome, type LoginCheckReply } from './loginCheck';
 import { openPushNotification } from './openPushNotification';
 import PushReceiver, { type PushHost } from './PushReceiver';

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
-import { colors } from '../../app/theme';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { colors } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import push from '../../platform/push';
 

@@ -1,16 +1,16 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList, SiteId } from '../../app/routeParams';
+import type { RootStackParamList, SiteId } from '../../navigation/routeParams';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
 import EmptyList from '../../components/EmptyList';
 import type { VoicePlayer } from '../../platform/audio/types';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import BackHeader from './comments/BackHeader';
-import EditPostModalBox from './EditPostModal';
-import ConnectedPostCard from './PostCard';
-import type { EditPostModal, PostListHost } from './postListHost';
-import type { EntityType, Post } from './postTypes';
+import BackHeader from '../../components/feed/comments/BackHeader';
+import EditPostModalBox from '../../components/feed/EditPostModal';
+import ConnectedPostCard from '../../components/feed/PostCard';
+import type { EditPostModal, PostListHost } from '../../components/feed/postListHost';
+import type { EntityType, Post } from '../../components/feed/postTypes';
 
 export interface SinglePostScreenProps {
   route: { params?: RootStackParamList['viewFeed'] };

@@ -10,7 +10,7 @@ import {
 
 // The defaults of the opener are never used here; the modules behind them stay unloaded.
 jest.mock('../../platform/push', () => ({ __esModule: true, default: {} }));
-jest.mock('../../app/navigation', () => ({ navigateByName: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigateByName: jest.fn() }));
 
 const user = { id: 5, name: 'Nadia Haddad', avatar: 'http://site/nadia.svg' };
 const post = { id: 110, full_message: 'Ridge at dawn' };

@@ -1,4 +1,4 @@
-import { navigateByName } from '../../app/navigation';
+import { navigateByName } from '../../navigation/navigation';
 import push, { type OpenedNotification, type PushPlatform } from '../../platform/push';
 import { api, isFailure } from '../../services/api';
 import type { ApiClient } from '../../services/apiTypes';

@@ -1,9 +1,9 @@
-import type { RootStackParamList, SiteId } from '../../app/routeParams';
-import { colors } from '../../app/theme';
+import type { RootStackParamList, SiteId } from '../../navigation/routeParams';
+import { colors } from '../../base/theme';
 import type { LocalNotification, NotificationChannel } from '../../platform/push';
 import { lang } from '../../services/lang';
 import NotificationHelper from './home/NotificationHelper';
-import type { Notification } from './home/types';
+import type { Notification } from '../../components/feed/home/types';
 import { isRecord, textOf as text } from '../../services/siteAnswer';
 
 /** The sender of a push message. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import type { FakePush } from '../../platform/push/fake';
 import type { FakeSound } from '../../platform/sound/fake';
 import type { FakeWebRtc } from '../../platform/webrtc/fake';

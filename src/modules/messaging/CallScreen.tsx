@@ -2,7 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList, SiteId } from '../../app/routeParams';
+import type { RootStackParamList, SiteId } from '../../navigation/routeParams';
 import BaseComponent from '../../components/BaseComponent';
 import push from '../../platform/push';
 import sound, { type LoopingSound } from '../../platform/sound';
@@ -20,7 +20,7 @@ import { WEBSITE } from '../../services/config';
 import eventBus from '../../services/eventBus';
 import type { AuthProps } from '../../store/connect';
 import { connectAuth } from '../../store/connect';
-import { showToast } from '../account/showToast';
+import { showToast } from '../../components/showToast';
 import CallControls from './call/CallControls';
 import { clockText } from './call/callClock';
 import {

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import type { FakeAudio } from '../../platform/audio/fake';
 import type { FakeMediaPicker } from '../../platform/mediaPicker/fake';
 import type { FakePush } from '../../platform/push/fake';

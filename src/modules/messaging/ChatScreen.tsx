@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import AppList from '../../components/AppList';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import BaseComponent, { type BaseListState, type ScrollEvent } from '../../components/BaseComponent';
 import EmptyList from '../../components/EmptyList';
 import LaterTasks from '../../components/LaterTasks';
@@ -24,11 +24,11 @@ import { isFailure } from '../../services/api';
 import eventBus from '../../services/eventBus';
 import type { AuthProps } from '../../store/connect';
 import { connectAuth } from '../../store/connect';
-import { showToast } from '../account/showToast';
-import { Composer, initialComposerState, type ComposerState } from '../feed/comments/composer';
-import ComposerPanel from '../feed/comments/ComposerPanel';
-import RowVoicePlayer from '../feed/comments/RowVoicePlayer';
-import type { GifRequester } from '../feed/pickers/GifPickerScreen';
+import { showToast } from '../../components/showToast';
+import { Composer, initialComposerState, type ComposerState } from '../../components/feed/comments/composer';
+import ComposerPanel from '../../components/feed/comments/ComposerPanel';
+import RowVoicePlayer from '../../components/feed/comments/RowVoicePlayer';
+import type { GifRequester } from '../../components/feed/pickers/GifPickerScreen';
 import { createChatApi, messagesOf, sentMessage, type ChatDraft, type ChatTarget } from './chat/chatApi';
 import ChatHeader from './chat/ChatHeader';
 import ChatMessageRow from './chat/ChatMessageRow';

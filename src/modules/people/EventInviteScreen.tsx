@@ -2,16 +2,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import AppList from '../../components/AppList';
-import type { RootStackParamList, SiteId } from '../../app/routeParams';
-import { colors } from '../../app/theme';
+import type { RootStackParamList, SiteId } from '../../navigation/routeParams';
+import { colors } from '../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
 import { changeListUnder } from '../../components/listUnderKey';
 import PageFailure from '../../components/PageFailure';
 import { PageLoader } from '../../components/paging';
 import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import { showToast } from '../account/showToast';
-import { messageOf } from '../directories/records';
+import { showToast } from '../../components/showToast';
+import { messageOf } from '../../store/directoryRecords';
 import {
   INVITE_LIST,
   INVITE_PAGE_SIZE,
@@ -20,8 +20,8 @@ import {
   type InviteSearchReply,
 } from './invitations/eventInvites';
 import ConnectedEventInviteRow, { type EventInviteHost } from './invitations/EventInviteRow';
-import { textOf } from './friends/personRow';
-import BackSearchHeader from './search/BackSearchHeader';
+import { textOf } from '../../store/personRow';
+import BackSearchHeader from '../../components/BackSearchHeader';
 
 export interface EventInviteScreenProps {
   route: { params?: Partial<RootStackParamList['invite_friends_event']> };

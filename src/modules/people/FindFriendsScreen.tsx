@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import type { PageRequest, PageRows } from '../../components/paging';
 import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
@@ -9,7 +9,7 @@ import PeopleListBase, { PEOPLE_PAGE_SIZE } from './friends/PeopleListBase';
 import PeopleSearchBar from './friends/PeopleSearchBar';
 import PeopleTitleBar from './friends/PeopleTitleBar';
 import PersonListRow from './friends/PersonListRow';
-import { fullName, personRowsOf, textOf, type PersonRow } from './friends/personRow';
+import { fullName, personRowsOf, textOf, type PersonRow } from '../../store/personRow';
 
 type Props = StackScreenProps<RootStackParamList, 'find_friends'> & AuthProps;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderSignedIn } from '../../testing/renderSignedIn';
 import type { ScriptedApi } from '../../testing/scriptedApi';
 import ConnectedFriendListScreen from './FriendListScreen';
-import type { PersonRow } from './friends/personRow';
+import type { PersonRow } from '../../store/personRow';
 
 jest.mock('../../services/api', () => jest.requireActual('../../testing/mocks').scriptedApi());
 

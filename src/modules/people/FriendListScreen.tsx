@@ -1,17 +1,17 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { FriendPickerRequester, RootStackParamList, SiteId } from '../../app/routeParams';
+import type { FriendPickerRequester, RootStackParamList, SiteId } from '../../navigation/routeParams';
 import type { ScrollEvent } from '../../components/BaseComponent';
 import type { PageRequest, PageRows } from '../../components/paging';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import { getFriends } from '../../store/userApi';
-import type { ScrollHost } from '../feed/home/types';
+import type { ScrollHost } from '../../components/feed/home/types';
 import PeopleListBase from './friends/PeopleListBase';
 import PeopleSearchBar from './friends/PeopleSearchBar';
 import PeopleTitleBar from './friends/PeopleTitleBar';
 import PersonListRow from './friends/PersonListRow';
-import { personRowsOf, type PersonRow } from './friends/personRow';
+import { personRowsOf, type PersonRow } from '../../store/personRow';
 import { isPicked, togglePick } from './friends/picks';
 
 export type FriendListNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'> & {

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Component } from 'react';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import ConnectedFriendListScreen from './FriendListScreen';
 
 type Props = StackScreenProps<RootStackParamList, 'selectFriends'>;

@@ -1,13 +1,13 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import BaseComponent from '../../components/BaseComponent';
 import type { ListState, PageLoader } from '../../components/paging';
 import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import { showToast } from '../account/showToast';
-import BackHeader from '../feed/comments/BackHeader';
+import { showToast } from '../../components/showToast';
+import BackHeader from '../../components/feed/comments/BackHeader';
 import { createGridPager, emptyGridList, listStateOf } from './photos/gridPaging';
 import PhotoGrid, { gridListProps, photoViewerParams } from './photos/PhotoGrid';
 import { photoRowsOf, type PhotoRow } from './photos/photoTypes';

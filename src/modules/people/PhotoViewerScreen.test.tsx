@@ -5,7 +5,7 @@ import type { FakeAlert } from '../../platform/alert/fake';
 import type { FakeActionSheet } from '../../testing/fakeActionSheet';
 import { renderSignedIn } from '../../testing/renderSignedIn';
 import type { ScriptedApi } from '../../testing/scriptedApi';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { setAuthDetails } from '../../store/actions';
 import ConnectedPhotoViewerScreen from './PhotoViewerScreen';
 import PhotoPager from './photos/PhotoPager';

@@ -15,7 +15,7 @@ jest.mock('../../services/Storage', () => jest.requireActual('../../testing/mock
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/mocks').alert());
 jest.mock('../../platform/mediaPicker', () => jest.requireActual('../../testing/mocks').mediaPicker());
 // The tabs' own lists are tested with their modules; here they stand still.
-jest.mock('../feed/FeedList', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../components/feed/FeedList', () => ({ __esModule: true, default: () => null }));
 jest.mock('./FriendListScreen', () => ({ __esModule: true, default: () => null }));
 jest.mock('./photos/ProfilePhotosTab', () => ({ __esModule: true, default: () => null }));
 type MockMenuProps = {

@@ -1,13 +1,13 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import BaseComponent from '../../components/BaseComponent';
 import { api } from '../../services/api';
 import type { StatusReply } from '../../services/apiTypes';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import FullScreenSpinner from '../account/FullScreenSpinner';
-import { showToast } from '../account/showToast';
+import FullScreenSpinner from '../../components/FullScreenSpinner';
+import { showToast } from '../../components/showToast';
 import ReportForm from './report/ReportForm';
 import ReportHeader from './report/ReportHeader';
 import { reportOutcome } from './report/reportOutcome';

@@ -3,8 +3,8 @@ import { Dimensions, ScrollView, StyleSheet, View, type ListRenderItem } from 'r
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import AppList from '../../components/AppList';
-import type { RootStackParamList } from '../../app/routeParams';
-import { colors } from '../../app/theme';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { colors } from '../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
 import DelayedFocus from '../../components/DelayedFocus';
 import PagerScene from '../../components/PagerScene';
@@ -12,11 +12,11 @@ import { keyById } from '../../components/recordKey';
 import type { VoicePlayer } from '../../platform/audio/types';
 import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
-import EditPostModalBox from '../feed/EditPostModal';
-import ConnectedPostCard from '../feed/PostCard';
-import type { EditPostModal, PostListHost } from '../feed/postListHost';
-import type { Post } from '../feed/postTypes';
-import BackSearchHeader from './search/BackSearchHeader';
+import EditPostModalBox from '../../components/feed/EditPostModal';
+import ConnectedPostCard from '../../components/feed/PostCard';
+import type { EditPostModal, PostListHost } from '../../components/feed/postListHost';
+import type { Post } from '../../components/feed/postTypes';
+import BackSearchHeader from '../../components/BackSearchHeader';
 import { renderResultRow, type RowTab } from './search/resultRows';
 import {
   kindOfTab,

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../base/theme';
 import { dialogQueue as sharedQueue, type Dialog, type DialogQueue } from './dialogQueue';
 
 export interface AlertDialogHostProps {

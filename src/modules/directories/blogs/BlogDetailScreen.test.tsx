@@ -5,8 +5,8 @@ import type { FakeAlert } from '../../../platform/alert/fake';
 import { lang } from '../../../services/lang';
 import { renderDetail, untouchedStats } from '../../../testing/directoryScreens';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
-import { COLUMN_SHIFT, COMPACT_BAR } from '../DetailScreenBase';
-import type { Blog } from '../records';
+import { COLUMN_SHIFT, COMPACT_BAR } from '../base/DetailScreenBase';
+import type { Blog } from '../../../store/directoryRecords';
 import ConnectedBlogDetailScreen, { BlogDetailScreen } from './BlogDetailScreen';
 
 jest.mock('../../../services/api', () => ({

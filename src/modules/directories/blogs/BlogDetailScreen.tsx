@@ -4,21 +4,21 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import { WEBSITE } from '../../../services/config';
 import { connectAuth } from '../../../store/connect';
 import type { AuthDetails } from '../../../store/types';
 import HtmlView from '../../../components/html/HtmlView';
-import { showToast } from '../../account/showToast';
+import { showToast } from '../../../components/showToast';
 import DetailScreenBase, {
   initialDetailState,
   type DetailState,
   type HeaderMenuEntry,
-} from '../DetailScreenBase';
-import { confirmAction } from '../components/confirmAction';
-import ConnectedBlogEditor from '../editors/BlogEditor';
-import { messageOf, recordOf, sameId, type Blog, type SaveReply } from '../records';
+} from '../base/DetailScreenBase';
+import { confirmAction } from '../base/confirmAction';
+import ConnectedBlogEditor from './BlogEditor';
+import { messageOf, recordOf, sameId, type Blog, type SaveReply } from '../../../store/directoryRecords';
 
 export interface BlogDetailScreenProps {
   route: { params: RootStackParamList['blogView'] };

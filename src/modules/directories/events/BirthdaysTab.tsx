@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SiteId } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { SiteId } from '../../../base/siteTypes';
+import { colors } from '../../../base/theme';
 import type { ScrollEvent } from '../../../components/BaseComponent';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';

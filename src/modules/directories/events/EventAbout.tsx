@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import mapView from '../../../platform/mapView';
 import type { MapRegion } from '../../../platform/mapView/types';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
-import type { AttendeeRow, Event } from '../records';
+import type { AttendeeRow, Event } from '../../../store/directoryRecords';
 import { countShown, hasText, withoutTags } from './eventText';
 
 export interface EventAboutProps {

@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
-import type { Event } from '../records';
+import type { Event } from '../../../store/directoryRecords';
 import { hasDistance, milesText } from './eventDistance';
 import { placeLine } from './eventText';
 

@@ -3,33 +3,39 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList, SiteRecord } from '../../../app/routeParams';
+import type { RootStackParamList, SiteRecord } from '../../../navigation/routeParams';
 import type { MapRegion } from '../../../platform/mapView/types';
 import { api } from '../../../services/api';
 import { WEBSITE } from '../../../services/config';
 import log from '../../../services/log';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { showToast } from '../../account/showToast';
-import ConnectedFeedList from '../../feed/FeedList';
+import { showToast } from '../../../components/showToast';
+import ConnectedFeedList from '../../../components/feed/FeedList';
 import DetailScreenBase, {
   initialDetailState,
   type DetailState,
   type HeaderMenuEntry,
-} from '../DetailScreenBase';
-import { confirmAction } from '../components/confirmAction';
-import CoverHeader from '../components/CoverHeader';
-import EventEditor from '../editors/EventEditor';
-import DetailTabs from '../groups/DetailTabs';
-import { isYes } from '../groups/groupRules';
-import { refusalOf } from '../groups/refusal';
-import { messageOf, recordOf, type AttendeeRow, type Event, type SaveReply } from '../records';
+} from '../base/DetailScreenBase';
+import { confirmAction } from '../base/confirmAction';
+import CoverHeader from '../base/CoverHeader';
+import EventEditor from './EventEditor';
+import DetailTabs from '../base/DetailTabs';
+import { isYes } from '../base/groupRules';
+import { refusalOf } from '../../../services/refusal';
+import {
+  messageOf,
+  recordOf,
+  type AttendeeRow,
+  type Event,
+  type SaveReply,
+} from '../../../store/directoryRecords';
 import { openDirections } from './directions';
 import EventAbout from './EventAbout';
 import { DistanceBadge } from './EventCard';
 import { decimalPoint, filterItem, type LatLng } from './eventDistance';
 import { attendeesOf } from './eventText';
 import { locateMember } from './locationStep';
-import { shareLink } from './shareLink';
+import { shareLink } from '../base/shareLink';
 
 type Props = StackScreenProps<RootStackParamList, 'eventView'> & AuthProps;
 

@@ -3,14 +3,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList, SiteId, SiteRecord } from '../../../app/routeParams';
+import type { RootStackParamList, SiteId, SiteRecord } from '../../../navigation/routeParams';
 import location from '../../../platform/location';
 import { api } from '../../../services/api';
 import type { ApiAnswer } from '../../../services/apiTypes';
 import { WEBSITE } from '../../../services/config';
 import log from '../../../services/log';
 import { connectAuth } from '../../../store/connect';
-import EventEditor from '../editors/EventEditor';
+import EventEditor from './EventEditor';
 import ItemListScreen, {
   initialItemListState,
   type BrowseRequest,
@@ -22,16 +22,16 @@ import ItemListScreen, {
   type StandardRowsKey,
   BROWSE_LIST,
   MINE_LIST,
-} from '../ItemListScreen';
+} from '../base/ItemListScreen';
 import type { ListKeys } from '../../../components/listUnderKey';
-import { listIn, recordOf, sameId, type Event } from '../records';
+import { listIn, recordOf, sameId, type Event } from '../../../store/directoryRecords';
 import BirthdaysTab, { type BirthdayList } from './BirthdaysTab';
 import EventCard from './EventCard';
 import { filterItem, type LatLng } from './eventDistance';
 import { dayRange } from './eventText';
 import { locateMember } from './locationStep';
 import MonthCalendar from './MonthCalendar';
-import { shareLink } from './shareLink';
+import { shareLink } from '../base/shareLink';
 
 export interface EventListProps extends ItemListProps {
   navigation: DirectoryNavigation & Pick<StackNavigationProp<RootStackParamList>, 'addListener'>;

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import log from '../../../services/log';
 import { MAP_SERVICE_URL } from '../../../services/config';
-import type { Event } from '../records';
+import type { Event } from '../../../store/directoryRecords';
 import { decimalPoint } from './eventDistance';
 
 export { MAP_SERVICE_URL };

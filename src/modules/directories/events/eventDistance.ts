@@ -1,4 +1,4 @@
-import type { Event } from '../records';
+import type { Event } from '../../../store/directoryRecords';
 
 /** A position as decimal numbers. */
 export interface LatLng {

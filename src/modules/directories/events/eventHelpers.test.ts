@@ -1,7 +1,7 @@
 import { directionsAddress } from './directions';
 import { coordinatesDifference, filterItem, hasDistance, milesText } from './eventDistance';
 import { attendeesOf, dayRange, withoutTags } from './eventText';
-import type { Event } from '../records';
+import type { Event } from '../../../store/directoryRecords';
 
 const event = (fields: Partial<Event>): Event => ({ id: 1, ...fields }) as Event;
 

@@ -7,7 +7,7 @@ import type { PositionAnswer } from '../../../platform/location/types';
 import { lang } from '../../../services/lang';
 import { renderSignedIn } from '../../../testing/renderSignedIn';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
-import type { Event } from '../records';
+import type { Event } from '../../../store/directoryRecords';
 import ConnectedEventDetailScreen from './EventDetailScreen';
 import ConnectedEventListScreen from './EventListScreen';
 
@@ -16,7 +16,7 @@ jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../testing/mocks').bareScriptedApi(),
 }));
 jest.mock('../../../platform/location', () => jest.requireActual('../../../testing/mocks').location());
-jest.mock('../../../app/navigation', () => ({ openDrawer: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ openDrawer: jest.fn() }));
 
 const scripted = (jest.requireMock('../../../services/api') as { scripted: ScriptedApi }).scripted;
 const location = (jest.requireMock('../../../platform/location') as { default: FakeLocation }).default;

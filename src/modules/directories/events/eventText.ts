@@ -1,5 +1,5 @@
 import type { Translator } from '../../../services/lang';
-import type { AttendeeRow } from '../records';
+import type { AttendeeRow } from '../../../store/directoryRecords';
 
 const TAG = /<[^>]+>/g;
 

@@ -1,6 +1,6 @@
 import location, { type PermissionPrompt } from '../../../platform/location';
 import type { Translator } from '../../../services/lang';
-import { showToast } from '../../account/showToast';
+import { showToast } from '../../../components/showToast';
 import { decimalPoint, type LatLng } from './eventDistance';
 
 /** The texts that explain, in Android's permission prompt, why the events ask for the location. */

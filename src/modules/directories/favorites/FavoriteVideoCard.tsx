@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 
-import VideoTile from '../media/VideoTile';
+import VideoTile from '../videos/VideoTile';
 import type { FavoriteVideo } from './favoriteTabs';
 
 export interface FavoriteVideoCardProps {

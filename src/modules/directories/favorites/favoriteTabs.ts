@@ -1,8 +1,8 @@
 import type { ListKeys } from '../../../components/listUnderKey';
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import { isFailure } from '../../../services/api';
 import type { ApiAnswer } from '../../../services/apiTypes';
-import type { Post } from '../../feed/postTypes';
+import type { Post } from '../../../components/feed/postTypes';
 
 /** What `favorite/browse` is asked for: the kind of favourite, sent as `type`. */
 export type FavoriteKind = 'feed' | 'photo' | 'video';

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import { lang } from '../../../services/lang';
-import type { Group } from '../records';
-import { isMember } from './groupRules';
+import type { Group } from '../../../store/directoryRecords';
+import { isMember } from '../base/groupRules';
 
 export interface GroupCardProps {
   group: Group;

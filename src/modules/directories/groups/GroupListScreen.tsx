@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import alert from '../../../platform/alert';
 import { api } from '../../../services/api';
 import { connectAuth } from '../../../store/connect';
-import { showToast } from '../../account/showToast';
-import { ACCENT } from '../directoryTheme';
-import GroupEditor from '../editors/GroupEditor';
+import { showToast } from '../../../components/showToast';
+import { ACCENT } from '../base/directoryTheme';
+import GroupEditor from './GroupEditor';
 import ItemListScreen, {
   initialItemListState,
   type BrowseRequest,
@@ -20,8 +20,8 @@ import ItemListScreen, {
   BROWSE_LIST,
   FEATURED_LIST,
   MINE_LIST,
-} from '../ItemListScreen';
-import { sameId, type CategoryId, type Group } from '../records';
+} from '../base/ItemListScreen';
+import { sameId, type CategoryId, type Group } from '../../../store/directoryRecords';
 import GroupCard from './GroupCard';
 import {
   APPROVAL_TEXT,
@@ -29,8 +29,8 @@ import {
   isMember,
   joinWaitsForApproval,
   PRIVATE_GROUP_TEXT,
-} from './groupRules';
-import { refusalOf } from './refusal';
+} from '../base/groupRules';
+import { refusalOf } from '../../../services/refusal';
 
 /** The group filter: the empty text until the member picks one. */
 export type GroupFilter = '' | 'all' | 'public' | 'private' | 'featured';

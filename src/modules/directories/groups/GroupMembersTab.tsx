@@ -4,18 +4,18 @@ import { PureComponent } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import AppList from '../../../components/AppList';
-import type { RootStackParamList, SiteId } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList, SiteId } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
 import { listEnds } from '../../../components/listEnds';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import { api, isFailure } from '../../../services/api';
 import type { StatusReply } from '../../../services/apiTypes';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { showToast } from '../../account/showToast';
-import { fullName, personRowsOf, textOf, type PersonRow } from '../../people/friends/personRow';
-import { sameId, type Group } from '../records';
-import { isYes } from './groupRules';
+import { showToast } from '../../../components/showToast';
+import { fullName, personRowsOf, textOf, type PersonRow } from '../../../store/personRow';
+import { sameId, type Group } from '../../../store/directoryRecords';
+import { isYes } from '../base/groupRules';
 
 /** The group screen, told when a member was removed so that its count follows. */
 export interface GroupMembersHost {

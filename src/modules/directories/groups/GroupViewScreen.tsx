@@ -2,30 +2,30 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList, SiteId } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList, SiteId } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import alert from '../../../platform/alert';
 import { api } from '../../../services/api';
 import { TITLED_GROUP_TITLE } from '../../../services/config';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { showToast } from '../../account/showToast';
-import ConnectedFeedList from '../../feed/FeedList';
-import ConnectedGroupInvitedList from '../../people/invitations/GroupInvitedList';
+import { showToast } from '../../../components/showToast';
+import ConnectedFeedList from '../../../components/feed/FeedList';
+import ConnectedGroupInvitedList from './GroupInvitedList';
 import DetailScreenBase, {
   initialDetailState,
   type DetailState,
   type HeaderMenuEntry,
-} from '../DetailScreenBase';
-import { confirmAction } from '../components/confirmAction';
-import CoverHeader from '../components/CoverHeader';
-import GroupEditor from '../editors/GroupEditor';
-import { recordOf, type Group, type SaveReply } from '../records';
-import DetailTabs from './DetailTabs';
+} from '../base/DetailScreenBase';
+import { confirmAction } from '../base/confirmAction';
+import CoverHeader from '../base/CoverHeader';
+import GroupEditor from './GroupEditor';
+import { recordOf, type Group, type SaveReply } from '../../../store/directoryRecords';
+import DetailTabs from '../base/DetailTabs';
 import ConnectedGroupMembersTab, { type GroupMembersHost } from './GroupMembersTab';
-import { APPROVAL_TEXT, isMember, isNo, isYes } from './groupRules';
-import { ownedItemMenu } from './ownedItemMenu';
-import { changeItemPicture, type PictureField } from './pictureChange';
-import { refusalOf } from './refusal';
+import { APPROVAL_TEXT, isMember, isNo, isYes } from '../base/groupRules';
+import { ownedItemMenu } from '../base/ownedItemMenu';
+import { changeItemPicture, type PictureField } from '../base/pictureChange';
+import { refusalOf } from '../../../services/refusal';
 
 type Props = StackScreenProps<RootStackParamList, 'groupView'> & AuthProps;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeShare } from '../../../platform/share/fake';
 import { renderDetail } from '../../../testing/directoryScreens';
-import type { Listing } from '../media/records';
+import type { Listing } from '../base/mediaRecords';
 import ConnectedListingDetailScreen, { ListingDetailScreen } from './ListingDetailScreen';
 
 jest.mock('../../../platform/share', () => ({

@@ -4,8 +4,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import HtmlView from '../../../components/html/HtmlView';
 import { connectAuth } from '../../../store/connect';
 import type { AuthDetails } from '../../../store/types';
@@ -14,10 +14,10 @@ import DetailScreenBase, {
   initialDetailState,
   type DetailState,
   type HeaderMenuEntry,
-} from '../DetailScreenBase';
-import ListingEditor from '../media/ListingEditor';
-import { fieldText, priceLine, publicAddress, savedListing, type Listing } from '../media/records';
-import type { SaveReply } from '../records';
+} from '../base/DetailScreenBase';
+import ListingEditor from './ListingEditor';
+import { fieldText, priceLine, publicAddress, savedListing, type Listing } from '../base/mediaRecords';
+import type { SaveReply } from '../../../store/directoryRecords';
 
 export interface ListingDetailScreenProps {
   route: { params: RootStackParamList['listingView'] };

@@ -4,26 +4,26 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import { api, isFailure } from '../../../services/api';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { showToast } from '../../account/showToast';
-import ConnectedFeedList from '../../feed/FeedList';
+import { showToast } from '../../../components/showToast';
+import ConnectedFeedList from '../../../components/feed/FeedList';
 import DetailScreenBase, {
   initialDetailState,
   type DetailState,
   type HeaderMenuEntry,
-} from '../DetailScreenBase';
-import { confirmAction } from '../components/confirmAction';
-import CoverHeader from '../components/CoverHeader';
-import PageEditor from '../editors/PageEditor';
-import DetailTabs from '../groups/DetailTabs';
-import { isYes } from '../groups/groupRules';
-import { ownedItemMenu } from '../groups/ownedItemMenu';
-import { changeItemPicture, type PictureField } from '../groups/pictureChange';
-import { refusalOf } from '../groups/refusal';
-import { recordOf, type Page, type SaveReply } from '../records';
+} from '../base/DetailScreenBase';
+import { confirmAction } from '../base/confirmAction';
+import CoverHeader from '../base/CoverHeader';
+import PageEditor from './PageEditor';
+import DetailTabs from '../base/DetailTabs';
+import { isYes } from '../base/groupRules';
+import { ownedItemMenu } from '../base/ownedItemMenu';
+import { changeItemPicture, type PictureField } from '../base/pictureChange';
+import { refusalOf } from '../../../services/refusal';
+import { recordOf, type Page, type SaveReply } from '../../../store/directoryRecords';
 import { detached } from '../../../services/detached';
 
 type Props = StackScreenProps<RootStackParamList, 'pageView'> & AuthProps;

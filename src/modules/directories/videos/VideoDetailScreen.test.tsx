@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import type { FakeAlert } from '../../../platform/alert/fake';
 import type { FakeEmbedViews } from '../../../platform/embedView/fake';
 import { renderDetail, untouchedStats } from '../../../testing/directoryScreens';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
-import type { Video } from '../media/records';
+import type { Video } from '../base/mediaRecords';
 import ConnectedVideoDetailScreen, { VideoDetailScreen } from './VideoDetailScreen';
 
 jest.mock('../../../services/api', () => ({

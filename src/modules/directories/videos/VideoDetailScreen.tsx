@@ -2,8 +2,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import HtmlView from '../../../components/html/HtmlView';
 import { connectAuth } from '../../../store/connect';
 import type { AuthDetails } from '../../../store/types';
@@ -12,8 +12,8 @@ import DetailScreenBase, {
   initialDetailState,
   type DetailState,
   type HeaderMenuEntry,
-} from '../DetailScreenBase';
-import { confirmAction } from '../components/confirmAction';
+} from '../base/DetailScreenBase';
+import { confirmAction } from '../base/confirmAction';
 import {
   fieldText,
   flagSet,
@@ -22,9 +22,9 @@ import {
   savedVideo,
   type PlayerOnlyVideo,
   type Video,
-} from '../media/records';
-import VideoEditor from '../media/VideoEditor';
-import type { SaveReply } from '../records';
+} from '../base/mediaRecords';
+import VideoEditor from './VideoEditor';
+import type { SaveReply } from '../../../store/directoryRecords';
 import VideoPlayerBlock, { playerAddresses } from './VideoPlayerBlock';
 
 export interface VideoDetailScreenProps {

@@ -5,7 +5,7 @@ import { htmlParser, redrawWhenParserLoads } from '../../../components/html/html
 import HtmlView from '../../../components/html/HtmlView';
 import { isWebAddress } from '../../../components/html/links';
 import embedView from '../../../platform/embedView';
-import { embedPieces, type EmbedPiece } from '../../feed/favoriteCard/embedCode';
+import { embedPieces, type EmbedPiece } from '../../../components/feed/favoriteCard/embedCode';
 
 export interface VideoPlayerBlockProps {
   /** The player's embed markup from the site, or the bare address of a player page. */

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import AppList from '../../../components/AppList';
-import type { RootStackParamList, SiteId } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList, SiteId } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import BaseComponent, { type BaseListState } from '../../../components/BaseComponent';
 import LaterTasks from '../../../components/LaterTasks';
 import { listEnds } from '../../../components/listEnds';
@@ -22,10 +22,10 @@ import { isFailure } from '../../../services/api';
 import { createFeedApi } from '../../../store/createFeedApi';
 import type { AuthProps } from '../../../store/connect';
 import { connectAuth } from '../../../store/connect';
-import FullScreenSpinner from '../../account/FullScreenSpinner';
-import { showToast } from '../../account/showToast';
-import type { GifRequester } from '../pickers/GifPickerScreen';
-import BackHeader from './BackHeader';
+import FullScreenSpinner from '../../../components/FullScreenSpinner';
+import { showToast } from '../../../components/showToast';
+import type { GifRequester } from '../../../components/feed/pickers/GifPickerScreen';
+import BackHeader from '../../../components/feed/comments/BackHeader';
 import CommentRowView from './CommentRowView';
 import {
   addedComment,
@@ -35,9 +35,13 @@ import {
   withCommentChanged,
   withoutComment,
 } from './commentRows';
-import { Composer, initialComposerState, type ComposerState } from './composer';
-import ComposerPanel from './ComposerPanel';
-import RowVoicePlayer from './RowVoicePlayer';
+import {
+  Composer,
+  initialComposerState,
+  type ComposerState,
+} from '../../../components/feed/comments/composer';
+import ComposerPanel from '../../../components/feed/comments/ComposerPanel';
+import RowVoicePlayer from '../../../components/feed/comments/RowVoicePlayer';
 import { COMMENTS_PAGE_SIZE, createCommentsApi, type CommentDraft, type CommentTarget } from './commentsApi';
 import { isCommentsOwner, type AddedComment, type CommentRow, type CommentsOwner } from './commentTypes';
 import { COMMENT_RECORDING, GIF_SEND_DELAY_MS, VOICE_STOP_SETTLE_MS } from './commentSettings';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import type { ReactMember } from '../../../components/types';
 import { getLike } from './reactMembers';
 import { pictureSource } from '../../../services/siteAnswer';

@@ -2,13 +2,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import AppList from '../../../components/AppList';
-import type { RootStackParamList } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import BaseComponent, { type BaseListState } from '../../../components/BaseComponent';
 import EmptyList from '../../../components/EmptyList';
 import type { ReactMember } from '../../../components/types';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import BackHeader from './BackHeader';
+import BackHeader from '../../../components/feed/comments/BackHeader';
 import { membersOf, REACT_MEMBERS_LIMIT } from './reactMembers';
 import ReactionMemberRow from './ReactionMemberRow';
 

@@ -1,4 +1,4 @@
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import type { PageRows } from '../../../components/paging';
 import { isFailure } from '../../../services/api';
 import type { ApiAnswer } from '../../../services/apiTypes';

@@ -1,7 +1,7 @@
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import type { SiteFlag } from '../../../components/types';
 import type { Count } from '../../../store/types';
-import type { Comment as CommentPreview, EntityType } from '../postTypes';
+import type { Comment as CommentPreview, EntityType } from '../../../components/feed/postTypes';
 
 /** One comment or reply as the site sends it. */
 export interface Comment extends CommentPreview {

@@ -1,4 +1,4 @@
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import type { PickedMedia } from '../../../platform/mediaPicker/types';
 import type { ApiAnswer, ApiClient, ApiForm, ApiValue, FilePart } from '../../../services/apiTypes';
 

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
-import { FEED_BACKGROUNDS, getFeedBackgroundImage } from '../images/backgrounds';
+import { colors } from '../../../base/theme';
+import { FEED_BACKGROUNDS, getFeedBackgroundImage } from '../../../components/feed/images/backgrounds';
 
 export interface BackgroundStripProps {
   /** The chosen background; 0 for none. */

@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 
 export interface DialogButton {
   label: string;

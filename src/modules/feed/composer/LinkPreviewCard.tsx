@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import AttachmentCard from './AttachmentCard';
 import type { LinkPreview } from './composerState';
 import { pictureSource } from '../../../services/siteAnswer';

@@ -4,7 +4,7 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 
 export type ComposerOption =

@@ -14,9 +14,9 @@ import {
   settle,
 } from '../../../testing/renderComposer';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
-import type { ComposerOwner } from '../composerOwner';
+import type { ComposerOwner } from '../../../components/feed/composerOwner';
 import type { FeelingRequester } from '../pickers/FeelingPickerScreen';
-import type { GifRequester } from '../pickers/GifPickerScreen';
+import type { GifRequester } from '../../../components/feed/pickers/GifPickerScreen';
 import { COMPOSER_VOICE_NOTE } from './PostComposerScreen';
 
 jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());

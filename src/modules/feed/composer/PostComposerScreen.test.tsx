@@ -10,7 +10,7 @@ import {
 } from '../../../testing/renderComposer';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
 import { LINK_PREVIEW_PAUSE_MS } from './PostComposerScreen';
-import type { ComposerOwner } from '../composerOwner';
+import type { ComposerOwner } from '../../../components/feed/composerOwner';
 import type { FeelingRequester } from '../pickers/FeelingPickerScreen';
 
 jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Keyboard, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { FriendPickerRequester, RootStackParamList } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { FriendPickerRequester, RootStackParamList } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import VoiceRecordDialog from '../../../components/VoiceRecordDialog';
 import location from '../../../platform/location';
@@ -15,14 +15,14 @@ import { COMPOSER_AUDIENCES, type AudienceLabelKey } from '../../../services/aud
 import { Util } from '../../../services/Util';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { fetchLinkPreview, postFeed } from '../../../store/feedApi';
-import FullScreenSpinner from '../../account/FullScreenSpinner';
-import { showToast } from '../../account/showToast';
-import EmoticonPanel from '../EmoticonPanel';
-import { loadEmoticonLists, withEmoticon, type Emoticon } from '../emoticons';
-import { getFeedBackgroundImage } from '../images/backgrounds';
+import FullScreenSpinner from '../../../components/FullScreenSpinner';
+import { showToast } from '../../../components/showToast';
+import EmoticonPanel from '../../../components/feed/EmoticonPanel';
+import { loadEmoticonLists, withEmoticon, type Emoticon } from '../../../components/feed/emoticons';
+import { getFeedBackgroundImage } from '../../../components/feed/images/backgrounds';
 import type { FeelingRequester } from '../pickers/FeelingPickerScreen';
-import type { GifRequester } from '../pickers/GifPickerScreen';
-import type { Post } from '../postTypes';
+import type { GifRequester } from '../../../components/feed/pickers/GifPickerScreen';
+import type { Post } from '../../../components/feed/postTypes';
 import AttachmentCard from './AttachmentCard';
 import AuthorRow from './AuthorRow';
 import CheckInDialog from './CheckInDialog';

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import { COMPOSER_AUDIENCES, type AudienceLabelKey } from '../../../services/audience';
 import { lang } from '../../../services/lang';
 import ComposerDialog from './ComposerDialog';

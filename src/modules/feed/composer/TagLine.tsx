@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 import AttachmentCard from './AttachmentCard';
 import type { TaggedMember } from './composerState';

@@ -1,8 +1,8 @@
 import type { ApiScalar } from '../../../services/apiTypes';
 import { lang } from '../../../services/lang';
 import type { PickedFile } from '../../../store/feedApi';
-import type { ComposerOwner } from '../composerOwner';
-import type { Post } from '../postTypes';
+import type { ComposerOwner } from '../../../components/feed/composerOwner';
+import type { Post } from '../../../components/feed/postTypes';
 
 /** What the composer is opened with, read once when it is created. */
 export interface ComposerSetup {

@@ -1,5 +1,5 @@
 import type { PickedFile } from '../../../store/feedApi';
-import type { Emoticon } from '../emoticons';
+import type { Emoticon } from '../../../components/feed/emoticons';
 
 /** The answer of `feed/link/preview`: a preview of the first web address of the text. */
 export interface LinkPreview {

@@ -1,5 +1,5 @@
 import { lang } from '../../../services/lang';
-import type { Post } from '../postTypes';
+import type { Post } from '../../../components/feed/postTypes';
 import type { ComposerState, TaggedMember } from './composerState';
 
 const PRIVACY_LABELS: Readonly<Record<string, string>> = {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { FriendPickerRequester } from '../../../app/routeParams';
+import type { FriendPickerRequester } from '../../../navigation/routeParams';
 import type { FakePush } from '../../../platform/push/fake';
 import eventBus from '../../../services/eventBus';
 import { createFakeHomeNavigation, type FakeHomeNavigation } from '../../../testing/fakeHomeNavigation';
 import { renderSignedIn } from '../../../testing/renderSignedIn';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
 import ConversationList, { NEW_CHAT_DELAY_MS } from './ConversationList';
-import type { Conversation } from './types';
+import type { Conversation } from '../../../components/feed/home/types';
 
 jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
 jest.mock('../../../platform/push', () => jest.requireActual('../../../testing/mocks').push());

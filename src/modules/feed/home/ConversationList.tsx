@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { FriendPickerRequester } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { FriendPickerRequester } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import type { PageRequest, PageRows } from '../../../components/paging';
 import { api, isFailure } from '../../../services/api';
 import { connectHomeTab } from './connectHomeTab';
 import ConversationRow from './ConversationRow';
 import HomeTabListBase, { HOME_LIST_LIMIT, type HomeListProps } from './HomeTabListBase';
 import { rowsOf } from './siteRows';
-import type { Conversation, ConversationsReply, HomeTabProps } from './types';
+import type { Conversation, ConversationsReply, HomeTabProps } from '../../../components/feed/home/types';
 
 /** The pause between the friend picker going back and the new chat opening. */
 export const NEW_CHAT_DELAY_MS = 300;

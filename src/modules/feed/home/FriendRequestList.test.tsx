@@ -7,7 +7,7 @@ import { createFakeHomeNavigation, type FakeHomeNavigation } from '../../../test
 import { renderSignedIn } from '../../../testing/renderSignedIn';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
 import FriendRequestList from './FriendRequestList';
-import type { FriendRequestRow, HomeTabList } from './types';
+import type { FriendRequestRow, HomeTabList } from '../../../components/feed/home/types';
 
 jest.mock('../../../services/api', () => jest.requireActual('../../../testing/mocks').scriptedApi());
 jest.mock('../../../platform/push', () => jest.requireActual('../../../testing/mocks').push());

@@ -1,6 +1,6 @@
 import type { ListRenderItem } from 'react-native';
 
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import type { PageRequest, PageRows } from '../../../components/paging';
 import { api, isFailure } from '../../../services/api';
 import eventBus from '../../../services/eventBus';
@@ -9,7 +9,7 @@ import FriendRequestRow from './FriendRequestRow';
 import HomeTabListBase, { type HomeListProps } from './HomeTabListBase';
 import { withoutRow, withRowReplaced } from './rows';
 import { rowsOf } from './siteRows';
-import type { FriendRequestRow as Row, HomeTabProps } from './types';
+import type { FriendRequestRow as Row, HomeTabProps } from '../../../components/feed/home/types';
 
 interface OwnProps extends HomeTabProps {
   /** Sent as `lists`; the home screen gives none. */

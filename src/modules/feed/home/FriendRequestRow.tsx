@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
-import type { SiteId } from '../../../app/routeParams';
-import type { FriendRequestRow as Row } from './types';
+import { colors } from '../../../base/theme';
+import type { SiteId } from '../../../base/siteTypes';
+import type { FriendRequestRow as Row } from '../../../components/feed/home/types';
 import { pictureSource, textOf } from '../../../services/siteAnswer';
 
 export interface FriendRequestRowProps {

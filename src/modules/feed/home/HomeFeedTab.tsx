@@ -1,7 +1,7 @@
 import { Component } from 'react';
 
-import ConnectedFeedList from '../FeedList';
-import type { HomeNavigation, ScrollHost } from './types';
+import ConnectedFeedList from '../../../components/feed/FeedList';
+import type { HomeNavigation, ScrollHost } from '../../../components/feed/home/types';
 
 interface Props {
   navigation: HomeNavigation;

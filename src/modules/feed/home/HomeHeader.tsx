@@ -2,7 +2,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Component } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import type { HeaderShift } from '../../../components/headerMappings';
 import { HEADER_HEIGHT } from '../../../components/headerMappings';
 import { Images } from '../../../components/Images';

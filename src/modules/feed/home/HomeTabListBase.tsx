@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import AppList from '../../../components/AppList';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
 import FirstLoad from '../../../components/FirstLoad';
@@ -10,7 +10,7 @@ import { PageLoader, type PageRequest, type PageRows } from '../../../components
 import eventBus from '../../../services/eventBus';
 import type { AuthProps } from '../../../store/connect';
 import { removeDeliveredNotification, type DeliveredNotificationId } from './deliveredNotifications';
-import type { HomeTabList, HomeTabProps, ScrollEvent } from './types';
+import type { HomeTabList, HomeTabProps, ScrollEvent } from '../../../components/feed/home/types';
 
 export const HOME_LIST_LIMIT = 10;
 

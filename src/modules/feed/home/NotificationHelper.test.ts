@@ -1,5 +1,5 @@
 import NotificationHelper from './NotificationHelper';
-import type { Notification } from './types';
+import type { Notification } from '../../../components/feed/home/types';
 
 // A language whose pronoun differs from the key, over the English catalogue.
 jest.mock('../../../services/lang', () => {

@@ -1,6 +1,11 @@
-import type { AppRouteName, RootStackParamList, SiteId, SiteRecord } from '../../../app/routeParams';
+import type { AppRouteName, RootStackParamList, SiteId, SiteRecord } from '../../../navigation/routeParams';
 import { lang } from '../../../services/lang';
-import type { HomeNavigation, Notification, NotificationGroup, TitleSpecParam } from './types';
+import type {
+  HomeNavigation,
+  Notification,
+  NotificationGroup,
+  TitleSpecParam,
+} from '../../../components/feed/home/types';
 
 /** A route with its parameters. */
 type RouteTarget = { [R in AppRouteName]: [name: R, params: RootStackParamList[R]] }[AppRouteName];

@@ -1,6 +1,6 @@
 import type { ListRenderItem } from 'react-native';
 
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import type { PageRequest, PageRows } from '../../../components/paging';
 import { api, isFailure } from '../../../services/api';
 import eventBus from '../../../services/eventBus';
@@ -10,7 +10,7 @@ import NotificationHelper from './NotificationHelper';
 import NotificationRow from './NotificationRow';
 import { withoutRow } from './rows';
 import { rowsOf } from './siteRows';
-import type { HomeTabProps, Notification } from './types';
+import type { HomeTabProps, Notification } from '../../../components/feed/home/types';
 
 type Props = HomeTabProps & HomeListProps;
 

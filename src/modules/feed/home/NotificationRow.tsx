@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
-import type { SiteId } from '../../../app/routeParams';
+import { colors } from '../../../base/theme';
+import type { SiteId } from '../../../base/siteTypes';
 import { DateUtil } from '../../../services/DateUtil';
 import NotificationHelper from './NotificationHelper';
-import type { Notification } from './types';
+import type { Notification } from '../../../components/feed/home/types';
 import { pictureSource, textOf } from '../../../services/siteAnswer';
 
 /** The texts after which the notification's own title is shown. */

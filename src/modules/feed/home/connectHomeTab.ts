@@ -2,7 +2,7 @@ import type { ComponentType, RefAttributes } from 'react';
 import { connect } from 'react-redux';
 
 import { mapAuth, type AuthProps } from '../../../store/connect';
-import type { HomeTabList } from './types';
+import type { HomeTabList } from '../../../components/feed/home/types';
 
 /**
  * Binds a home tab list to `auth` like `connectAuth`, and lets the home screen hold the list itself

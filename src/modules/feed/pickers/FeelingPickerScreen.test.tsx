@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import FeelingPickerScreen, { type FeelingRequester } from './FeelingPickerScreen';
 
 type Props = StackScreenProps<RootStackParamList, 'selectFeelings'>;

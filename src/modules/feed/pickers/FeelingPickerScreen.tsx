@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 
 import AppList from '../../../components/AppList';
-import type { RootStackParamList } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import ComposerDialog from '../composer/ComposerDialog';
 import { FEELING_KINDS } from './feelingKinds';
-import PickerHeader from './PickerHeader';
+import PickerHeader from '../../../components/feed/pickers/PickerHeader';
 
 /** What the feeling picker hands back: the kind's id and the member's words, as typed. */
 export interface FeelingChoice {

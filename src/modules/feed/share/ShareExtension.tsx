@@ -9,7 +9,7 @@ import shareSource from '../../../platform/shareIntake';
 import { api, isFailure } from '../../../services/api';
 import type { ApiForm, StatusReply } from '../../../services/apiTypes';
 import storage from '../../../services/Storage';
-import FullScreenSpinner from '../../account/FullScreenSpinner';
+import FullScreenSpinner from '../../../components/FullScreenSpinner';
 import { fileNameOf, PICTURE_TYPES, sharedPictureAddress, TEXT_TYPE } from './sharedPicture';
 
 export interface ShareExtensionState {

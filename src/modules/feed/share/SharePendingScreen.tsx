@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import BaseComponent from '../../../components/BaseComponent';
 import ShareWaitSpinner from './ShareWaitSpinner';
 

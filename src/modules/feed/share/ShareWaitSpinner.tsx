@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 
 /** A full-screen spinner without text, while content shared into the app is read. */
 export default class ShareWaitSpinner extends PureComponent<{ testID: string }> {

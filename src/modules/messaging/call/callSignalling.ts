@@ -1,4 +1,4 @@
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import type { IceCandidate, SessionDescription } from '../../../platform/webrtc/types';
 import { isRecord } from '../../../services/siteAnswer';
 

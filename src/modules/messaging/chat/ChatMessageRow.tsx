@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import HtmlView from '../../../components/html/HtmlView';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';

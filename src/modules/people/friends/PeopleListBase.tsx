@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import AppList from '../../../components/AppList';
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import BaseComponent, {
   initialBaseState,
   type BaseState,
@@ -11,8 +11,8 @@ import BaseComponent, {
 import EmptyList from '../../../components/EmptyList';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import type { AuthProps } from '../../../store/connect';
-import { showToast } from '../../account/showToast';
-import { personKey, type PersonRow } from './personRow';
+import { showToast } from '../../../components/showToast';
+import { personKey, type PersonRow } from '../../../store/personRow';
 
 /** Rows asked for per page. */
 export const PEOPLE_PAGE_SIZE = 20;

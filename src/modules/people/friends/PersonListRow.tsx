@@ -3,9 +3,9 @@ import { Image as CachedImage } from 'expo-image';
 import { PureComponent } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import { lang } from '../../../services/lang';
-import { fullName, personKey, textOf, type PersonRow } from './personRow';
+import { fullName, personKey, textOf, type PersonRow } from '../../../store/personRow';
 import { pictureSource } from '../../../services/siteAnswer';
 
 export interface PersonListRowProps {

@@ -1,4 +1,4 @@
-import { textOf, type PersonRow } from './personRow';
+import { textOf, type PersonRow } from '../../../store/personRow';
 
 const sameUser = (a: PersonRow, b: PersonRow) => textOf(a.userid) === textOf(b.userid);
 

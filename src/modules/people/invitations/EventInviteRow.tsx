@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SiteId } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { SiteId } from '../../../base/siteTypes';
+import { colors } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import type { ListRowOwner } from '../../../components/types';
 import { api } from '../../../services/api';

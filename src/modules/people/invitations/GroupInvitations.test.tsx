@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { renderSignedIn } from '../../../testing/renderSignedIn';
 import type { ScriptedApi } from '../../../testing/scriptedApi';
-import ConnectedGroupInvitedList, { type GroupInvitedList } from './GroupInvitedList';
+import ConnectedGroupInvitedList, { type GroupInvitedList } from '../../directories/groups/GroupInvitedList';
 import ConnectedGroupInviteScreen from './GroupInviteScreen';
 import ConnectedMemberRequestsScreen from './GroupMemberRequestsScreen';
 

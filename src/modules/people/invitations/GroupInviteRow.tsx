@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import { updateRow } from '../../../components/listRows';
 import type { ListRowOwner } from '../../../components/types';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { personKey, textOf, type PersonRow } from '../friends/personRow';
+import { personKey, textOf, type PersonRow } from '../../../store/personRow';
 import PersonActionRow from './PersonActionRow';
 
 export interface GroupInviteRowProps {

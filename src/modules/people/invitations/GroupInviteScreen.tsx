@@ -2,15 +2,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import AppList from '../../../components/AppList';
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
 import DelayedFocus from '../../../components/DelayedFocus';
 import { changeListUnder } from '../../../components/listUnderKey';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import { api } from '../../../services/api';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { personKey, personListKey, personRowsOf, type PersonRow } from '../friends/personRow';
-import BackSearchHeader from '../search/BackSearchHeader';
+import { personKey, personListKey, personRowsOf, type PersonRow } from '../../../store/personRow';
+import BackSearchHeader from '../../../components/BackSearchHeader';
 import ConnectedGroupInviteRow from './GroupInviteRow';
 
 export interface GroupInviteScreenProps {

@@ -1,16 +1,16 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList, SiteId } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList, SiteId } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import { updateRow } from '../../../components/listRows';
 import type { ListRowOwner } from '../../../components/types';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { AddUserToGroup, RemoveUserFromGroup } from '../../../store/userApi';
-import { showToast } from '../../account/showToast';
-import { refusalOf } from '../../directories/groups/refusal';
-import { personKey, type PersonRow } from '../friends/personRow';
+import { showToast } from '../../../components/showToast';
+import { refusalOf } from '../../../services/refusal';
+import { personKey, type PersonRow } from '../../../store/personRow';
 import PersonActionRow from './PersonActionRow';
 
 /** A membership request: the person who asked to join, and where the admin's decision stands. */

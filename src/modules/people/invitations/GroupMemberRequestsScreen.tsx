@@ -3,14 +3,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import AppList from '../../../components/AppList';
-import type { RootStackParamList, SiteId } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList, SiteId } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
 import { changeListUnder } from '../../../components/listUnderKey';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
 import { api } from '../../../services/api';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { personKey, personListKey, personRowsOf } from '../friends/personRow';
+import { personKey, personListKey, personRowsOf } from '../../../store/personRow';
 import ConnectedMemberRequestRow, { type MemberRequest } from './GroupMemberRequestRow';
 
 export interface MemberRequestsScreenProps {

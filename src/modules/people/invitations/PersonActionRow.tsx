@@ -1,8 +1,8 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
-import { textOf, type PersonRow } from '../friends/personRow';
+import { colors } from '../../../base/theme';
+import { textOf, type PersonRow } from '../../../store/personRow';
 
 export interface PersonActionRowProps {
   user: PersonRow;

@@ -1,8 +1,8 @@
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import { replaceRow } from '../../../components/listRows';
 import type { ListRowOwner } from '../../../components/types';
 import type { StatusReply } from '../../../services/apiTypes';
-import { sameId } from '../../directories/records';
+import { sameId } from '../../../store/directoryRecords';
 
 /** A person the member can invite to an event, as `event/invite/search` lists them. */
 export interface InviteCandidate {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import { Util } from '../../../services/Util';
 import type { AlbumRow } from './photoTypes';
 import { pictureSource } from '../../../services/siteAnswer';

@@ -2,17 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { RootStackParamList, SiteId } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList, SiteId } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import { isFailure } from '../../../services/api';
 import type { ApiAnswer, StatusReply } from '../../../services/apiTypes';
 import { AUDIENCE_CODES, AUDIENCE_LABELS } from '../../../services/audience';
 import { createAlbum, loadAlbumDetails, saveAlbum } from '../../../store/userApi';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import DropDownPicker, { type PickerRow } from '../../account/DropDownPicker';
-import FullScreenSpinner from '../../account/FullScreenSpinner';
-import { showToast } from '../../account/showToast';
+import DropDownPicker, { type PickerRow } from '../../../components/DropDownPicker';
+import FullScreenSpinner from '../../../components/FullScreenSpinner';
+import { showToast } from '../../../components/showToast';
 import type { AlbumDetails, AlbumEditorHost, CreatedAlbum } from './photoTypes';
 
 export type AlbumEditorMode = 'new' | 'edit';

@@ -1,6 +1,6 @@
 import { Component, createRef, type ReactNode } from 'react';
 
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import SlideInModal from '../../../components/SlideInModal';
 import ConnectedAlbumEditor, { type AlbumEditorMode, type AlbumEditorProps } from './AlbumEditor';
 import type { AlbumEditorHost } from './photoTypes';

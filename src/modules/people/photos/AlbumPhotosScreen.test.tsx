@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import type { FakeAlert } from '../../../platform/alert/fake';
 import type { FakeMediaPicker } from '../../../platform/mediaPicker/fake';
 import type { FakeActionSheet } from '../../../testing/fakeActionSheet';

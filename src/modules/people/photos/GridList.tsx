@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import AppList from '../../../components/AppList';
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import type { ScrollEvent } from '../../../components/BaseComponent';
 import EmptyList from '../../../components/EmptyList';
 import { columnsFor } from './gridColumns';

@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import type { ListState } from '../../../components/paging';
 import { recordKey } from '../../../components/recordKey';
 import { lang } from '../../../services/lang';

@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList, SiteId } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import type { RootStackParamList, SiteId } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import BaseComponent, { type ScrollEvent } from '../../../components/BaseComponent';
 import type { PageLoader } from '../../../components/paging';
 import { keyById } from '../../../components/recordKey';
 import { getProfileAlbums, getProfilePhotos } from '../../../store/userApi';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { showToast } from '../../account/showToast';
+import { showToast } from '../../../components/showToast';
 import AlbumCard from './AlbumCard';
 import GridList from './GridList';
 import { createGridPager, listStateOf, type ListFields } from './gridPaging';

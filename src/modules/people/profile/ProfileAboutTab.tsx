@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import AppList from '../../../components/AppList';
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import type { ScrollEvent } from '../../../components/BaseComponent';
 import { lang } from '../../../services/lang';
 import { aboutRows, aboutValue } from './profileLogic';

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
-import { textOf } from '../friends/personRow';
+import { colors } from '../../../base/theme';
+import { textOf } from '../../../store/personRow';
 import type { UserProfile } from './profileTypes';
 
 export const HEADER_AREA_HEIGHT = 230;

@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 
 export interface ProfileMenuEntry {

@@ -1,4 +1,4 @@
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import { isFailure } from '../../../services/api';
 import type { ApiAnswer, StatusReply } from '../../../services/apiTypes';
 import { DateUtil } from '../../../services/DateUtil';

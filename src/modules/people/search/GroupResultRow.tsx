@@ -4,7 +4,7 @@ import alert from '../../../platform/alert';
 import { api } from '../../../services/api';
 import { outcomeOf } from '../../../services/siteAnswer';
 import { connectAuth, type AuthProps } from '../../../store/connect';
-import { showToast } from '../../account/showToast';
+import { showToast } from '../../../components/showToast';
 import { groupRowTitle } from './groupTitle';
 import ResultRowFrame from './ResultRowFrame';
 import RowButton from './RowButton';

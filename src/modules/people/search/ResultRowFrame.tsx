@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import { pictureSource } from '../../../services/siteAnswer';
 
 export interface ResultRowFrameProps {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import { resolveIconName } from '../../../components/iconName';
 
 export interface RowButtonProps {

@@ -1,4 +1,4 @@
-import type { SiteId } from '../../../app/routeParams';
+import type { SiteId } from '../../../base/siteTypes';
 import { TITLED_GROUP_TITLE } from '../../../services/config';
 
 /** The group that the search shows under a title of the build's choosing. */

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList, SiteId } from '../../../app/routeParams';
+import type { RootStackParamList, SiteId } from '../../../navigation/routeParams';
 import type { SiteFlag } from '../../../components/types';
 
 /** A site record as a search row receives it: the fields the row reads, the rest carried along. */

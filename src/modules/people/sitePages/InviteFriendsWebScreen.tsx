@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openDrawer } from '../../../app/navigation';
-import type { RootStackParamList } from '../../../app/routeParams';
-import { colors } from '../../../app/theme';
+import { openDrawer } from '../../../navigation/navigation';
+import type { RootStackParamList } from '../../../navigation/routeParams';
+import { colors } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { inviteFriendsAddress } from './sitePageAddresses';

@@ -1,9 +1,9 @@
 import { PureComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../base/theme';
 import webView from '../../../platform/webview';
-import { WEB_PAGE_USER_AGENT } from '../../account/WebPageScreen';
+import { WEB_PAGE_USER_AGENT } from '../../../services/webPageAgent';
 
 export interface SitePageViewProps {
   address: string;

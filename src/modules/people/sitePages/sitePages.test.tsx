@@ -3,16 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeWebViews } from '../../../platform/webview/fake';
 import { API_KEY, WEBSITE } from '../../../services/config';
 import { renderSignedIn } from '../../../testing/renderSignedIn';
-import { WEB_PAGE_USER_AGENT } from '../../account/WebPageScreen';
+import { WEB_PAGE_USER_AGENT } from '../../../services/webPageAgent';
 import ConnectedDatingSearchWebScreen from './DatingSearchWebScreen';
 import ConnectedInviteFriendsWebScreen from './InviteFriendsWebScreen';
 import { datingSearchAddress, inviteFriendsAddress } from './sitePageAddresses';
 
 jest.mock('../../../platform/webview', () => jest.requireActual('../../../testing/mocks').webViews());
-jest.mock('../../../app/navigation', () => ({ openDrawer: jest.fn(() => true) }));
+jest.mock('../../../navigation/navigation', () => ({ openDrawer: jest.fn(() => true) }));
 
 const webViews = (jest.requireMock('../../../platform/webview') as { default: FakeWebViews }).default;
-const { openDrawer } = jest.requireMock('../../../app/navigation') as { openDrawer: jest.Mock };
+const { openDrawer } = jest.requireMock('../../../navigation/navigation') as { openDrawer: jest.Mock };
 
 const queryKeys = (address: string) => [...new URL(address).searchParams.keys()];
 
