@@ -11,7 +11,9 @@ const TENOR_URL = process.env.EXPO_PUBLIC_TENOR_URL ?? 'https://g.tenor.com/';
 const GIF_SEARCH = new URL('v1/search', TENOR_URL);
 /** The host of the static map pictures that show a post's place. */
 const STATIC_MAP_URL = process.env.EXPO_PUBLIC_STATIC_MAP_URL ?? 'https://maps.googleapis.com/';
-const MAP_PICTURE = readFileSync(path.join(__dirname, '..', 'src', 'components', 'feed', 'images', 'img-2.png'));
+const MAP_PICTURE = readFileSync(
+  path.join(__dirname, '..', 'src', 'components', 'feed', 'images', 'img-2.png'),
+);
 
 /** The fields every new post on Dana Mercer's news feed carries. */
 const DANA_FEED = {

@@ -1,4 +1,4 @@
-import { colors } from '../../base/theme';
+import { colors } from '../../../base/theme';
 
 /** The accent of the directories: a chosen filter, a featured star, the add button. */
 export const ACCENT = colors.accent;
