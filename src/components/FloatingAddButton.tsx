@@ -12,6 +12,8 @@ export interface FloatingAddButtonProps {
   accessibilityLabel?: string;
   /** The button's ground; the primary colour unless given. */
   color?: string;
+  /** The glyph on the button; a plus unless given. */
+  icon?: keyof typeof Ionicons.glyphMap;
   iconSize?: number;
   /** Laid over the button's place in the bottom right corner: another place or size. */
   style?: StyleProp<ViewStyle>;
@@ -20,16 +22,23 @@ export interface FloatingAddButtonProps {
 /** The round add button floating over a list's bottom right corner. */
 export default class FloatingAddButton extends PureComponent<FloatingAddButtonProps> {
   override render() {
-    const { onPress, testID, accessibilityLabel, color = colors.primary, iconSize = 30, style } = this.props;
+    const {
+      onPress,
+      testID,
+      accessibilityLabel,
+      color = colors.primary,
+      icon = 'add',
+      iconSize = 30,
+    } = this.props;
     return (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         onPress={onPress}
-        style={[styles.button, { backgroundColor: color }, style]}
+        style={[styles.button, { backgroundColor: color }, this.props.style]}
         testID={testID}
       >
-        <Ionicons name="add" size={iconSize} color={colors.onPrimary} />
+        <Ionicons name={icon} size={iconSize} color={colors.onPrimary} />
       </Pressable>
     );
   }

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ListRenderIt
 
 import AppList from '../../components/AppList';
 import type { RootStackParamList } from '../../navigation/routeParams';
-import { colors } from '../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
 import DelayedFocus from '../../components/DelayedFocus';
 import EmptyList from '../../components/EmptyList';
@@ -171,7 +171,7 @@ export class HashtagDiscoverScreen
       <View style={styles.top} testID="hashtag-top">
         <View style={styles.topHeading}>
           <View style={styles.badge}>
-            <Ionicons name="compass" size={16} color="#ffffff" />
+            <Ionicons name="compass" size={16} color={colors.onPrimary} />
           </View>
           <Text style={styles.topTitle}>{this.lang.t('discover')}</Text>
         </View>
@@ -261,12 +261,12 @@ export class HashtagDiscoverScreen
 export default connectAuth(HashtagDiscoverScreen);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  header: { borderBottomColor: '#d0d0d0' },
-  list: { flex: 1, backgroundColor: '#DEDEDE' },
-  footer: { paddingTop: 10, paddingBottom: 50 },
-  top: { backgroundColor: '#ffffff', padding: 12, marginBottom: 6 },
-  topHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  root: { flex: 1, backgroundColor: colors.background },
+  header: { borderBottomColor: colors.divider },
+  list: { flex: 1, backgroundColor: colors.canvasDark },
+  footer: { paddingTop: spacing.mdLg, paddingBottom: 50 },
+  top: { backgroundColor: colors.surface, padding: spacing.lg, marginBottom: spacing.sm },
+  topHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
   badge: {
     width: 26,
     height: 26,
@@ -275,15 +275,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  topTitle: { marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  topTitle: { marginLeft: spacing.md, fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.ink },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
-    marginRight: 8,
-    marginBottom: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: '#eef1f6',
+    marginRight: spacing.md,
+    marginBottom: spacing.sm,
+    paddingHorizontal: spacing.mdLg,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.xl,
+    backgroundColor: colors.canvas,
   },
   tagText: { color: colors.primary },
 });

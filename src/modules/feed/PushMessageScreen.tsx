@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routeParams';
-import { colors } from '../../base/theme';
+import { colors, spacing, fontSizes } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
+import ScreenHeader from '../../components/ScreenHeader';
 import push from '../../platform/push';
 
 type Props = StackScreenProps<RootStackParamList, 'push'>;
@@ -41,20 +41,13 @@ export default class PushMessageScreen extends BaseComponent<Props, object> {
     const message = this.props.route.params?.message;
     return (
       <View style={styles.root} testID="screen-push">
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={this.back}
-            style={styles.back}
-            testID="push-back"
-          >
-            <Ionicons name="arrow-back" size={24} color="#fff" />
-          </Pressable>
-          <Text style={styles.title} testID="push-title">
-            {this.lang.t('notification')}
-          </Text>
-        </View>
+        <ScreenHeader
+          onBack={this.back}
+          backTestID="push-back"
+          title={this.lang.t('notification')}
+          titleTestID="push-title"
+          style={styles.header}
+        />
         <ScrollView>
           <Text style={styles.message} testID="push-message">
             {typeof message === 'string' ? message : ''}
@@ -67,14 +60,6 @@ export default class PushMessageScreen extends BaseComponent<Props, object> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    backgroundColor: colors.primary,
-  },
-  back: { marginRight: 16 },
-  title: { color: '#fff', fontSize: 18, fontWeight: '600' },
-  message: { margin: 10, fontSize: 16, color: colors.text },
+  header: { paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
+  message: { margin: spacing.mdLg, fontSize: fontSizes.lg, color: colors.text },
 });

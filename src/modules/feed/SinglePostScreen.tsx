@@ -11,6 +11,7 @@ import EditPostModalBox from '../../components/feed/EditPostModal';
 import ConnectedPostCard from '../../components/feed/PostCard';
 import type { EditPostModal, PostListHost } from '../../components/feed/postListHost';
 import type { EntityType, Post } from '../../components/feed/postTypes';
+import { colors } from '../../base/theme';
 
 export interface SinglePostScreenProps {
   route: { params?: RootStackParamList['viewFeed'] };
@@ -92,6 +93,6 @@ export class SinglePostScreen extends BaseComponent<Props, BaseState<Post>> impl
 export default connectAuth(SinglePostScreen);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  body: { flex: 1, backgroundColor: '#DEDEDE' },
+  root: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1, backgroundColor: colors.canvasDark },
 });

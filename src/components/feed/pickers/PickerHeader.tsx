@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { spacing } from '../../../base/theme';
+import ScreenHeader from '../../ScreenHeader';
 
 export interface PickerHeaderProps {
   onBack(): void;
@@ -15,32 +15,21 @@ export default class PickerHeader extends PureComponent<PickerHeaderProps> {
   override render() {
     const { onBack, testID, children } = this.props;
     return (
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={onBack}
-          style={styles.back}
-          testID={`${testID}-back`}
-        >
-          <Ionicons name="arrow-back" size={24} color="#ffffff" />
-        </Pressable>
+      <ScreenHeader
+        onBack={onBack}
+        backLabel="Back"
+        backTestID={`${testID}-back`}
+        style={styles.bar}
+        backStyle={styles.back}
+      >
         <View style={styles.content}>{children}</View>
-      </View>
+      </ScreenHeader>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.primary,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    minHeight: 56,
-  },
-  back: { padding: 4, marginRight: 10 },
+  bar: { paddingHorizontal: spacing.mdLg, paddingVertical: spacing.mdLg, minHeight: 56 },
+  back: { padding: spacing.xs, marginRight: spacing.mdLg },
   content: { flex: 1 },
 });

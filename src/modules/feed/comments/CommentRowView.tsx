@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 import HtmlView from '../../../components/html/HtmlView';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
@@ -29,7 +29,7 @@ export interface CommentRowViewProps extends CommentRowActions {
   index: number;
 }
 
-const BUBBLE_GREY = '#f0f2f5';
+const BUBBLE_GREY = colors.canvas;
 
 /** One comment: the commenter's picture, the bubble with the comment, and its actions. */
 export default class CommentRowView extends PureComponent<CommentRowViewProps> {
@@ -125,19 +125,24 @@ export default class CommentRowView extends PureComponent<CommentRowViewProps> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 6 },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.mdLg, paddingVertical: spacing.sm },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.border },
-  body: { flex: 1, marginLeft: 8 },
-  bubble: { padding: 8, borderRadius: 12, backgroundColor: BUBBLE_GREY },
-  grey: { color: colors.muted, fontSize: 12 },
+  body: { flex: 1, marginLeft: spacing.md },
+  bubble: { padding: spacing.md, borderRadius: radii.xl, backgroundColor: BUBBLE_GREY },
+  grey: { color: colors.muted, fontSize: fontSizes.sm },
   name: { color: colors.text, fontWeight: 'bold' },
-  text: { color: '#000000', fontSize: 13 },
-  image: { width: '100%', height: 250, marginTop: 6 },
-  gif: { width: '100%', height: 200, marginTop: 6 },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 4 },
-  action: { marginRight: 14, fontSize: 12, fontWeight: 'bold', color: colors.muted },
+  text: { color: colors.ink, fontSize: fontSizes.caption },
+  image: { width: '100%', height: 250, marginTop: spacing.sm },
+  gif: { width: '100%', height: 200, marginTop: spacing.sm },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.xs,
+  },
+  action: { marginRight: spacing.lgXl, fontSize: fontSizes.sm, fontWeight: 'bold', color: colors.muted },
   liked: { color: colors.primary },
   counts: { flexDirection: 'row', marginLeft: 'auto' },
-  count: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  countText: { marginLeft: 3, fontSize: 12, color: colors.muted },
+  count: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.mdLg },
+  countText: { marginLeft: 3, fontSize: fontSizes.sm, color: colors.muted },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, radii } from '../../../base/theme';
 
 export interface CommentVoiceBarProps {
   playing: boolean;
@@ -24,7 +24,7 @@ export default class CommentVoiceBar extends PureComponent<CommentVoiceBarProps>
           style={styles.play}
           testID={`${testID}-play`}
         >
-          <Ionicons name={playing ? 'pause' : 'play'} size={20} color="#ffffff" />
+          <Ionicons name={playing ? 'pause' : 'play'} size={20} color={colors.onPrimary} />
         </Pressable>
         <Ionicons name="play-skip-forward" size={20} color={colors.muted} />
       </View>
@@ -37,16 +37,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 6,
-    paddingVertical: 6,
-    borderRadius: 6,
-    backgroundColor: '#e4e6eb',
+    marginTop: spacing.sm,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.md,
+    backgroundColor: colors.placeholder,
   },
   play: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xxl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 import type { ReactMember } from '../../../components/types';
 import { getLike } from './reactMembers';
 import { pictureSource } from '../../../services/siteAnswer';
@@ -44,9 +44,14 @@ export default class ReactionMemberRow extends PureComponent<ReactionMemberRowPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.border },
-  lines: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, fontWeight: 'bold', color: colors.text },
-  reaction: { width: 20, height: 20, marginTop: 4 },
+  lines: { flex: 1, marginLeft: spacing.lg },
+  name: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
+  reaction: { width: 20, height: 20, marginTop: spacing.xs },
 });

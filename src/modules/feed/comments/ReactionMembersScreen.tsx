@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-
 
 import AppList from '../../../components/AppList';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 import BaseComponent, { type BaseListState } from '../../../components/BaseComponent';
 import EmptyList from '../../../components/EmptyList';
 import type { ReactMember } from '../../../components/types';
@@ -120,7 +120,7 @@ export class ReactionMembersScreen extends BaseComponent<Props, State> {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
-  spinner: { marginVertical: 20 },
+  spinner: { marginVertical: spacing.xxl },
 });
 
 export default connectAuth(ReactionMembersScreen);

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, radii } from '../../../base/theme';
 
 export interface AttachmentCardProps {
   testID: string;
@@ -36,14 +36,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    marginHorizontal: 12,
-    marginTop: 8,
-    padding: 10,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    padding: spacing.mdLg,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 6,
-    backgroundColor: '#ffffff',
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
   },
   content: { flex: 1 },
-  close: { marginLeft: 8 },
+  close: { marginLeft: spacing.md },
 });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 import { feelingLabelKey } from '../pickers/feelingKinds';
 import PrivacyField from './PrivacyField';
@@ -50,9 +50,15 @@ export default class AuthorRow extends PureComponent<AuthorRowProps> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: colors.border, marginRight: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.lg },
+  avatar: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: colors.border,
+    marginRight: spacing.mdLg,
+  },
   details: { flex: 1 },
-  line: { fontSize: 15, color: colors.text },
+  line: { fontSize: fontSizes.body, color: colors.text },
   bold: { fontWeight: '700' },
 });

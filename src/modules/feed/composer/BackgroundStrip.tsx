@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, radii } from '../../../base/theme';
 import { FEED_BACKGROUNDS, getFeedBackgroundImage } from '../../../components/feed/images/backgrounds';
 
 export interface BackgroundStripProps {
@@ -44,17 +44,22 @@ export default class BackgroundStrip extends PureComponent<BackgroundStripProps>
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
-  icon: { marginRight: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  icon: { marginRight: spacing.md },
   swatch: {
     width: 32,
     height: 32,
-    borderRadius: 6,
-    marginRight: 8,
+    borderRadius: radii.md,
+    marginRight: spacing.md,
     overflow: 'hidden',
-    backgroundColor: '#cccccc',
+    backgroundColor: colors.placeholderDark,
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
   },
   selected: { borderColor: colors.primary },
   picture: { width: '100%', height: '100%' },

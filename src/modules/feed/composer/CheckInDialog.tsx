@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 import ComposerDialog from './ComposerDialog';
 
@@ -60,9 +60,9 @@ const styles = StyleSheet.create({
     flex: 1,
     borderBottomWidth: 1,
     borderBottomColor: colors.primary,
-    fontSize: 16,
-    paddingVertical: 6,
-    marginRight: 10,
+    fontSize: fontSizes.lg,
+    paddingVertical: spacing.sm,
+    marginRight: spacing.mdLg,
     color: colors.text,
   },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 import BackgroundStrip from './BackgroundStrip';
 
 export interface ComposerBottomBarProps {
@@ -45,15 +45,15 @@ export default class ComposerBottomBar extends PureComponent<ComposerBottomBarPr
 }
 
 const styles = StyleSheet.create({
-  bar: { borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: '#ffffff' },
+  bar: { borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: colors.surface },
   options: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lgXl,
+    paddingVertical: spacing.lg,
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
   more: { flex: 1, fontWeight: '700', color: colors.text },
-  icon: { marginLeft: 14 },
+  icon: { marginLeft: spacing.lgXl },
 });

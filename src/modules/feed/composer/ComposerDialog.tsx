@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 
 export interface DialogButton {
   label: string;
@@ -56,12 +56,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 24,
+    backgroundColor: colors.overlay,
+    padding: spacing.xxxl,
   },
-  box: { width: '100%', maxWidth: 400, backgroundColor: '#ffffff', borderRadius: 8, padding: 18 },
-  title: { fontSize: 18, fontWeight: '600', color: colors.text, marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 14 },
-  button: { paddingHorizontal: 14, paddingVertical: 8, marginLeft: 8 },
-  buttonText: { color: colors.primary, fontSize: 15, fontWeight: '600' },
+  box: { width: '100%', maxWidth: 400, backgroundColor: colors.surface, borderRadius: radii.lg, padding: 18 },
+  title: { fontSize: fontSizes.title, fontWeight: '600', color: colors.text, marginBottom: spacing.lg },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.lgXl },
+  button: { paddingHorizontal: spacing.lgXl, paddingVertical: spacing.md, marginLeft: spacing.md },
+  buttonText: { color: colors.primary, fontSize: fontSizes.body, fontWeight: '600' },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 
 export interface ComposerTextProps {
   text: string;
@@ -23,7 +23,7 @@ export default class ComposerText extends PureComponent<ComposerTextProps> {
         multiline
         numberOfLines={background ? 7 : 5}
         placeholder={placeholder}
-        placeholderTextColor={background ? '#ffffff' : colors.muted}
+        placeholderTextColor={background ? colors.onPrimary : colors.muted}
         value={text}
         editable={editable}
         onChangeText={onChangeText}
@@ -44,16 +44,22 @@ export default class ComposerText extends PureComponent<ComposerTextProps> {
 }
 
 const styles = StyleSheet.create({
-  plain: { fontSize: 20, minHeight: 130, paddingHorizontal: 12, paddingVertical: 8, color: colors.text },
+  plain: {
+    fontSize: fontSizes.xl,
+    minHeight: 130,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    color: colors.text,
+  },
   box: { width: '100%', minHeight: 250, justifyContent: 'center' },
   onBackground: {
     // Over the picture, which is laid out absolutely.
     position: 'relative',
     zIndex: 1,
-    fontSize: 25,
+    fontSize: fontSizes.xxxl,
     minHeight: 250,
-    paddingHorizontal: 16,
-    color: '#ffffff',
+    paddingHorizontal: spacing.xl,
+    color: colors.onPrimary,
     textAlign: 'center',
   },
 });

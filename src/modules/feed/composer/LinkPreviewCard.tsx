@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 import AttachmentCard from './AttachmentCard';
 import type { LinkPreview } from './composerState';
 import { pictureSource } from '../../../services/siteAnswer';
@@ -34,7 +34,7 @@ export default class LinkPreviewCard extends PureComponent<LinkPreviewCardProps>
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 200, marginBottom: 6, backgroundColor: colors.border },
-  title: { fontWeight: '700', fontSize: 15, color: colors.text },
-  description: { fontSize: 12, color: colors.muted, marginTop: 2 },
+  picture: { width: '100%', height: 200, marginBottom: spacing.sm, backgroundColor: colors.border },
+  title: { fontWeight: '700', fontSize: fontSizes.body, color: colors.text },
+  description: { fontSize: fontSizes.sm, color: colors.muted, marginTop: spacing.xxs },
 });

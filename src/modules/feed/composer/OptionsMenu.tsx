@@ -4,7 +4,7 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 
 export type ComposerOption =
@@ -72,9 +72,9 @@ export default class OptionsMenu extends PureComponent<OptionsMenuProps> {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#ffffff', paddingVertical: 6 },
+  sheet: { backgroundColor: colors.surface, paddingVertical: spacing.sm },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 11 },
-  icon: { width: 30, marginRight: 12 },
+  icon: { width: 30, marginRight: spacing.lg },
   gifMark: {
     borderWidth: 1,
     borderColor: colors.primary,
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 1,
   },
-  gifText: { fontSize: 10, fontWeight: '700', color: colors.primary },
-  text: { fontSize: 16, color: colors.text },
+  gifText: { fontSize: fontSizes.xxs, fontWeight: '700', color: colors.primary },
+  text: { fontSize: fontSizes.lg, color: colors.text },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 
 export type PollOption = 'option1' | 'option2' | 'option3';
@@ -69,22 +69,27 @@ export default class PollPanel extends PureComponent<PollPanelProps> {
 
 const styles = StyleSheet.create({
   panel: {
-    marginHorizontal: 12,
-    marginTop: 8,
-    padding: 10,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    padding: spacing.mdLg,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 6,
+    borderRadius: radii.md,
   },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: spacing.xs,
+  },
   heading: { fontWeight: '700', color: colors.muted, letterSpacing: 1 },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
-    paddingVertical: 8,
-    fontSize: 15,
+    paddingVertical: spacing.md,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
-  multiple: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  multipleText: { marginLeft: 8, color: colors.text },
+  multiple: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.mdLg },
+  multipleText: { marginLeft: spacing.md, color: colors.text },
 });

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Keyboard, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { FriendPickerRequester, RootStackParamList } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import VoiceRecordDialog from '../../../components/VoiceRecordDialog';
 import location from '../../../platform/location';
@@ -525,5 +525,5 @@ export default connectAuth(PostComposerScreen);
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
-  cardText: { fontSize: 14, color: colors.text },
+  cardText: { fontSize: fontSizes.md, color: colors.text },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 
 /** The label of the privacy drop-down and of its list. */
 export const PRIVACY_PROMPT = 'Choose privacy';
@@ -37,12 +37,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    marginTop: 4,
+    marginTop: spacing.xs,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 4,
-    paddingHorizontal: 8,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.md,
     paddingVertical: 3,
   },
-  text: { fontSize: 13, color: colors.text, marginRight: 6 },
+  text: { fontSize: fontSizes.caption, color: colors.text, marginRight: spacing.sm },
 });

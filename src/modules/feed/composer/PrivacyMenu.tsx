@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 import { COMPOSER_AUDIENCES, type AudienceLabelKey } from '../../../services/audience';
 import { lang } from '../../../services/lang';
 import ComposerDialog from './ComposerDialog';
@@ -42,6 +42,6 @@ export default class PrivacyMenu extends PureComponent<PrivacyMenuProps> {
 }
 
 const styles = StyleSheet.create({
-  entry: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.border },
-  text: { fontSize: 16, color: colors.text },
+  entry: { paddingVertical: spacing.mdLg, borderBottomWidth: 1, borderBottomColor: colors.border },
+  text: { fontSize: fontSizes.lg, color: colors.text },
 });

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 import AttachmentCard from './AttachmentCard';
 import type { TaggedMember } from './composerState';
@@ -26,6 +26,6 @@ export default class TagLine extends PureComponent<TagLineProps> {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, color: colors.text },
+  text: { fontSize: fontSizes.md, color: colors.text },
   with: { color: colors.primary },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../../base/theme';
 import type { FriendPickerRequester } from '../../../navigation/routeParams';
 import type { FakePush } from '../../../platform/push/fake';
 import eventBus from '../../../services/eventBus';
@@ -96,7 +97,7 @@ describe('ConversationList', () => {
   ])('unread %p gives an unread row: %s', async (unread, isUnread) => {
     renderSignedIn(<ConversationList navigation={navigation} />);
     await answerPage({ conversations: [conversation(1, { unread })] });
-    expect(background('conversation-1')).toBe(isUnread ? '#EEEEEE' : '#FFFFFF');
+    expect(background('conversation-1')).toBe(isUnread ? colors.wash : colors.surface);
     if (isUnread) expect(screen.getByTestId('conversation-1-unread')).toHaveTextContent(String(unread));
     else expect(screen.queryByTestId('conversation-1-unread')).toBeNull();
   });

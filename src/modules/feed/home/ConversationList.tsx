@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { FriendPickerRequester } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import FloatingAddButton from '../../../components/FloatingAddButton';
 import type { PageRequest, PageRows } from '../../../components/paging';
 import { api, isFailure } from '../../../services/api';
 import { connectHomeTab } from './connectHomeTab';
@@ -97,9 +96,12 @@ class ConversationList extends HomeTabListBase<Conversation, Props> implements F
           emptyText: this.lang.t('no_messages_found'),
           endThreshold: 0.5,
         })}
-        <Pressable onPress={this.openFriendPicker} style={styles.newChat} testID="conversation-new-chat">
-          <Ionicons name="chatbubbles" size={26} color="#fff" />
-        </Pressable>
+        <FloatingAddButton
+          icon="chatbubbles"
+          iconSize={26}
+          onPress={this.openFriendPicker}
+          testID="conversation-new-chat"
+        />
       </View>
     );
   }
@@ -109,20 +111,4 @@ export default connectHomeTab<HomeTabProps>(ConversationList);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  newChat: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 import HtmlView from '../../../components/html/HtmlView';
 import { DateUtil } from '../../../services/DateUtil';
 import type { Conversation } from '../../../components/feed/home/types';
 import { pictureSource, textOf } from '../../../services/siteAnswer';
 
-const UNREAD_GROUND = '#EEEEEE';
-const READ_GROUND = '#FFFFFF';
+const UNREAD_GROUND = colors.wash;
+const READ_GROUND = colors.surface;
 
 /** The conversation has unread messages: `unread` is a count other than 0 (or "0"). */
 export function isUnread(unread: Conversation['unread'] | null | undefined): boolean {
@@ -65,26 +65,26 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.mdLg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.border },
-  body: { flex: 1, marginHorizontal: 10 },
-  title: { fontWeight: 'bold', fontSize: 15, color: colors.text },
-  messageBox: { marginTop: 2, maxHeight: 40, overflow: 'hidden' },
-  message: { fontSize: 13, color: colors.muted },
+  body: { flex: 1, marginHorizontal: spacing.mdLg },
+  title: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.text },
+  messageBox: { marginTop: spacing.xxs, maxHeight: 40, overflow: 'hidden' },
+  message: { fontSize: fontSizes.caption, color: colors.muted },
   side: { alignItems: 'flex-end' },
-  time: { fontSize: 11, color: colors.muted },
+  time: { fontSize: fontSizes.xs, color: colors.muted },
   badge: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     minWidth: 20,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 1,
     borderRadius: 10,
     backgroundColor: colors.muted,
     alignItems: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: colors.onPrimary, fontSize: fontSizes.xs, fontWeight: 'bold' },
 });

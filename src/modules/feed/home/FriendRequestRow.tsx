@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 import type { SiteId } from '../../../base/siteTypes';
 import type { FriendRequestRow as Row } from '../../../components/feed/home/types';
 import { pictureSource, textOf } from '../../../services/siteAnswer';
@@ -54,21 +54,21 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.mdLg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
     backgroundColor: colors.background,
   },
   avatar: { width: 50, height: 50, backgroundColor: colors.border },
-  nameBox: { flex: 1, marginHorizontal: 10 },
-  name: { fontWeight: 'bold', fontSize: 15, color: colors.text },
+  nameBox: { flex: 1, marginHorizontal: spacing.mdLg },
+  name: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.text },
   buttons: { flexDirection: 'row' },
   button: {
     width: 40,
     height: 40,
-    marginLeft: 6,
-    borderRadius: 20,
+    marginLeft: spacing.sm,
+    borderRadius: radii.pill,
     borderWidth: 1,
     borderColor: colors.border,
     alignItems: 'center',

@@ -2,7 +2,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Component } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 import type { HeaderShift } from '../../../components/headerMappings';
 import { HEADER_HEIGHT } from '../../../components/headerMappings';
 import { Images } from '../../../components/Images';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     width: 9,
     height: 9,
     borderRadius: 4.5,
-    backgroundColor: '#2ecc71',
+    backgroundColor: colors.success,
     borderWidth: 1.5,
     borderColor: colors.background,
   },

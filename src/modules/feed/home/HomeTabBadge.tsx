@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Count } from '../../../store/types';
+import { colors, fontSizes } from '../../../base/theme';
 
 interface Props {
   count: Count;
@@ -34,9 +35,9 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 5,
     borderRadius: 9,
-    backgroundColor: '#e0245e',
+    backgroundColor: colors.favorite,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  text: { color: colors.onPrimary, fontSize: fontSizes.xs, fontWeight: '700' },
 });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 import type { SiteId } from '../../../base/siteTypes';
 import { DateUtil } from '../../../services/DateUtil';
 import NotificationHelper from './NotificationHelper';
@@ -59,17 +59,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.mdLg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
     backgroundColor: colors.background,
   },
   avatar: { width: 50, height: 50, backgroundColor: colors.border },
-  body: { flex: 1, marginHorizontal: 10 },
-  text: { fontSize: 14, color: colors.text },
+  body: { flex: 1, marginHorizontal: spacing.mdLg },
+  text: { fontSize: fontSizes.md, color: colors.text },
   name: { fontWeight: 'bold' },
-  timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  time: { marginLeft: 4, fontSize: 12, color: colors.muted },
-  bin: { padding: 8 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  time: { marginLeft: spacing.xs, fontSize: fontSizes.sm, color: colors.muted },
+  bin: { padding: spacing.md },
 });

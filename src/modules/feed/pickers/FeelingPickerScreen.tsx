@@ -12,7 +12,7 @@ import {
 
 import AppList from '../../../components/AppList';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import ComposerDialog from '../composer/ComposerDialog';
 import { FEELING_KINDS } from './feelingKinds';
@@ -144,22 +144,22 @@ export default class FeelingPickerScreen extends BaseComponent<Props, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: '600' },
+  title: { color: colors.onPrimary, fontSize: fontSizes.title, fontWeight: '600' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  icon: { width: 30, height: 30, marginRight: 14 },
-  label: { fontSize: 16, color: colors.text },
+  icon: { width: 30, height: 30, marginRight: spacing.lgXl },
+  label: { fontSize: fontSizes.lg, color: colors.text },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: colors.primary,
-    fontSize: 16,
-    paddingVertical: 6,
+    fontSize: fontSizes.lg,
+    paddingVertical: spacing.sm,
     color: colors.text,
   },
 });

@@ -11,6 +11,7 @@ import type { ApiForm, StatusReply } from '../../../services/apiTypes';
 import storage from '../../../services/Storage';
 import FullScreenSpinner from '../../../components/FullScreenSpinner';
 import { fileNameOf, PICTURE_TYPES, sharedPictureAddress, TEXT_TYPE } from './sharedPicture';
+import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 
 export interface ShareExtensionState {
   /** The stored user id, as stored; 0 until it is read. */
@@ -245,31 +246,42 @@ export default class ShareExtension extends Component<object, ShareExtensionStat
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.overlay },
   card: {
     width: '90%',
     maxWidth: 300,
     maxHeight: 225,
-    padding: 12,
+    padding: spacing.lg,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#1b1f23', marginBottom: 8, textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.lg,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: spacing.md,
+    textAlign: 'center',
+  },
   field: {
     minHeight: 66,
     borderWidth: 1,
-    borderColor: '#d1d5da',
-    borderRadius: 4,
-    padding: 6,
-    fontSize: 14,
+    borderColor: colors.divider,
+    borderRadius: radii.sm,
+    padding: spacing.sm,
+    fontSize: fontSizes.md,
     textAlignVertical: 'top',
   },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  thumbnail: { width: 45, height: 45, borderRadius: 2 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.mdLg,
+  },
+  thumbnail: { width: 45, height: 45, borderRadius: radii.xs },
   thumbnailSpace: { width: 45, height: 45 },
   buttons: { flexDirection: 'row' },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 15, color: '#1f6f8b' },
+  button: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  buttonText: { fontSize: fontSizes.body, color: colors.primary },
   postText: { fontWeight: 'bold' },
 });
