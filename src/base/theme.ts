@@ -63,6 +63,8 @@ export const colors = {
   success: '#69c779',
   warning: '#f0ad4e',
   info: '#87cefa',
+  /** The verified mark beside a page's name. */
+  verified: '#3b9bff',
   /** An orange for a failed action's toast. */
   attention: '#fe6301',
   /** The round forward button of the first-run and sign-in screens. */

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 import { COLUMN_SHIFT, COMPACT_BAR } from './DetailScreenBase';
 
 const LARGE_HEADER = 230;
@@ -60,10 +60,10 @@ const styles = StyleSheet.create({
   compact: {
     height: COMPACT_BAR,
     backgroundColor: colors.primary,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.mdLg,
     justifyContent: 'center',
   },
   large: { height: LARGE_HEADER },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  topBar: { paddingHorizontal: 10 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
+  topBar: { paddingHorizontal: spacing.mdLg },
 });

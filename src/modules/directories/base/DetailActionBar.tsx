@@ -2,7 +2,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 
 /** Where the bar stands: over a blog post's dark foot, or under a video or song on white. */
 export type ActionBarTone = 'dark' | 'light';
@@ -23,8 +23,8 @@ export interface DetailActionBarProps {
 }
 
 const LOOKS = {
-  dark: { ink: '#ffffff', shareIcon: 'action-undo' },
-  light: { ink: '#000000', shareIcon: 'action-redo' },
+  dark: { ink: colors.onPrimary, shareIcon: 'action-undo' },
+  light: { ink: colors.ink, shareIcon: 'action-redo' },
 } as const;
 
 /** Like, comment and share, spread across the width under a detail screen's item. */
@@ -82,7 +82,7 @@ export default class DetailActionBar extends PureComponent<DetailActionBarProps>
 }
 
 const styles = StyleSheet.create({
-  darkBar: { flexDirection: 'row', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  darkBar: { flexDirection: 'row', backgroundColor: colors.overlayDarkest },
   lightBar: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.lg,
   },
-  text: { marginLeft: 6, fontSize: 14 },
+  text: { marginLeft: spacing.sm, fontSize: fontSizes.md },
 });

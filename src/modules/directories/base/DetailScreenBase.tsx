@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList, SiteId } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import BaseComponent, {
   initialBaseState,
   type BaseState,
@@ -13,6 +12,7 @@ import type { HeaderShift } from '../../../components/headerMappings';
 import type { ItemType } from '../../../components/reactions';
 import type { LikeCommentStats } from '../../../components/types';
 import FullScreenSpinner from '../../../components/FullScreenSpinner';
+import ScreenHeader from '../../../components/ScreenHeader';
 import DetailActionBar, { type ActionBarTone } from './DetailActionBar';
 import HeaderMenu, { type HeaderMenuEntry } from './HeaderMenu';
 import EditorModal from './EditorModal';
@@ -289,22 +289,18 @@ export default abstract class DetailScreenBase<
   /** The standard top row: a back button, the title in the compact form, and the header menu. */
   protected renderTopRow(compact: boolean, title: string, entries: readonly HeaderMenuEntry[]): ReactNode {
     return (
-      <View style={styles.topRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => this.goBack()}
-          style={styles.back}
-          testID={`${this.testPrefix}-back`}
-        >
-          <Ionicons name="arrow-back" size={24} color="#ffffff" />
-        </Pressable>
-        <Text style={styles.compactTitle} numberOfLines={1} testID={`${this.testPrefix}-compact-title`}>
-          {compact ? title : ''}
-        </Text>
-        <HeaderMenu entries={entries} testID={this.testPrefix} />
-      </View>
+      <ScreenHeader
+        onBack={() => this.goBack()}
+        backTestID={`${this.testPrefix}-back`}
+        backLabel="Back"
+        backStyle={styles.back}
+        title={compact ? title : ''}
+        titleTestID={`${this.testPrefix}-compact-title`}
+        titleLines={1}
+        style={styles.topRow}
+        titleStyle={styles.compactTitle}
+        right={<HeaderMenu entries={entries} testID={this.testPrefix} />}
+      />
     );
   }
 
@@ -333,14 +329,15 @@ export default abstract class DetailScreenBase<
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   column: { width: '100%' },
   body: { flex: 1 },
-  header: { backgroundColor: colors.primary, paddingHorizontal: 10 },
+  header: { backgroundColor: colors.primary, paddingHorizontal: spacing.mdLg },
   large: { height: 150 },
-  compact: { height: COLUMN_SHIFT + COMPACT_BAR, justifyContent: 'flex-end', paddingBottom: 10 },
-  topRow: { flexDirection: 'row', alignItems: 'center', height: 50 },
-  back: { padding: 6 },
-  compactTitle: { flex: 1, color: '#ffffff', fontSize: 15, fontWeight: '600', marginHorizontal: 8 },
+  compact: { height: COLUMN_SHIFT + COMPACT_BAR, justifyContent: 'flex-end', paddingBottom: spacing.mdLg },
+  // The row lies over the cover or inside the compact bar, which draw the ground.
+  topRow: { height: 50, paddingHorizontal: 0, paddingVertical: 0, backgroundColor: colors.transparent },
+  back: { padding: spacing.sm },
+  compactTitle: { fontSize: fontSizes.body, marginLeft: spacing.md, marginRight: spacing.md },
 });

@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TAB_BAR } from './directoryTheme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 
 export interface DetailTab {
   key: string;
@@ -71,17 +71,17 @@ export default class DetailTabs extends PureComponent<DetailTabsProps, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: TAB_BAR.background },
+  bar: { flexDirection: 'row', backgroundColor: colors.primary },
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.lg,
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
+    borderBottomColor: colors.transparent,
   },
-  tabActive: { borderBottomColor: TAB_BAR.active },
-  text: { color: TAB_BAR.inactive, fontSize: 13, fontWeight: '600' },
-  textActive: { color: TAB_BAR.active },
+  tabActive: { borderBottomColor: colors.onPrimary },
+  text: { color: colors.onPrimaryMuted, fontSize: fontSizes.caption, fontWeight: '600' },
+  textActive: { color: colors.onPrimary },
   page: { flex: 1 },
   hidden: { display: 'none' },
 });

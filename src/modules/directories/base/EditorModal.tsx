@@ -1,6 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { colors } from '../../../base/theme';
 import SlideInModal from '../../../components/SlideInModal';
 
 export interface EditorModalProps {
@@ -49,5 +50,5 @@ export default class EditorModal extends Component<EditorModalProps> {
 }
 
 const styles = StyleSheet.create({
-  box: { maxHeight: '100%', backgroundColor: '#ffffff' },
+  box: { maxHeight: '100%', backgroundColor: colors.surface },
 });

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 
 export interface FileChoiceRowProps {
   /** The row's label and the button's text, already translated. */
@@ -35,10 +35,15 @@ export default class FileChoiceRow extends PureComponent<FileChoiceRowProps> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  label: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.text },
-  button: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 4, backgroundColor: '#eef1f6' },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xl },
+  label: { flex: 1, fontSize: fontSizes.md, fontWeight: '600', color: colors.text },
+  button: {
+    paddingHorizontal: spacing.lgXl,
+    paddingVertical: 7,
+    borderRadius: radii.sm,
+    backgroundColor: colors.canvas,
+  },
   chosen: { backgroundColor: colors.primary },
-  text: { color: colors.text, fontSize: 13 },
-  chosenText: { color: '#ffffff' },
+  text: { color: colors.text, fontSize: fontSizes.caption },
+  chosenText: { color: colors.onPrimary },
 });

@@ -3,7 +3,7 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 
 /** One entry of a detail screen's header menu. */
 export interface HeaderMenuEntry {
@@ -39,7 +39,7 @@ export default class HeaderMenu extends PureComponent<HeaderMenuProps, State> {
   }
 
   override render() {
-    const { entries, testID, color = '#ffffff' } = this.props;
+    const { entries, testID, color = colors.onPrimary } = this.props;
     return (
       <Menu opened={this.state.open} onBackdropPress={this.close} renderer={renderers.SlideInMenu}>
         <MenuTrigger
@@ -67,8 +67,8 @@ export default class HeaderMenu extends PureComponent<HeaderMenuProps, State> {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 6 },
-  menu: { paddingVertical: 6, backgroundColor: '#ffffff' },
-  entry: { paddingHorizontal: 16, paddingVertical: 12 },
-  entryText: { fontSize: 15, color: colors.text },
+  button: { padding: spacing.sm },
+  menu: { paddingVertical: spacing.sm, backgroundColor: colors.surface },
+  entry: { paddingHorizontal: spacing.xl, paddingVertical: spacing.lg },
+  entryText: { fontSize: fontSizes.body, color: colors.text },
 });

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { SiteId } from '../../../base/siteTypes';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import mediaPicker, { type PickedMedia } from '../../../platform/mediaPicker';
 import { isFailure } from '../../../services/api';
@@ -12,6 +12,7 @@ import type { AuthDetails } from '../../../store/types';
 import DropDownPicker, { type PickerRow } from '../../../components/DropDownPicker';
 import FloatingLabelField from '../../../components/FloatingLabelField';
 import FullScreenSpinner from '../../../components/FullScreenSpinner';
+import ScreenHeader from '../../../components/ScreenHeader';
 import { showToast } from '../../../components/showToast';
 import {
   categoryListOf,
@@ -372,28 +373,25 @@ export default abstract class ItemEditor<
   private renderHeader(): ReactNode {
     const { testID, newTitle, editTitle } = this.config;
     return (
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={this.close}
-          testID={`${testID}-back`}
-        >
-          <Ionicons name="arrow-back" size={24} color="#ffffff" />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {this.lang.t(this.isEdit ? editTitle : newTitle).toUpperCase()}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={detached(this.submitData)}
-          testID={`${testID}-submit`}
-        >
-          <Text style={styles.submit}>{this.lang.t(this.isEdit ? 'save' : 'create').toUpperCase()}</Text>
-        </Pressable>
-      </View>
+      <ScreenHeader
+        onBack={this.close}
+        backTestID={`${testID}-back`}
+        backLabel="Back"
+        title={this.lang.t(this.isEdit ? editTitle : newTitle).toUpperCase()}
+        titleLines={1}
+        style={styles.header}
+        titleStyle={styles.title}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={spacing.md}
+            onPress={detached(this.submitData)}
+            testID={`${testID}-submit`}
+          >
+            <Text style={styles.submit}>{this.lang.t(this.isEdit ? 'save' : 'create').toUpperCase()}</Text>
+          </Pressable>
+        }
+      />
     );
   }
 
@@ -419,26 +417,20 @@ export default abstract class ItemEditor<
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#ffffff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingHorizontal: 14,
-    backgroundColor: colors.primary,
-  },
-  title: { flex: 1, color: '#ffffff', fontSize: 17, fontWeight: '600', marginHorizontal: 14 },
-  submit: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
-  form: { padding: 16 },
+  root: { backgroundColor: colors.surface },
+  header: { height: 56, paddingHorizontal: spacing.lgXl, paddingVertical: 0 },
+  title: { fontSize: fontSizes.subtitle, marginLeft: spacing.lgXl, marginRight: spacing.lgXl },
+  submit: { color: colors.onPrimary, fontSize: fontSizes.body, fontWeight: 'bold' },
+  form: { padding: spacing.xl },
   loading: { marginVertical: 40 },
-  field: { marginBottom: 16 },
-  label: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 6 },
+  field: { marginBottom: spacing.xl },
+  label: { fontSize: fontSizes.md, fontWeight: '600', color: colors.text, marginBottom: spacing.sm },
   area: {
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 4,
-    padding: 8,
-    fontSize: 15,
+    borderRadius: radii.sm,
+    padding: spacing.md,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
   picker: {
@@ -448,12 +440,12 @@ const styles = StyleSheet.create({
   },
   imageButton: {
     alignSelf: 'flex-start',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: '#eef1f6',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: radii.sm,
+    backgroundColor: colors.canvas,
   },
   imageChosen: { backgroundColor: colors.primary },
   imageText: { color: colors.text },
-  imageChosenText: { color: '#ffffff' },
+  imageChosenText: { color: colors.onPrimary },
 });

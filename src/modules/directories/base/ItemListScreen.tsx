@@ -5,9 +5,10 @@ import { Animated, Dimensions, Pressable, StyleSheet, Text, View, type ListRende
 import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
 import AppList from '../../../components/AppList';
+import FloatingAddButton from '../../../components/FloatingAddButton';
 import { openDrawer } from '../../../navigation/navigation';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
 import { listEnds } from '../../../components/listEnds';
 import { changeListAt, listAt, type KeyedLists, type ListKeys } from '../../../components/listUnderKey';
@@ -15,7 +16,6 @@ import { PageLoader } from '../../../components/paging';
 import { HEADER_HEIGHT } from '../../../components/headerMappings';
 import type { ApiAnswer, ApiParams } from '../../../services/apiTypes';
 import type { AuthDetails } from '../../../store/types';
-import { ACCENT, TAB_BAR } from './directoryTheme';
 import EditorModal from './EditorModal';
 import type { EditorHost } from './ItemEditor';
 import {
@@ -434,7 +434,7 @@ export default abstract class ItemListScreen<
         style={styles.headerButton}
         testID={`${this.testPrefix}-filter`}
       >
-        <Ionicons name="funnel" size={22} color={this.filterActive() ? ACCENT : '#ffffff'} />
+        <Ionicons name="funnel" size={22} color={this.filterActive() ? colors.accent : colors.onPrimary} />
       </Pressable>
     );
   }
@@ -450,7 +450,7 @@ export default abstract class ItemListScreen<
           style={styles.headerButton}
           testID={`${this.testPrefix}-drawer`}
         >
-          <Ionicons name="menu" size={26} color="#ffffff" />
+          <Ionicons name="menu" size={26} color={colors.onPrimary} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {this.lang.t(this.titleKey)}
@@ -463,7 +463,7 @@ export default abstract class ItemListScreen<
           style={styles.headerButton}
           testID={`${this.testPrefix}-search`}
         >
-          <Ionicons name="search" size={22} color="#ffffff" />
+          <Ionicons name="search" size={22} color={colors.onPrimary} />
         </Pressable>
         {this.renderHeaderExtras()}
       </View>
@@ -563,15 +563,13 @@ export default abstract class ItemListScreen<
           <View style={styles.body}>{tab ? (tab.list ? this.renderList(tab) : tab.render()) : null}</View>
         </Animated.View>
         {tab?.showsAdd ? (
-          <Pressable
-            accessibilityRole="button"
+          <FloatingAddButton
             accessibilityLabel="Add"
+            color={colors.accent}
             onPress={this.openCreate}
             style={styles.add}
             testID={`${this.testPrefix}-add`}
-          >
-            <Ionicons name="add" size={30} color="#ffffff" />
-          </Pressable>
+          />
         ) : null}
         {this.renderMenu()}
         <EditorModal ref={this.setCreateModal} renderEditor={() => this.renderEditor()} />
@@ -581,55 +579,46 @@ export default abstract class ItemListScreen<
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#eeeeee', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: colors.wash, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     backgroundColor: colors.primary,
   },
-  headerButton: { paddingVertical: 10, paddingHorizontal: 6 },
-  title: { flex: 1, color: '#ffffff', fontSize: 18, fontWeight: '600', marginHorizontal: 12 },
-  tabBar: { flexDirection: 'row', backgroundColor: TAB_BAR.background },
+  headerButton: { paddingVertical: spacing.mdLg, paddingHorizontal: spacing.sm },
+  title: {
+    flex: 1,
+    color: colors.onPrimary,
+    fontSize: fontSizes.title,
+    fontWeight: '600',
+    marginHorizontal: spacing.lg,
+  },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.primary },
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.lg,
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
+    borderBottomColor: colors.transparent,
   },
-  tabActive: { borderBottomColor: TAB_BAR.active },
-  tabText: { color: TAB_BAR.inactive, fontSize: 13, fontWeight: '600' },
-  tabTextActive: { color: TAB_BAR.active },
+  tabActive: { borderBottomColor: colors.onPrimary },
+  tabText: { color: colors.onPrimaryMuted, fontSize: fontSizes.caption, fontWeight: '600' },
+  tabTextActive: { color: colors.onPrimary },
   body: { flex: 1 },
   list: { flex: 1 },
-  footer: { paddingTop: 10, paddingBottom: 80 },
-  add: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ACCENT,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  menuSheet: { backgroundColor: '#ffffff', paddingVertical: 12, maxHeight: '70%' },
+  footer: { paddingTop: spacing.mdLg, paddingBottom: 80 },
+  add: { bottom: spacing.xxxl },
+  menuSheet: { backgroundColor: colors.surface, paddingVertical: spacing.lg, maxHeight: '70%' },
   menuHeading: {
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     fontWeight: 'bold',
     color: colors.text,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
   },
-  menuRow: { paddingHorizontal: 16, paddingVertical: 10 },
-  menuText: { fontSize: 15, color: colors.muted },
-  menuChosen: { color: ACCENT, fontWeight: '600' },
+  menuRow: { paddingHorizontal: spacing.xl, paddingVertical: spacing.mdLg },
+  menuText: { fontSize: fontSizes.body, color: colors.muted },
+  menuChosen: { color: colors.accent, fontWeight: '600' },
 });

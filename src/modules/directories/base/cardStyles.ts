@@ -1,22 +1,22 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
-    marginHorizontal: 8,
-    marginTop: 8,
-    borderRadius: 4,
+    backgroundColor: colors.surface,
+    marginHorizontal: spacing.md,
+    marginTop: spacing.md,
+    borderRadius: radii.sm,
     overflow: 'hidden',
   },
-  heading: { fontSize: 16, fontWeight: '600', color: colors.text, padding: 12 },
-  picture: { width: '100%', height: 200, backgroundColor: '#dddddd' },
-  footer: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  heading: { fontSize: fontSizes.lg, fontWeight: '600', color: colors.text, padding: spacing.lg },
+  picture: { width: '100%', height: 200, backgroundColor: colors.divider },
+  footer: { flexDirection: 'row', alignItems: 'center', padding: spacing.lg },
   footerLeft: { flex: 1 },
   bold: { fontWeight: 'bold', color: colors.text },
   byline: { color: colors.text },
-  time: { color: colors.muted, fontSize: 12, marginTop: 2 },
-  stat: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  statText: { marginLeft: 4, color: colors.muted },
+  time: { color: colors.muted, fontSize: fontSizes.sm, marginTop: spacing.xxs },
+  stat: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.mdLg },
+  statText: { marginLeft: spacing.xs, color: colors.muted },
 });

@@ -6,7 +6,6 @@ import { Pressable, Text, View } from 'react-native';
 import { colors } from '../../../base/theme';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
-import { ACCENT } from '../base/directoryTheme';
 import type { Blog } from '../../../store/directoryRecords';
 import { cardStyles } from '../base/cardStyles';
 
@@ -61,7 +60,7 @@ export default class BlogCard extends PureComponent<BlogCardProps> {
           </View>
           {blog.featured === 1 ? (
             <View style={cardStyles.stat}>
-              <Ionicons name="star" size={16} color={ACCENT} testID={`blog-card-${id}-featured`} />
+              <Ionicons name="star" size={16} color={colors.accent} testID={`blog-card-${id}-featured`} />
             </View>
           ) : null}
         </View>

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 import { WEBSITE } from '../../../services/config';
 import { connectAuth } from '../../../store/connect';
 import type { AuthDetails } from '../../../store/types';
@@ -162,7 +162,7 @@ export class BlogDetailScreen extends DetailScreenBase<BlogDetailScreenProps, Bl
     return (
       <View style={styles.pinned}>
         {this.displayReactions()}
-        {this.displayLikeCommentStats('rgba(255, 255, 255, 0.2)', '#ffffff')}
+        {this.displayLikeCommentStats(colors.onPrimaryFaint, colors.onPrimary)}
         {this.renderActionBar('dark', this.openBlogComments, this.shareBlog)}
       </View>
     );
@@ -191,7 +191,7 @@ export class BlogDetailScreen extends DetailScreenBase<BlogDetailScreenProps, Bl
             style={styles.retry}
             testID="blog-detail-retry"
           >
-            <Ionicons name="refresh" size={22} color="#ffffff" />
+            <Ionicons name="refresh" size={22} color={colors.onPrimary} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -211,44 +211,50 @@ export class BlogDetailScreen extends DetailScreenBase<BlogDetailScreenProps, Bl
 export default connectAuth(BlogDetailScreen);
 
 const styles = StyleSheet.create({
-  headerBody: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  headerBody: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   cover: {
     width: 80,
     height: 80,
     borderWidth: 3,
-    borderColor: '#ffffff',
+    borderColor: colors.onPrimary,
     borderRadius: 5,
-    backgroundColor: '#cccccc',
+    backgroundColor: colors.placeholderDark,
   },
-  title: { flex: 1, marginLeft: 12, color: '#ffffff', fontSize: 20, fontWeight: '600' },
+  title: {
+    flex: 1,
+    marginLeft: spacing.lg,
+    color: colors.onPrimary,
+    fontSize: fontSizes.xl,
+    fontWeight: '600',
+  },
   content: { flex: 1 },
   byline: {
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lgXl,
+    paddingVertical: spacing.mdLg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   author: { color: colors.text },
   bold: { fontWeight: 'bold' },
-  time: { color: colors.muted, fontSize: 12, marginTop: 2 },
+  time: { color: colors.muted, fontSize: fontSizes.sm, marginTop: spacing.xxs },
   scroll: { flex: 1 },
-  html: { paddingHorizontal: 14, paddingVertical: 3 },
-  body: { fontSize: 13 },
+  html: { paddingHorizontal: spacing.lgXl, paddingVertical: 3 },
+  body: { fontSize: fontSizes.caption },
   spacer: { height: 120 + 160 },
   pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   failed: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#ffffff',
+    padding: spacing.xxxl,
+    backgroundColor: colors.background,
   },
-  failedText: { fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: 16 },
+  failedText: { fontSize: fontSizes.lg, color: colors.text, textAlign: 'center', marginBottom: spacing.xl },
   retry: {
     backgroundColor: colors.primary,
-    borderRadius: 4,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    marginBottom: 12,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.mdLg,
+    marginBottom: spacing.lg,
   },
 });

@@ -3,7 +3,7 @@ import { PureComponent } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SiteId } from '../../../base/siteTypes';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 import type { ScrollEvent } from '../../../components/BaseComponent';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
@@ -108,10 +108,22 @@ const AVATAR = 50;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  card: { backgroundColor: '#ffffff', margin: 8, marginBottom: 0, padding: 12, borderRadius: 4 },
-  heading: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
-  empty: { fontSize: 14, color: colors.muted },
+  card: {
+    backgroundColor: colors.surface,
+    margin: spacing.md,
+    marginBottom: 0,
+    padding: spacing.lg,
+    borderRadius: radii.sm,
+  },
+  heading: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginBottom: spacing.md },
+  empty: { fontSize: fontSizes.md, color: colors.muted },
   avatars: { flexDirection: 'row', flexWrap: 'wrap' },
-  avatar: { width: AVATAR, height: AVATAR, marginRight: 8, marginBottom: 8, backgroundColor: '#e6e6e6' },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    marginRight: spacing.md,
+    marginBottom: spacing.md,
+    backgroundColor: colors.placeholder,
+  },
   end: { height: 80 },
 });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
 import type { Event } from '../../../store/directoryRecords';
@@ -91,8 +91,8 @@ export default class EventCard extends PureComponent<EventCardProps> {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', marginBottom: 10 },
-  cover: { height: 180, width: '100%', justifyContent: 'flex-end', backgroundColor: '#cccccc' },
+  card: { backgroundColor: colors.surface, marginBottom: spacing.mdLg },
+  cover: { height: 180, width: '100%', justifyContent: 'flex-end', backgroundColor: colors.placeholderDark },
   badgeSpot: { position: 'absolute', top: 10, right: 10 },
   badge: {
     width: 56,
@@ -100,30 +100,35 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.overlayDarkest,
   },
-  badgeText: { color: '#ffffff', fontSize: 12, fontWeight: 'bold' },
-  identity: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  thumb: { width: 50, height: 50, borderRadius: 25, borderWidth: 2, borderColor: '#ffffff' },
-  names: { flex: 1, marginLeft: 10 },
+  badgeText: { color: colors.onPrimary, fontSize: fontSizes.sm, fontWeight: 'bold' },
+  identity: { flexDirection: 'row', alignItems: 'center', padding: spacing.mdLg },
+  thumb: { width: 50, height: 50, borderRadius: 25, borderWidth: 2, borderColor: colors.onPrimary },
+  names: { flex: 1, marginLeft: spacing.mdLg },
   title: {
-    color: '#ffffff',
-    fontSize: 17,
+    color: colors.onPrimary,
+    fontSize: fontSizes.subtitle,
     fontWeight: 'bold',
-    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowColor: colors.textShadow,
     textShadowRadius: 4,
   },
-  place: { color: '#ffffff', fontSize: 13, textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowRadius: 4 },
-  footer: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  place: {
+    color: colors.onPrimary,
+    fontSize: fontSizes.caption,
+    textShadowColor: colors.textShadow,
+    textShadowRadius: 4,
+  },
+  footer: { flexDirection: 'row', alignItems: 'center', padding: spacing.mdLg },
   date: {
     width: 48,
     alignItems: 'center',
-    paddingVertical: 4,
-    borderRadius: 4,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.sm,
     backgroundColor: colors.primary,
   },
-  day: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
-  month: { color: '#ffffff', fontSize: 12 },
-  counts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 10 },
-  count: { marginRight: 10, fontSize: 13, color: colors.text },
+  day: { color: colors.onPrimary, fontSize: fontSizes.title, fontWeight: 'bold' },
+  month: { color: colors.onPrimary, fontSize: fontSizes.sm },
+  counts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: spacing.mdLg },
+  count: { marginRight: spacing.mdLg, fontSize: fontSizes.caption, color: colors.text },
 });

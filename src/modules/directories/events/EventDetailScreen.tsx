@@ -36,6 +36,7 @@ import { decimalPoint, filterItem, type LatLng } from './eventDistance';
 import { attendeesOf } from './eventText';
 import { locateMember } from './locationStep';
 import { shareLink } from '../base/shareLink';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'eventView'> & AuthProps;
 
@@ -369,6 +370,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  thumb: { width: 80, height: 80, borderWidth: 3, borderColor: '#ffffff', backgroundColor: '#cccccc' },
-  title: { flex: 1, marginLeft: 12, color: '#ffffff', fontSize: 20, fontWeight: 'bold' },
+  thumb: {
+    width: 80,
+    height: 80,
+    borderWidth: 3,
+    borderColor: colors.onPrimary,
+    backgroundColor: colors.placeholderDark,
+  },
+  title: {
+    flex: 1,
+    marginLeft: spacing.lg,
+    color: colors.onPrimary,
+    fontSize: fontSizes.xl,
+    fontWeight: 'bold',
+  },
 });

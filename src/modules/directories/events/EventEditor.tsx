@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import datePicker from '../../../platform/datePicker';
 import { connectAuth } from '../../../store/connect';
 import type { Event } from '../../../store/directoryRecords';
@@ -119,6 +119,6 @@ class EventEditor extends ItemEditor<Event, EventEditorState> {
 export default connectAuth(EventEditor);
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  field: { marginBottom: spacing.xl },
+  label: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
 });

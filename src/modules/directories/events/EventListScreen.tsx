@@ -32,6 +32,7 @@ import { dayRange } from './eventText';
 import { locateMember } from './locationStep';
 import MonthCalendar from './MonthCalendar';
 import { shareLink } from '../base/shareLink';
+import { colors, spacing } from '../../../base/theme';
 
 export interface EventListProps extends ItemListProps {
   navigation: DirectoryNavigation & Pick<StackNavigationProp<RootStackParamList>, 'addListener'>;
@@ -285,7 +286,7 @@ export class EventListScreen extends ItemListScreen<
         style={styles.headerButton}
         testID="events-calendar-button"
       >
-        <Ionicons name="calendar" size={22} color="#ffffff" />
+        <Ionicons name="calendar" size={22} color={colors.onPrimary} />
       </Pressable>
     );
   }
@@ -318,7 +319,7 @@ export default connectAuth(EventListScreen);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  headerButton: { paddingVertical: 10, paddingHorizontal: 6 },
+  headerButton: { paddingVertical: spacing.mdLg, paddingHorizontal: spacing.sm },
   popover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlayStrong },
 });

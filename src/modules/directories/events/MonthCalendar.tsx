@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 import { DateUtil } from '../../../services/DateUtil';
 
 export interface MonthCalendarProps {
@@ -107,11 +107,16 @@ export default class MonthCalendar extends PureComponent<MonthCalendarProps, Sta
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, width: 320 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  month: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  root: { backgroundColor: colors.surface, borderRadius: radii.lg, padding: spacing.lg, width: 320 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing.md,
+  },
+  month: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  weekday: { color: colors.muted, fontSize: 12, lineHeight: 38 },
-  day: { fontSize: 15, color: colors.text },
+  weekday: { color: colors.muted, fontSize: fontSizes.sm, lineHeight: 38 },
+  day: { fontSize: fontSizes.body, color: colors.text },
 });

@@ -3,7 +3,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 
 export interface FavoritesHeaderProps {
   onMenu(): void;
@@ -24,7 +24,7 @@ export default class FavoritesHeader extends PureComponent<FavoritesHeaderProps>
           <SimpleLineIcons name="menu" size={20} color={colors.text} />
         </Pressable>
         <View style={styles.middle}>
-          <Ionicons name="heart" size={24} color="#e0245e" />
+          <Ionicons name="heart" size={24} color={colors.favorite} />
         </View>
         {/* The same in every language. */}
         <Text style={[styles.side, styles.title]} testID="favorites-title">
@@ -40,10 +40,10 @@ const styles = StyleSheet.create({
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     backgroundColor: colors.background,
   },
   side: { minWidth: 80 },
   middle: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.text, textAlign: 'right' },
+  title: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.text, textAlign: 'right' },
 });

@@ -3,7 +3,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'reac
 
 import AppList from '../../../components/AppList';
 import { openDrawer } from '../../../navigation/navigation';
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
 import { listEnds } from '../../../components/listEnds';
 import { keyById } from '../../../components/recordKey';
@@ -368,7 +368,7 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   tabBar: { backgroundColor: colors.background, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: colors.primary },
-  grid: { paddingTop: 10 },
+  grid: { paddingTop: spacing.mdLg },
   cell: { width: CELL_WIDTH },
-  footer: { marginVertical: 16 },
+  footer: { marginVertical: spacing.xl },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 import type { Group } from '../../../store/directoryRecords';
 import { isMember } from '../base/groupRules';
@@ -64,25 +64,30 @@ export default class GroupCard extends PureComponent<GroupCardProps> {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', marginBottom: 10 },
-  cover: { height: 200, width: '100%', justifyContent: 'flex-end', backgroundColor: '#cccccc' },
-  identity: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  logo: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: '#ffffff' },
+  card: { backgroundColor: colors.surface, marginBottom: spacing.mdLg },
+  cover: { height: 200, width: '100%', justifyContent: 'flex-end', backgroundColor: colors.placeholderDark },
+  identity: { flexDirection: 'row', alignItems: 'center', padding: spacing.mdLg },
+  logo: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: colors.onPrimary },
   title: {
     flex: 1,
-    marginLeft: 10,
-    color: '#ffffff',
-    fontSize: 17,
+    marginLeft: spacing.mdLg,
+    color: colors.onPrimary,
+    fontSize: fontSizes.subtitle,
     fontWeight: 'bold',
-    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowColor: colors.textShadow,
     textShadowRadius: 4,
   },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 },
-  count: { fontSize: 14, color: colors.text },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: spacing.mdLg,
+  },
+  count: { fontSize: fontSizes.md, color: colors.text },
   bold: { fontWeight: 'bold' },
-  button: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 4 },
-  light: { backgroundColor: '#f0f0f0' },
+  button: { paddingHorizontal: spacing.lgXl, paddingVertical: spacing.sm, borderRadius: radii.sm },
+  light: { backgroundColor: colors.wash },
   primary: { backgroundColor: colors.primary },
-  lightText: { color: colors.text, fontSize: 13 },
-  primaryText: { color: '#ffffff', fontSize: 13 },
+  lightText: { color: colors.text, fontSize: fontSizes.caption },
+  primaryText: { color: colors.onPrimary, fontSize: fontSizes.caption },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native
 
 import AppList from '../../../components/AppList';
 import type { RootStackParamList, SiteId } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
 import { listEnds } from '../../../components/listEnds';
 import { api } from '../../../services/api';
@@ -127,12 +127,12 @@ export class GroupInvitedList extends BaseComponent<Props, BaseState<GroupInvite
 export default connectAuth(GroupInvitedList);
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
@@ -140,8 +140,8 @@ const styles = StyleSheet.create({
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
-    backgroundColor: '#e6e6e6',
+    backgroundColor: colors.placeholder,
   },
-  line: { flex: 1, marginLeft: 12, fontSize: 15, color: colors.text },
+  line: { flex: 1, marginLeft: spacing.lg, fontSize: fontSizes.body, color: colors.text },
   bold: { fontWeight: 'bold' },
 });

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import alert from '../../../platform/alert';
 import { api } from '../../../services/api';
 import { connectAuth } from '../../../store/connect';
 import { showToast } from '../../../components/showToast';
-import { ACCENT } from '../base/directoryTheme';
 import GroupEditor from './GroupEditor';
 import ItemListScreen, {
   initialItemListState,
@@ -219,13 +218,13 @@ export default connectAuth(GroupListScreen);
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     fontWeight: 'bold',
     color: colors.text,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
   },
-  row: { paddingHorizontal: 16, paddingVertical: 10 },
-  text: { fontSize: 15, color: colors.muted },
-  chosen: { color: ACCENT, fontWeight: '600' },
+  row: { paddingHorizontal: spacing.xl, paddingVertical: spacing.mdLg },
+  text: { fontSize: fontSizes.body, color: colors.muted },
+  chosen: { color: colors.accent, fontWeight: '600' },
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'r
 
 import AppList from '../../../components/AppList';
 import type { RootStackParamList, SiteId } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
 import { listEnds } from '../../../components/listEnds';
 import { PageLoader, type PageRequest, type PageRows } from '../../../components/paging';
@@ -200,12 +200,12 @@ export class GroupMembersTab extends BaseComponent<Props, BaseState<PersonRow>> 
 export default connectAuth(GroupMembersTab);
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
-    backgroundColor: '#e6e6e6',
+    backgroundColor: colors.placeholder,
   },
-  name: { flex: 1, marginLeft: 12, fontSize: 16, color: colors.text },
+  name: { flex: 1, marginLeft: spacing.lg, fontSize: fontSizes.lg, color: colors.text },
 });

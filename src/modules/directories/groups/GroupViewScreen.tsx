@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList, SiteId } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 import alert from '../../../platform/alert';
 import { api } from '../../../services/api';
 import { TITLED_GROUP_TITLE } from '../../../services/config';
@@ -318,11 +318,11 @@ export default connectAuth(GroupViewScreen);
 
 const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 12, right: 12, bottom: 12 },
-  title: { color: '#ffffff', fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 },
-  light: { backgroundColor: '#f0f0f0' },
+  title: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: 'bold', marginBottom: spacing.md },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  button: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, borderRadius: radii.sm },
+  light: { backgroundColor: colors.wash },
   primary: { backgroundColor: colors.primary },
-  lightText: { color: colors.text, fontSize: 13 },
-  primaryText: { color: '#ffffff', fontSize: 13 },
+  lightText: { color: colors.text, fontSize: fontSizes.caption },
+  primaryText: { color: colors.onPrimary, fontSize: fontSizes.caption },
 });

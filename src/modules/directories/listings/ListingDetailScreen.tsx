@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import HtmlView from '../../../components/html/HtmlView';
 import { connectAuth } from '../../../store/connect';
 import type { AuthDetails } from '../../../store/types';
@@ -168,35 +168,41 @@ const styles = StyleSheet.create({
   block: {
     height: 230,
     backgroundColor: colors.primary,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.mdLg,
     justifyContent: 'space-between',
   },
   bar: { position: 'absolute', left: 10, right: 10, bottom: 0, height: 70, justifyContent: 'center' },
-  headline: { flexDirection: 'row', alignItems: 'center', paddingBottom: 14 },
+  headline: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.lgXl },
   picture: {
     width: 80,
     height: 80,
     borderWidth: 3,
-    borderColor: '#ffffff',
+    borderColor: colors.onPrimary,
     borderRadius: 5,
-    backgroundColor: '#cccccc',
+    backgroundColor: colors.placeholderDark,
   },
-  title: { flex: 1, marginLeft: 12, color: '#ffffff', fontSize: 20, fontWeight: '600' },
+  title: {
+    flex: 1,
+    marginLeft: spacing.lg,
+    color: colors.onPrimary,
+    fontSize: fontSizes.xl,
+    fontWeight: '600',
+  },
   content: { flex: 1 },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f2f2f2',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    backgroundColor: colors.wash,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.mdLg,
   },
   infoLeft: { flex: 1 },
-  price: { fontSize: 14, color: colors.text },
+  price: { fontSize: fontSizes.md, color: colors.text },
   bold: { fontWeight: 'bold' },
-  time: { fontSize: 12, color: colors.muted, marginTop: 2 },
+  time: { fontSize: fontSizes.sm, color: colors.muted, marginTop: spacing.xxs },
   comments: { flexDirection: 'row', alignItems: 'center' },
   commentCount: { marginLeft: 5, fontWeight: 'bold', color: colors.muted },
-  scroll: { flex: 1, padding: 10 },
-  description: { fontSize: 13, color: '#000000' },
+  scroll: { flex: 1, padding: spacing.mdLg },
+  description: { fontSize: fontSizes.caption, color: colors.ink },
   spacer: { height: 120 + COLUMN_SHIFT },
 });

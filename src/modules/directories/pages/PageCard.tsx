@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 import type { Page } from '../../../store/directoryRecords';
 import { cardStyles } from '../base/cardStyles';
@@ -59,19 +59,19 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     borderWidth: 2,
-    borderColor: '#ffffff',
-    backgroundColor: '#cccccc',
+    borderColor: colors.onPrimary,
+    backgroundColor: colors.placeholderDark,
   },
   title: {
     flex: 1,
-    marginLeft: 10,
-    color: '#ffffff',
-    fontSize: 17,
+    marginLeft: spacing.mdLg,
+    color: colors.onPrimary,
+    fontSize: fontSizes.subtitle,
     fontWeight: 'bold',
-    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowColor: colors.textShadow,
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 3,
   },
-  likes: { padding: 12, color: colors.text },
-  count: { fontWeight: 'bold', color: '#000000' },
+  likes: { padding: spacing.lg, color: colors.text },
+  count: { fontWeight: 'bold', color: colors.ink },
 });

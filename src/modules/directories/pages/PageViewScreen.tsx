@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 import { api, isFailure } from '../../../services/api';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { showToast } from '../../../components/showToast';
@@ -164,7 +164,12 @@ export class PageViewScreen extends DetailScreenBase<Props, Page, PageViewState>
               {page.verified === true || isYes(page.verified) ? (
                 <>
                   {' '}
-                  <Ionicons name="checkmark-circle" size={18} color="#3b9bff" testID="page-detail-verified" />
+                  <Ionicons
+                    name="checkmark-circle"
+                    size={18}
+                    color={colors.verified}
+                    testID="page-detail-verified"
+                  />
                 </>
               ) : null}
             </Text>
@@ -175,7 +180,7 @@ export class PageViewScreen extends DetailScreenBase<Props, Page, PageViewState>
                 style={styles.likeButton}
                 testID={`page-detail-${liked ? 'unlike' : 'like'}`}
               >
-                <Ionicons name="thumbs-up" size={14} color="#ffffff" />
+                <Ionicons name="thumbs-up" size={14} color={colors.onPrimary} />
                 <Text style={styles.likeText}>{this.lang.t(liked ? 'unlike' : 'like')}</Text>
               </Pressable>
               <Text style={styles.likes} testID="page-detail-likes">
@@ -256,22 +261,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
   },
-  logo: { width: 80, height: 80, borderRadius: 6, borderWidth: 3, borderColor: '#ffffff' },
-  identity: { flex: 1, marginLeft: 12 },
-  title: { color: '#ffffff', fontSize: 20, fontWeight: 'bold' },
-  likeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  logo: { width: 80, height: 80, borderRadius: radii.md, borderWidth: 3, borderColor: colors.onPrimary },
+  identity: { flex: 1, marginLeft: spacing.lg },
+  title: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: 'bold' },
+  likeRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
   likeButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.mdLg,
     paddingVertical: 5,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     backgroundColor: colors.primary,
   },
-  likeText: { color: '#ffffff', marginLeft: 4, fontSize: 13 },
-  likes: { color: '#ffffff', marginLeft: 10, fontSize: 13 },
-  about: { flex: 1, backgroundColor: '#ffffff' },
-  aboutContent: { padding: 14 },
-  aboutHeading: { fontWeight: 'bold', fontSize: 15, color: colors.text, marginBottom: 6 },
-  aboutText: { fontSize: 14, color: colors.text },
+  likeText: { color: colors.onPrimary, marginLeft: spacing.xs, fontSize: fontSizes.caption },
+  likes: { color: colors.onPrimary, marginLeft: spacing.mdLg, fontSize: fontSizes.caption },
+  about: { flex: 1, backgroundColor: colors.surface },
+  aboutContent: { padding: spacing.lgXl },
+  aboutHeading: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.body,
+    color: colors.text,
+    marginBottom: spacing.sm,
+  },
+  aboutText: { fontSize: fontSizes.md, color: colors.text },
 });

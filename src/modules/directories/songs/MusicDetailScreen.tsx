@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import audio from '../../../platform/audio';
 import log from '../../../services/log';
 import { connectAuth } from '../../../store/connect';
@@ -16,7 +16,6 @@ import DetailScreenBase, {
   type DetailState,
   type HeaderMenuEntry,
 } from '../base/DetailScreenBase';
-import { ACCENT } from '../base/directoryTheme';
 import MusicEditor from './MusicEditor';
 import { fieldText, publicAddress, savedSong, type Song } from '../base/mediaRecords';
 import { sameId, type SaveReply } from '../../../store/directoryRecords';
@@ -191,7 +190,7 @@ export class MusicDetailScreen extends DetailScreenBase<MusicDetailScreenProps, 
           style={styles.play}
           testID="music-detail-play"
         >
-          <Ionicons name="play" size={28} color="#ffffff" />
+          <Ionicons name="play" size={28} color={colors.onPrimary} />
         </Pressable>
       </View>
     );
@@ -203,7 +202,7 @@ export class MusicDetailScreen extends DetailScreenBase<MusicDetailScreenProps, 
       <ScrollView {...this.scrollProps} style={styles.scroll} testID="music-detail-scroll">
         {this.asPlayer ? null : (
           <View>
-            {this.displayLikeCommentStats('#ffffff', '#000000')}
+            {this.displayLikeCommentStats(colors.background, colors.ink)}
             {this.renderActionBar('light', this.openSongComments, this.shareSong)}
             <View style={styles.reactionAnchor}>{this.displayReactions()}</View>
           </View>
@@ -241,27 +240,27 @@ export class MusicDetailScreen extends DetailScreenBase<MusicDetailScreenProps, 
 export default connectAuth(MusicDetailScreen);
 
 const styles = StyleSheet.create({
-  header: { height: 230, backgroundColor: '#333333', zIndex: 2 },
+  header: { height: 230, backgroundColor: colors.coverGround, zIndex: 2 },
   shade: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    paddingHorizontal: 10,
+    backgroundColor: colors.overlayDarkest,
+    paddingHorizontal: spacing.mdLg,
   },
   titleCard: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#f2f2f2',
-    paddingVertical: 10,
-    paddingLeft: 12,
+    backgroundColor: colors.wash,
+    paddingVertical: spacing.mdLg,
+    paddingLeft: spacing.lg,
     paddingRight: 90,
   },
-  title: { fontSize: 15, color: colors.text },
+  title: { fontSize: fontSizes.body, color: colors.text },
   play: {
     position: 'absolute',
     right: 20,
@@ -269,7 +268,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: ACCENT,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 5,

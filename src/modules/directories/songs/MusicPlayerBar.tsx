@@ -27,7 +27,7 @@ export default class MusicPlayerBar extends PureComponent<MusicPlayerBarProps> {
             style={[styles.control, styles.greyed]}
             testID="music-player-back"
           >
-            <Ionicons name="play-skip-back" size={18} color="#9e9e9e" />
+            <Ionicons name="play-skip-back" size={18} color={colors.mutedLight} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -58,7 +58,7 @@ export default class MusicPlayerBar extends PureComponent<MusicPlayerBarProps> {
             style={[styles.control, styles.greyed]}
             testID="music-player-forward"
           >
-            <Ionicons name="play-skip-forward" size={18} color="#9e9e9e" />
+            <Ionicons name="play-skip-forward" size={18} color={colors.mutedLight} />
           </Pressable>
         </View>
       </View>
@@ -76,11 +76,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
-  cover: { width: 70, height: 70, borderRadius: 5, backgroundColor: '#cccccc' },
+  cover: { width: 70, height: 70, borderRadius: 5, backgroundColor: colors.placeholderDark },
   controls: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   control: {
     width: 40,

@@ -4,6 +4,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fieldText, type Song } from '../base/mediaRecords';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 
 /** The width a song cell wants; the grid puts as many to a row as fit. */
 export const SONG_CELL_WIDTH = 150;
@@ -54,7 +55,7 @@ export default class SongGridRow extends Component<SongGridRowProps> {
                   cachePolicy="memory-disk"
                 />
                 <View style={styles.ring}>
-                  <Ionicons name="play" size={28} color="#ffffff" />
+                  <Ionicons name="play" size={28} color={colors.onPrimary} />
                 </View>
                 <Text style={styles.title} numberOfLines={2} testID={`song-card-${id}-title`}>
                   {fieldText(song.title)}
@@ -71,7 +72,12 @@ export default class SongGridRow extends Component<SongGridRowProps> {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 3 },
   cell: { padding: 3 },
-  picture: { height: 150, backgroundColor: '#333333', justifyContent: 'flex-end', overflow: 'hidden' },
+  picture: {
+    height: 150,
+    backgroundColor: colors.coverGround,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
   ring: {
     position: 'absolute',
     top: '25%',
@@ -80,17 +86,17 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     borderWidth: 4,
-    borderColor: '#d6d6d6',
+    borderColor: colors.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
-    color: '#ffffff',
-    fontSize: 14,
+    color: colors.onPrimary,
+    fontSize: fontSizes.md,
     fontWeight: '600',
     textAlign: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.overlay,
   },
 });

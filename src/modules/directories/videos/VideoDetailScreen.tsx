@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import HtmlView from '../../../components/html/HtmlView';
 import { connectAuth } from '../../../store/connect';
 import type { AuthDetails } from '../../../store/types';
@@ -146,7 +146,7 @@ export class VideoDetailScreen extends DetailScreenBase<
     return (
       <View>
         <View style={styles.reactionAnchor}>{this.displayReactions()}</View>
-        {this.displayLikeCommentStats('#ffffff', '#000000')}
+        {this.displayLikeCommentStats(colors.background, colors.ink)}
         {this.renderActionBar('light', this.openVideoComments, this.shareVideo)}
         <HtmlView
           html={fieldText(video.description)}
@@ -194,12 +194,17 @@ export class VideoDetailScreen extends DetailScreenBase<
 export default connectAuth(VideoDetailScreen);
 
 const styles = StyleSheet.create({
-  topBar: { height: 70, justifyContent: 'center', paddingHorizontal: 10, backgroundColor: colors.primary },
+  topBar: {
+    height: 70,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.mdLg,
+    backgroundColor: colors.primary,
+  },
   scroll: { flex: 1 },
-  titleCard: { backgroundColor: '#f2f2f2', paddingHorizontal: 12, paddingVertical: 10 },
-  title: { fontSize: 15, color: colors.text },
+  titleCard: { backgroundColor: colors.wash, paddingHorizontal: spacing.lg, paddingVertical: spacing.mdLg },
+  title: { fontSize: fontSizes.body, color: colors.text },
   reactionAnchor: { height: 0, zIndex: 10 },
-  description: { fontSize: 13, color: '#000000' },
-  descriptionBox: { marginTop: 20, paddingHorizontal: 12 },
+  description: { fontSize: fontSizes.caption, color: colors.ink },
+  descriptionBox: { marginTop: spacing.xxl, paddingHorizontal: spacing.lg },
   spacer: { height: 120 + COLUMN_SHIFT },
 });

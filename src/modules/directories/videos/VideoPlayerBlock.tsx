@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../../base/theme';
 import { htmlParser, redrawWhenParserLoads } from '../../../components/html/htmlParser';
 import HtmlView from '../../../components/html/HtmlView';
 import { isWebAddress } from '../../../components/html/links';
@@ -81,7 +82,7 @@ export default class VideoPlayerBlock extends PureComponent<VideoPlayerBlockProp
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#000000', width: '100%' },
+  block: { backgroundColor: colors.media, width: '100%' },
   frame: { width: '100%', height: 300 },
-  text: { color: '#ffffff' },
+  text: { color: colors.onPrimary },
 });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 
 export interface VideoTileProps {
   photo: string;
@@ -36,7 +36,7 @@ export default class VideoTile extends PureComponent<VideoTileProps> {
             cachePolicy="memory-disk"
           />
           <View style={styles.ring}>
-            <Ionicons name={playIcon} size={30} color="#ffffff" />
+            <Ionicons name={playIcon} size={30} color={colors.onPrimary} />
           </View>
         </View>
         <View style={styles.titleRow}>
@@ -50,8 +50,8 @@ export default class VideoTile extends PureComponent<VideoTileProps> {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.background, marginBottom: 10 },
-  picture: { width: '100%', height: 200, backgroundColor: '#000000' },
+  card: { backgroundColor: colors.background, marginBottom: spacing.mdLg },
+  picture: { width: '100%', height: 200, backgroundColor: colors.media },
   ring: {
     position: 'absolute',
     top: '30%',
@@ -60,10 +60,10 @@ const styles = StyleSheet.create({
     height: 70,
     borderRadius: 35,
     borderWidth: 5,
-    borderColor: '#d6d6d6',
+    borderColor: colors.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleRow: { padding: 10 },
-  title: { fontSize: 15, color: colors.text },
+  titleRow: { padding: spacing.mdLg },
+  title: { fontSize: fontSizes.body, color: colors.text },
 });
