@@ -1,9 +1,11 @@
 import { PureComponent } from 'react';
 import { Text, type TextProps } from 'react-native';
 
+import { lang } from '../services/lang';
 import {
   formatRelativeTime,
   parseMoment,
+  relativeTimeWords,
   type RelativeTimeWords,
   type SiteMoment,
 } from '../services/relativeTime';
@@ -13,8 +15,13 @@ export const TIME_AGO_REDRAW_MS = 30 * 1000;
 
 interface TimeAgoProps extends Pick<TextProps, 'style' | 'testID'> {
   time: SiteMoment;
-  words: RelativeTimeWords;
+  /** The app's language unless given. */
+  words?: RelativeTimeWords;
 }
+
+// Taken once, when the first time is shown: relative times keep the language of that moment.
+let appWords: RelativeTimeWords | undefined;
+const appTimeWords = (): RelativeTimeWords => (appWords ??= relativeTimeWords(lang));
 
 interface TimeAgoState {
   text: string;
@@ -22,7 +29,7 @@ interface TimeAgoState {
 
 function describe({ time, words }: TimeAgoProps): string {
   const moment = parseMoment(time);
-  return moment === null ? '' : formatRelativeTime(moment, Date.now(), words);
+  return moment === null ? '' : formatRelativeTime(moment, Date.now(), words ?? appTimeWords());
 }
 
 /** A relative time ("5 minutes ago") that keeps itself current while it is shown. */

@@ -1,15 +1,7 @@
-import { createElement, type ReactElement } from 'react';
-
-import TimeAgo from '../components/TimeAgo';
 import { lang } from './lang';
-import { relativeTimeWords, type RelativeTimeWords, type SiteMoment } from './relativeTime';
 
 /** A Unix time in seconds, as a number or a text of digits. */
 export type UnixSeconds = number | string;
-
-// Taken once, when the first time is shown: relative times keep the language of that moment.
-let words: RelativeTimeWords | undefined;
-const timeWords = (): RelativeTimeWords => (words ??= relativeTimeWords(lang));
 
 const UNIT_KEYS: ReadonlyMap<string, string> = new Map([
   ['seconds-ago', 'seconds_ago'],
@@ -52,11 +44,6 @@ function format(relative: string | null | undefined): string {
   return `${text.slice(0, colon)} ${lang.t(UNIT_KEYS.get(unit) ?? unit)}`;
 }
 
-/** A text element that shows how long ago `moment` was and keeps itself current. */
-function ago(moment: SiteMoment): ReactElement {
-  return createElement(TimeAgo, { time: moment, words: timeWords() });
-}
-
 function getGreetingTime(): string {
   const hour = new Date().getHours();
   if (hour < 12) return lang.t('morning');
@@ -91,7 +78,6 @@ function getDayName(unixSeconds: UnixSeconds): string {
 /** The site's times turned into what the screens show, in the phone's time zone. */
 export const DateUtil = {
   format,
-  ago,
   getGreetingTime,
   getDay,
   getHour,

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FakeSecureStore } from '../platform/secureStore/fake';
-import { PRE_DATA_KEYS, Storage, STORAGE_NAME, type KeyValueStore } from './Storage';
+import type { KeyValueStore } from '../platform/keyValueStore';
+import { PRE_DATA_KEYS, Storage, STORAGE_NAME } from './Storage';
 
 let secure: FakeSecureStore;
 let storage: Storage;

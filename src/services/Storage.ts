@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import keyValueStore, { type KeyValueStore } from '../platform/keyValueStore';
 import secureStore from '../platform/secureStore';
 import type { SecureStore } from '../platform/secureStore/types';
 import log from './log';
@@ -30,14 +29,6 @@ export type StoredPair = [string, string | null];
 
 export type MultiGetCompletion = (error: Error | null, pairs: StoredPair[]) => void;
 
-/** The part of the key-value store that `Storage` uses. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
-}
-
 export interface StorageStores {
   keyValue?: KeyValueStore;
   secure?: SecureStore;
@@ -59,7 +50,7 @@ export class Storage {
   private readonly secure: SecureStore;
 
   constructor(stores: StorageStores = {}) {
-    this.keyValue = stores.keyValue ?? AsyncStorage;
+    this.keyValue = stores.keyValue ?? keyValueStore;
     this.secure = stores.secure ?? secureStore;
   }
 

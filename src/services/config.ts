@@ -1,11 +1,7 @@
 import siteOrigin from '../platform/siteOrigin';
 import { address, flag, text, wholeNumber } from './settings';
-import {
-  DEMO_PROVIDER_PATHS,
-  DEMO_SOCIAL_KEYS,
-  PROVIDER_ENDPOINTS,
-  type SocialEndpoints,
-} from './socialProviders';
+import type { SocialEndpoints } from '../platform/socialAuth/types';
+import { DEMO_PROVIDER_PATHS, DEMO_SOCIAL_KEYS, PROVIDER_ENDPOINTS } from './socialProviders';
 
 // Each setting is read as a literal `process.env.EXPO_PUBLIC_*` so the bundler can inline it.
 // Secrets have no value here: they are given to the build through the environment.

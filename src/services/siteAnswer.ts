@@ -1,4 +1,7 @@
+import { isRecord } from '../base/siteValues';
 import type { ApiError } from './apiTypes';
+
+export { isRecord };
 
 /** A plain object of the site's answers (not a list, not null). */
 export type SiteRecord = Record<string, unknown>;
@@ -25,10 +28,6 @@ export function isApiError(value: unknown): value is ApiError {
     record.status === undefined &&
     Object.keys(record).every((key) => key === 'message' || key === 'status')
   );
-}
-
-export function isRecord(value: unknown): value is SiteRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A text field the site may send as a number; anything else reads as empty. */

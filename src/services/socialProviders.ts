@@ -1,25 +1,5 @@
 /** Where the providers of social sign-in are reached, and the demo site's stand-ins for them. */
-
-/** An OAuth 2 provider: its consent page, its code exchange and its profile answer. */
-export interface OAuth2Endpoints {
-  authorization: string;
-  token: string;
-  profile: string;
-}
-
-/** Twitter's OAuth 1.0a endpoints and the account read after sign-in. */
-export interface TwitterEndpoints {
-  requestToken: string;
-  authorize: string;
-  accessToken: string;
-  verifyCredentials: string;
-}
-
-export interface SocialEndpoints {
-  facebook: OAuth2Endpoints;
-  google: OAuth2Endpoints;
-  twitter: TwitterEndpoints;
-}
+import type { SocialEndpoints } from '../platform/socialAuth/types';
 
 export const PROVIDER_ENDPOINTS: SocialEndpoints = {
   facebook: {

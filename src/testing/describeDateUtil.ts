@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 
-import { TIME_AGO_REDRAW_MS } from '../components/TimeAgo';
+import TimeAgo, { TIME_AGO_REDRAW_MS } from '../components/TimeAgo';
 import { DateUtil } from '../services/DateUtil';
 
 /** What one instant (2024-01-02 15:05:00 UTC) reads as in the zone under test. */
@@ -81,7 +82,7 @@ export function describeDateUtil(zone: ZoneExpectations): void {
     it('keeps a shown relative time current', () => {
       const start = new Date(2024, 0, 2, 14, 5);
       jest.useFakeTimers().setSystemTime(start);
-      render(DateUtil.ago(start.getTime()));
+      render(createElement(TimeAgo, { time: start.getTime() }));
       expect(screen.getByText('a moment ago')).toBeTruthy();
 
       act(() => jest.advanceTimersByTime(2 * TIME_AGO_REDRAW_MS));
@@ -93,7 +94,7 @@ export function describeDateUtil(zone: ZoneExpectations): void {
 
     it('reads a site date-time text as local time', () => {
       jest.useFakeTimers().setSystemTime(new Date(2024, 0, 2, 17, 10));
-      render(DateUtil.ago('2024-01-02 14:05:00'));
+      render(createElement(TimeAgo, { time: '2024-01-02 14:05:00' }));
       expect(screen.getByText('about 3 hours ago')).toBeTruthy();
     });
   });

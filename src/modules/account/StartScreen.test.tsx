@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeSocialAuth } from '../../platform/socialAuth/fake';
-import { IOS_CLIENT_ID, TWITTER_COMSUMER_KEY, TWITTER_CONSUMER_SECRET } from '../../services/config';
+import {
+  FACEBOOK_APP_ID,
+  IOS_CLIENT_ID,
+  SOCIAL_ENDPOINTS,
+  TWITTER_COMSUMER_KEY,
+  TWITTER_CONSUMER_SECRET,
+} from '../../services/config';
 import {
   createFakeNavigation,
   renderWithStore,
@@ -50,7 +56,7 @@ beforeEach(() => {
 });
 
 describe('StartScreen', () => {
-  it('shows the banner, the tagline, the two buttons and the social panel, and configures Google', async () => {
+  it('shows the banner, the tagline, the two buttons and the social panel, and configures the kits', async () => {
     openStart();
     await settle();
     expect(screen.getByTestId('screen-start')).toBeTruthy();
@@ -59,7 +65,8 @@ describe('StartScreen', () => {
     expect(screen.getByText(' Signup for account')).toBeTruthy();
     for (const id of ['social-facebook', 'social-twitter', 'social-google'])
       expect(screen.getByTestId(id)).toBeTruthy();
-    expect(kits.calls).toEqual(['configureGoogle']);
+    expect(kits.calls).toEqual(['configure', 'configureGoogle']);
+    expect(kits.settings).toEqual({ facebookAppId: FACEBOOK_APP_ID, endpoints: SOCIAL_ENDPOINTS });
     expect(kits.googleOptions).toEqual({ iosClientId: IOS_CLIENT_ID });
   });
 
@@ -99,7 +106,7 @@ describe('StartScreen', () => {
   it('signs in with a Twitter account without an address, sending its user id as the address and both tokens', async () => {
     openStart();
     await press('social-twitter');
-    expect(kits.calls.slice(1)).toEqual(['initTwitter', 'twitterLogin']);
+    expect(kits.calls.slice(2)).toEqual(['initTwitter', 'twitterLogin']);
     expect(kits.twitterKeys).toEqual({
       consumerKey: TWITTER_COMSUMER_KEY,
       consumerSecret: TWITTER_CONSUMER_SECRET,

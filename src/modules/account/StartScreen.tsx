@@ -7,7 +7,9 @@ import socialAuth from '../../platform/socialAuth';
 import { api } from '../../services/api';
 import {
   ENABLE_SOCIAL_INTEGRATION,
+  FACEBOOK_APP_ID,
   IOS_CLIENT_ID,
+  SOCIAL_ENDPOINTS,
   TWITTER_COMSUMER_KEY,
   TWITTER_CONSUMER_SECRET,
   TAGLINE,
@@ -47,6 +49,7 @@ class StartScreen extends BaseComponent<Props, State> {
 
   constructor(props: Props) {
     super(props);
+    socialAuth.configure({ facebookAppId: FACEBOOK_APP_ID, endpoints: SOCIAL_ENDPOINTS });
     socialAuth.configureGoogle({ iosClientId: IOS_CLIENT_ID });
   }
 

@@ -8,7 +8,15 @@ import NativeMapView, { STREET_SPAN } from './NativeMapView';
 const MARKER = { latitude: 52.52, longitude: 13.405, title: 'Reading night', description: 'Upstairs' };
 
 function draw(region: MapRegion, onRegionChange?: (region: MapRegion) => void) {
-  render(<NativeMapView region={region} marker={MARKER} onRegionChange={onRegionChange} testID="map" />);
+  render(
+    <NativeMapView
+      region={region}
+      marker={MARKER}
+      service={{ key: 'map-key', staticMapHost: 'https://maps.test/' }}
+      onRegionChange={onRegionChange}
+      testID="map"
+    />,
+  );
   return screen.getByTestId('map');
 }
 

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GOOGLE_KEY, STATIC_MAP_URL } from '../../services/config';
 import type { MapViewProps } from './types';
 
 const FALLBACK_ZOOM = 15;
@@ -14,12 +13,12 @@ export function zoomFor(delta: number): number {
 }
 
 /** The static map picture of the region with a red marker. Numbers only reach the address. */
-export function staticMapImage(
-  props: Pick<MapViewProps, 'region' | 'marker'>,
-  key = GOOGLE_KEY,
-  host = STATIC_MAP_URL,
-): string {
-  const { region, marker } = props;
+export function staticMapImage({
+  region,
+  marker,
+  service,
+}: Pick<MapViewProps, 'region' | 'marker' | 'service'>): string {
+  const { key, staticMapHost: host } = service;
   const centre = `${Number(region.latitude)},${Number(region.longitude)}`;
   const pin = `${Number(marker.latitude)},${Number(marker.longitude)}`;
   return (

@@ -16,9 +16,16 @@ export interface MapMarker {
   description: string;
 }
 
+/** The map service's key and the host of its static map pictures, for a map drawn as a picture. */
+export interface MapService {
+  key: string;
+  staticMapHost: string;
+}
+
 export interface MapViewProps {
   region: MapRegion;
   marker: MapMarker;
+  service: MapService;
   /** The member moved or zoomed the map (where the map can be moved). */
   onRegionChange?(region: MapRegion): void;
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,5 @@
 import type { PushDataMessage } from './types';
-import { isRecord } from '../../services/siteAnswer';
+import { isRecord } from '../../base/siteValues';
 
 /** What a push transport reports to the adapter. */
 export interface PushTransportEvents {

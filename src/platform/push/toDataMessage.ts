@@ -1,5 +1,5 @@
 import type { PushDataMessage } from './types';
-import { isRecord } from '../../services/siteAnswer';
+import { isRecord } from '../../base/siteValues';
 
 /**
  * The data fields of a background task payload. The push service passes them either as fields of

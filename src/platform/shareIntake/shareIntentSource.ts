@@ -2,7 +2,7 @@ import { getScheme, parseShareIntent, ShareIntentModule } from 'expo-share-inten
 import { Linking, Platform } from 'react-native';
 
 import type { SharedItem, ShareSource } from './types';
-import { isRecord } from '../../services/siteAnswer';
+import { isRecord } from '../../base/siteValues';
 
 /** How long a read waits for the module to hand over a share after it was asked for it. */
 export const SETTLE_MS = 500;

@@ -2,16 +2,13 @@ import { AuthRequest, exchangeCodeAsync, makeRedirectUri } from 'expo-auth-sessi
 import { randomUUID } from 'expo-crypto';
 import { openAuthSessionAsync } from 'expo-web-browser';
 
-import type { SocialEndpoints } from '../../services/socialProviders';
 import type { AuthorizationOutcome, SocialAuthDeps } from './flows';
 
 const APP_SCHEME = 'quillmere';
 
 /** The flows' needs met by expo-auth-session, expo-web-browser and expo-crypto. */
-export function expoSocialAuthDeps(facebookAppId: string, endpoints: SocialEndpoints): SocialAuthDeps {
+export function expoSocialAuthDeps(): SocialAuthDeps {
   return {
-    facebookAppId,
-    endpoints,
     async authorize(ask, discovery): Promise<AuthorizationOutcome> {
       const request = new AuthRequest({
         clientId: ask.clientId,

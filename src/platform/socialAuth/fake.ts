@@ -3,6 +3,7 @@ import type {
   GoogleOptions,
   GoogleSignInResult,
   SocialAuth,
+  SocialAuthSettings,
   TwitterKeys,
   TwitterLoginResult,
 } from './types';
@@ -39,8 +40,12 @@ export interface FakeOutcomes {
 }
 
 export interface FakeSocialAuth extends SocialAuth {
-  /** The kit calls in order: "facebookLogin", "initTwitter", "twitterLogin", "configureGoogle", "googleSignIn". */
+  /**
+   * The kit calls in order: "configure", "facebookLogin", "initTwitter", "twitterLogin", "configureGoogle",
+   * "googleSignIn".
+   */
   readonly calls: string[];
+  settings?: SocialAuthSettings;
   readonly facebookPermissions: (readonly string[])[];
   twitterKeys?: TwitterKeys;
   googleOptions?: GoogleOptions;
@@ -59,6 +64,10 @@ export function createFakeSocialAuth(outcomes: FakeOutcomes = {}): FakeSocialAut
   const fake: FakeSocialAuth = {
     calls: [],
     facebookPermissions: [],
+    configure(settings) {
+      fake.calls.push('configure');
+      fake.settings = settings;
+    },
     facebookLogin(permissions) {
       fake.calls.push('facebookLogin');
       fake.facebookPermissions.push([...permissions]);

@@ -6,8 +6,9 @@ import {
   type SocialAuthDeps,
 } from './flows';
 import { parseFormEncoded } from './oauth1';
+import type { SocialAuthSettings, SocialEndpoints } from './types';
 
-const ENDPOINTS: SocialAuthDeps['endpoints'] = {
+const ENDPOINTS: SocialEndpoints = {
   facebook: {
     authorization: 'https://fb.test/dialog',
     token: 'https://fb.test/token',
@@ -34,7 +35,14 @@ interface Sent {
 
 type Reply = { status?: number; json?: unknown; text?: string };
 
-function fakeDeps(replies: Record<string, Reply>, overrides: Partial<SocialAuthDeps> = {}) {
+function fakeDeps(
+  replies: Record<string, Reply>,
+  {
+    facebookAppId = 'fbapp',
+    endpoints = ENDPOINTS,
+    ...overrides
+  }: Partial<SocialAuthDeps & SocialAuthSettings> = {},
+) {
   const sent: Sent[] = [];
   const asks: AuthorizationAsk[] = [];
   const discoveries: ProviderDiscovery[] = [];
@@ -46,8 +54,6 @@ function fakeDeps(replies: Record<string, Reply>, overrides: Partial<SocialAuthD
   };
   let sessionUrl = 'app://cb?oauth_token=req-tok&oauth_verifier=v3r';
   const deps: SocialAuthDeps = {
-    facebookAppId: 'fbapp',
-    endpoints: ENDPOINTS,
     authorize: async (ask, discovery) => {
       asks.push(ask);
       discoveries.push(discovery);
@@ -73,8 +79,11 @@ function fakeDeps(replies: Record<string, Reply>, overrides: Partial<SocialAuthD
     now: () => 1700000000.5,
     ...overrides,
   };
+  const auth = createSocialAuth(deps);
+  auth.configure({ facebookAppId, endpoints });
   return {
-    auth: createSocialAuth(deps),
+    auth,
+    deps,
     sent,
     asks,
     discoveries,
@@ -114,6 +123,25 @@ describe('sign-in kits without their keys', () => {
       'Twitter sign-in needs the consumer key and secret',
       'Google sign-in needs the client id',
     ]);
+    expect([kit.asks, kit.sessions, kit.sent]).toEqual([[], [], []]);
+  });
+
+  it('report an error at the call and open nothing before they are given their settings', async () => {
+    const kit = fakeDeps({});
+    const unconfigured = createSocialAuth(kit.deps);
+    unconfigured.initTwitter({ consumerKey: 'key', consumerSecret: 'secret' });
+    unconfigured.configureGoogle({ iosClientId: 'client.apps.googleusercontent.com' });
+    for (const result of [
+      await unconfigured.facebookLogin(['public_profile']),
+      await unconfigured.twitterLogin(),
+      await unconfigured.googleSignIn(),
+    ]) {
+      expect(result).toEqual({
+        type: 'error',
+        stage: 'call',
+        message: 'Social sign-in has not been given its settings',
+      });
+    }
     expect([kit.asks, kit.sessions, kit.sent]).toEqual([[], [], []]);
   });
 });

@@ -1,4 +1,3 @@
-import type { OAuth2Endpoints, SocialEndpoints } from '../../services/socialProviders';
 import { parseFormEncoded, authorizationHeader, type OAuthCredentials } from './oauth1';
 import { signedOAuthParams } from './oauth1Signer';
 import {
@@ -8,8 +7,10 @@ import {
   type GoogleOptions,
   type GoogleSignInResult,
   type GoogleUser,
+  type OAuth2Endpoints,
   type SignInErrorStage,
   type SocialAuth,
+  type SocialAuthSettings,
   type TwitterKeys,
   type TwitterLoginResult,
 } from './types';
@@ -41,10 +42,8 @@ export interface CodeExchange {
   codeVerifier?: string;
 }
 
-/** What the flows need of the platform: the providers' addresses, the browser, the network, randomness and the clock. */
+/** What the flows need of the platform: the browser, the network, randomness and the clock. */
 export interface SocialAuthDeps {
-  facebookAppId: string;
-  endpoints: SocialEndpoints;
   /** Runs an OAuth 2 authorisation in the browser; throws when it cannot even start. */
   authorize(ask: AuthorizationAsk, discovery: ProviderDiscovery): Promise<AuthorizationOutcome>;
   /** Trades the code for an access token; throws when the provider refuses. */
@@ -108,10 +107,16 @@ type CodeFlowOutcome =
   | { type: 'cancel' }
   | { type: 'error'; stage: SignInErrorStage; message: string };
 
+const NOT_CONFIGURED = {
+  type: 'error',
+  stage: 'call',
+  message: 'Social sign-in has not been given its settings',
+} as const;
+
 export function createSocialAuth(deps: SocialAuthDeps): SocialAuth {
+  let settings: SocialAuthSettings | undefined;
   let twitterKeys: TwitterKeys = { consumerKey: '', consumerSecret: '' };
   let google: GoogleOptions = { iosClientId: '' };
-  const { facebook: facebookEndpoints, google: googleEndpoints, twitter: twitterEndpoints } = deps.endpoints;
 
   const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
@@ -145,8 +150,8 @@ export function createSocialAuth(deps: SocialAuthDeps): SocialAuth {
     }
   }
 
-  async function facebookProfile(accessToken: string): Promise<FacebookProfile> {
-    const url = `${facebookEndpoints.profile}?fields=${encodeURIComponent(FACEBOOK_PROFILE_FIELDS)}`;
+  async function facebookProfile(profileEndpoint: string, accessToken: string): Promise<FacebookProfile> {
+    const url = `${profileEndpoint}?fields=${encodeURIComponent(FACEBOOK_PROFILE_FIELDS)}`;
     const body = await jsonOf(await deps.fetch(url, { headers: bearer(accessToken) }), 'The Facebook graph');
     const id = optionalText(body.id);
     if (!id) throw new SignInError('kit', 'The Facebook graph gave no account id');
@@ -159,11 +164,8 @@ export function createSocialAuth(deps: SocialAuthDeps): SocialAuth {
     };
   }
 
-  async function googleUser(accessToken: string): Promise<GoogleUser> {
-    const info = await jsonOf(
-      await deps.fetch(googleEndpoints.profile, { headers: bearer(accessToken) }),
-      'Google',
-    );
+  async function googleUser(profileEndpoint: string, accessToken: string): Promise<GoogleUser> {
+    const info = await jsonOf(await deps.fetch(profileEndpoint, { headers: bearer(accessToken) }), 'Google');
     const id = optionalText(info.sub);
     const email = optionalText(info.email);
     if (!id || !email) throw new SignInError('kit', 'Google gave no account id or address');
@@ -197,13 +199,19 @@ export function createSocialAuth(deps: SocialAuthDeps): SocialAuth {
   }
 
   return {
+    configure(given) {
+      settings = { facebookAppId: given.facebookAppId, endpoints: given.endpoints };
+    },
+
     async facebookLogin(permissions): Promise<FacebookLoginResult> {
-      if (!deps.facebookAppId) {
+      if (!settings) return NOT_CONFIGURED;
+      const { facebookAppId, endpoints } = settings;
+      if (!facebookAppId) {
         return { type: 'error', stage: 'call', message: 'Facebook sign-in needs the Facebook app id' };
       }
-      const outcome = await codeFlow('Facebook', facebookEndpoints, {
-        clientId: deps.facebookAppId,
-        redirectUri: deps.redirectUri(`fb${deps.facebookAppId}://authorize`),
+      const outcome = await codeFlow('Facebook', endpoints.facebook, {
+        clientId: facebookAppId,
+        redirectUri: deps.redirectUri(`fb${facebookAppId}://authorize`),
         scopes: permissions,
         extraParams: { display: 'popup' },
       });
@@ -211,7 +219,7 @@ export function createSocialAuth(deps: SocialAuthDeps): SocialAuth {
       try {
         return {
           type: 'success',
-          profile: await facebookProfile(outcome.accessToken),
+          profile: await facebookProfile(endpoints.facebook.profile, outcome.accessToken),
           accessToken: outcome.accessToken,
         };
       } catch (error) {
@@ -224,6 +232,8 @@ export function createSocialAuth(deps: SocialAuthDeps): SocialAuth {
     },
 
     async twitterLogin(): Promise<TwitterLoginResult> {
+      if (!settings) return NOT_CONFIGURED;
+      const twitterEndpoints = settings.endpoints.twitter;
       const { consumerKey, consumerSecret } = twitterKeys;
       if (!consumerKey || !consumerSecret) {
         return { type: 'error', stage: 'call', message: 'Twitter sign-in needs the consumer key and secret' };
@@ -294,6 +304,8 @@ export function createSocialAuth(deps: SocialAuthDeps): SocialAuth {
     },
 
     async googleSignIn(): Promise<GoogleSignInResult> {
+      if (!settings) return NOT_CONFIGURED;
+      const googleEndpoints = settings.endpoints.google;
       const clientId = google.iosClientId;
       if (!clientId) return { type: 'error', stage: 'call', message: 'Google sign-in needs the client id' };
       const outcome = await codeFlow('Google', googleEndpoints, {
@@ -306,7 +318,7 @@ export function createSocialAuth(deps: SocialAuthDeps): SocialAuth {
       try {
         return {
           type: 'success',
-          user: await googleUser(outcome.accessToken),
+          user: await googleUser(googleEndpoints.profile, outcome.accessToken),
           accessToken: outcome.accessToken,
         };
       } catch (error) {

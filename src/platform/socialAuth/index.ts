@@ -1,12 +1,9 @@
 import { expoSocialAuthDeps } from './expoDeps';
 import { createSocialAuth } from './flows';
-import { FACEBOOK_APP_ID, SOCIAL_ENDPOINTS } from '../../services/config';
 import type { SocialAuth } from './types';
 
 export type * from './types';
 
-const socialAuth = createSocialAuth(
-  expoSocialAuthDeps(FACEBOOK_APP_ID, SOCIAL_ENDPOINTS),
-) satisfies SocialAuth;
+const socialAuth = createSocialAuth(expoSocialAuthDeps()) satisfies SocialAuth;
 
 export default socialAuth;

@@ -1,4 +1,5 @@
 type Kits = typeof import('.');
+type Config = typeof import('../../services/config');
 
 /** The kits of a build for a real site that was given none of the sign-in keys. */
 function kitsWithoutKeys(): Kits['default'] {
@@ -14,10 +15,23 @@ function kitsWithoutKeys(): Kits['default'] {
   }
   try {
     let kits: Kits | undefined;
+    let config: Config | undefined;
     jest.isolateModules(() => {
       kits = jest.requireActual<Kits>('.');
+      config = jest.requireActual<Config>('../../services/config');
     });
-    return (kits as Kits).default;
+    const socialAuth = (kits as Kits).default;
+    const {
+      FACEBOOK_APP_ID,
+      SOCIAL_ENDPOINTS,
+      IOS_CLIENT_ID,
+      TWITTER_COMSUMER_KEY,
+      TWITTER_CONSUMER_SECRET,
+    } = config as Config;
+    socialAuth.configure({ facebookAppId: FACEBOOK_APP_ID, endpoints: SOCIAL_ENDPOINTS });
+    socialAuth.initTwitter({ consumerKey: TWITTER_COMSUMER_KEY, consumerSecret: TWITTER_CONSUMER_SECRET });
+    socialAuth.configureGoogle({ iosClientId: IOS_CLIENT_ID });
+    return socialAuth;
   } finally {
     process.env = saved;
   }
@@ -30,8 +44,6 @@ describe('the sign-in kits of a build without their keys', () => {
     const savedFetch = globalThis.fetch;
     const fetch = jest.fn();
     globalThis.fetch = fetch;
-    socialAuth.initTwitter({ consumerKey: '', consumerSecret: '' });
-    socialAuth.configureGoogle({ iosClientId: '' });
 
     for (const result of [
       await socialAuth.facebookLogin(['public_profile']),

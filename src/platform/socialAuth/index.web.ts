@@ -2,7 +2,6 @@ import { maybeCompleteAuthSession } from 'expo-web-browser';
 
 import { expoSocialAuthDeps } from './expoDeps';
 import { createSocialAuth } from './flows';
-import { FACEBOOK_APP_ID, SOCIAL_ENDPOINTS } from '../../services/config';
 import type { SocialAuth } from './types';
 
 export type * from './types';
@@ -11,8 +10,6 @@ export type * from './types';
 // the window that opened it and closes.
 maybeCompleteAuthSession();
 
-const socialAuth = createSocialAuth(
-  expoSocialAuthDeps(FACEBOOK_APP_ID, SOCIAL_ENDPOINTS),
-) satisfies SocialAuth;
+const socialAuth = createSocialAuth(expoSocialAuthDeps()) satisfies SocialAuth;
 
 export default socialAuth;

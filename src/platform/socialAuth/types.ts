@@ -45,6 +45,33 @@ export type TwitterLoginResult = SignInResult<{
 }>;
 export type GoogleSignInResult = SignInResult<{ user: GoogleUser; accessToken: string }>;
 
+/** An OAuth 2 provider: its consent page, its code exchange and its profile answer. */
+export interface OAuth2Endpoints {
+  authorization: string;
+  token: string;
+  profile: string;
+}
+
+/** Twitter's OAuth 1.0a endpoints and the account read after sign-in. */
+export interface TwitterEndpoints {
+  requestToken: string;
+  authorize: string;
+  accessToken: string;
+  verifyCredentials: string;
+}
+
+export interface SocialEndpoints {
+  facebook: OAuth2Endpoints;
+  google: OAuth2Endpoints;
+  twitter: TwitterEndpoints;
+}
+
+/** Where the providers are reached, and the id Facebook knows the app by. */
+export interface SocialAuthSettings {
+  facebookAppId: string;
+  endpoints: SocialEndpoints;
+}
+
 export interface TwitterKeys {
   consumerKey: string;
   consumerSecret: string;
@@ -56,6 +83,8 @@ export interface GoogleOptions {
 
 /** Sign-in with a Facebook, Twitter or Google account. No token is ever written to a log. */
 export interface SocialAuth {
+  /** Gives the kits the build's settings; a sign-in before it reports an error at the call. */
+  configure(settings: SocialAuthSettings): void;
   /** Signs in afresh (any earlier sign-in of the kit is forgotten) and reads the account's profile. */
   facebookLogin(permissions: readonly string[]): Promise<FacebookLoginResult>;
   initTwitter(keys: TwitterKeys): void;

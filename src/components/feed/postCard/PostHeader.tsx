@@ -4,7 +4,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../base/theme';
-import { DateUtil } from '../../../services/DateUtil';
+import TimeAgo from '../../TimeAgo';
 import { pictureSource } from '../../../services/siteAnswer';
 
 export interface PostHeaderProps {
@@ -35,7 +35,9 @@ export default class PostHeader extends PureComponent<PostHeaderProps> {
             {authorLine}
           </Text>
           <View style={styles.meta}>
-            <Text style={styles.time}>{DateUtil.ago(timeAgo)}</Text>
+            <Text style={styles.time}>
+              <TimeAgo time={timeAgo} />
+            </Text>
             <Ionicons
               name={isPublic ? 'earth' : 'lock-closed'}
               size={12}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../base/theme';
 import HtmlView from '../../html/HtmlView';
-import { DateUtil } from '../../../services/DateUtil';
+import TimeAgo from '../../TimeAgo';
 import { lang } from '../../../services/lang';
 import type { Comment } from '../postTypes';
 import { cardStyles } from './cardStyles';
@@ -31,7 +31,7 @@ export default class PostLastComment extends PureComponent<PostLastCommentProps>
             <Text style={cardStyles.grey}>
               <Text style={cardStyles.bold}>{textOf(comment.name)}</Text>
               {' - '}
-              {DateUtil.ago(comment.time_ago)}
+              <TimeAgo time={comment.time_ago} />
             </Text>
             <HtmlView html={comment.text} baseStyle={styles.commentText} />
           </View>

@@ -4,12 +4,15 @@ import { PureComponent } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '../../../base/theme';
-import mapView from '../../../platform/mapView';
+import mapView, { type MapService } from '../../../platform/mapView';
 import type { MapRegion } from '../../../platform/mapView/types';
+import { GOOGLE_KEY, STATIC_MAP_URL } from '../../../services/config';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
 import type { AttendeeRow, Event } from '../../../store/directoryRecords';
 import { countShown, hasText, withoutTags } from './eventText';
+
+const MAP_SERVICE: MapService = { key: GOOGLE_KEY, staticMapHost: STATIC_MAP_URL };
 
 export interface EventAboutProps {
   event: Event;
@@ -173,6 +176,7 @@ export default class EventAbout extends PureComponent<EventAboutProps> {
           title: String(event.title ?? ''),
           description: typeof event.description === 'string' ? event.description : '',
         }}
+        service={MAP_SERVICE}
         onRegionChange={onRegionChange}
         style={styles.map}
         testID="event-detail-map"

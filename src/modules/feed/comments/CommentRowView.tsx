@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 import HtmlView from '../../../components/html/HtmlView';
-import { DateUtil } from '../../../services/DateUtil';
+import TimeAgo from '../../../components/TimeAgo';
 import { lang } from '../../../services/lang';
 import { countAbove0 } from './commentRows';
 import type { CommentRow } from './commentTypes';
@@ -64,7 +64,7 @@ export default class CommentRowView extends PureComponent<CommentRowViewProps> {
               <Text style={styles.grey}>
                 <Text style={styles.name}>{textOf(item.name)}</Text>
                 {' - '}
-                {DateUtil.ago(item.time_ago)}
+                <TimeAgo time={item.time_ago} />
               </Text>
             </Pressable>
             <HtmlView html={item.text ?? ''} baseStyle={styles.text} imageSize={30} testID={`${id}-text`} />

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, fontSizes } from '../../../base/theme';
 import HtmlView from '../../../components/html/HtmlView';
-import { DateUtil } from '../../../services/DateUtil';
+import TimeAgo from '../../../components/TimeAgo';
 import type { Conversation } from '../../../components/feed/home/types';
 import { pictureSource, textOf } from '../../../services/siteAnswer';
 
@@ -49,7 +49,9 @@ export default class ConversationRow extends PureComponent<ConversationRowProps>
           />
         </View>
         <View style={styles.side}>
-          <Text style={styles.time}>{DateUtil.ago(item.time_ago)}</Text>
+          <Text style={styles.time}>
+            <TimeAgo time={item.time_ago} />
+          </Text>
           {unread ? (
             <View style={styles.badge} testID={`${testID}-unread`}>
               <Text style={styles.badgeText}>{textOf(item.unread)}</Text>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, fontSizes } from '../../../base/theme';
 import type { SiteId } from '../../../base/siteTypes';
-import { DateUtil } from '../../../services/DateUtil';
+import TimeAgo from '../../../components/TimeAgo';
 import NotificationHelper from './NotificationHelper';
 import type { Notification } from '../../../components/feed/home/types';
 import { pictureSource, textOf } from '../../../services/siteAnswer';
@@ -44,7 +44,9 @@ export default class NotificationRow extends PureComponent<NotificationRowProps>
           </Text>
           <View style={styles.timeRow}>
             <SimpleLineIcons name="clock" size={12} color={colors.muted} />
-            <Text style={styles.time}>{DateUtil.ago(item.time_ago)}</Text>
+            <Text style={styles.time}>
+              <TimeAgo time={item.time_ago} />
+            </Text>
           </View>
         </View>
         <Pressable onPress={this.delete} style={styles.bin} testID={`${testID}-delete`}>

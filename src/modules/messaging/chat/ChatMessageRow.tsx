@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../base/theme';
 import HtmlView from '../../../components/html/HtmlView';
-import { DateUtil } from '../../../services/DateUtil';
+import TimeAgo from '../../../components/TimeAgo';
 import { lang } from '../../../services/lang';
 import type { ChatRow } from './chatTypes';
 import { pictureSource } from '../../../services/siteAnswer';
@@ -96,7 +96,7 @@ export default class ChatMessageRow extends PureComponent<ChatMessageRowProps> {
           <View style={styles.content}>{this.renderBubble(own, testID)}</View>
         </View>
         <Text style={[styles.time, own && styles.ownTime]} testID={`${testID}-time`}>
-          {row.sending ? lang.t('sending') : DateUtil.ago(row.time_ago)}
+          {row.sending ? lang.t('sending') : <TimeAgo time={row.time_ago} />}
         </Text>
       </View>
     );
