@@ -12,7 +12,7 @@ import {
 import { connect } from 'react-redux';
 
 import type { SiteId } from '../../base/siteTypes';
-import { colors } from '../../base/theme';
+import { colors, spacing } from '../../base/theme';
 import BaseComponent from '../BaseComponent';
 import { accepted } from '../favoriteToast';
 import { openWebAddress } from '../html/links';
@@ -647,12 +647,12 @@ export class PostCard extends BaseComponent<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { marginBottom: 8 },
-  card: { backgroundColor: '#ffffff' },
+  root: { marginBottom: spacing.md },
+  card: { backgroundColor: colors.surface },
   overBar: { position: 'relative' },
-  body: { paddingBottom: 8 },
+  body: { paddingBottom: spacing.md },
   tags: { color: colors.muted },
-  owner: { fontWeight: 'bold', color: '#000000' },
+  owner: { fontWeight: 'bold', color: colors.ink },
 });
 
 export default connectCard(connectActionSheet<PostCardProps & AuthProps & { userid: SiteId }>(PostCard));

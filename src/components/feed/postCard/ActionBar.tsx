@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 
 export interface ActionBarProps {
   testID: string;
@@ -24,8 +24,6 @@ export interface ActionBarProps {
 }
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-
-const FAVORITE_RED = '#e0245e';
 
 /**
  * The four buttons under a post: Like, Comment, Favourite and Share. Each is as wide as its label
@@ -57,7 +55,7 @@ export default class ActionBar extends PureComponent<ActionBarProps> {
 
   override render() {
     const { testID, liked, favorite, canShare, likeLabel, commentLabel, shareLabel } = this.props;
-    const likeColor = liked ? colors.primary : '#000000';
+    const likeColor = liked ? colors.primary : colors.ink;
     return (
       <View style={styles.bar} testID={`${testID}-actions`}>
         {this.button(
@@ -67,16 +65,16 @@ export default class ActionBar extends PureComponent<ActionBarProps> {
           likeLabel,
           this.props.onLike,
         )}
-        {this.button('comment', 'chatbubble-outline', '#000000', commentLabel, this.props.onComment)}
+        {this.button('comment', 'chatbubble-outline', colors.ink, commentLabel, this.props.onComment)}
         {this.button(
           'favorite',
           favorite ? 'heart' : 'heart-outline',
-          favorite ? FAVORITE_RED : '#000000',
+          favorite ? colors.favorite : colors.ink,
           null,
           this.props.onFavorite,
         )}
         {canShare ? (
-          this.button('share', 'share-social-outline', '#000000', shareLabel, this.props.onShare)
+          this.button('share', 'share-social-outline', colors.ink, shareLabel, this.props.onShare)
         ) : (
           <View style={styles.button} />
         )}
@@ -99,8 +97,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 4,
+    paddingVertical: spacing.mdLg,
+    paddingHorizontal: spacing.xs,
   },
-  label: { flexShrink: 1, marginLeft: 5, fontSize: 13 },
+  label: { flexShrink: 1, marginLeft: 5, fontSize: fontSizes.caption },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 import { cardStyles } from './cardStyles';
 import { pictureSource } from '../../../services/siteAnswer';
 
@@ -38,5 +38,5 @@ export default class AttachmentBox extends PureComponent<AttachmentBoxProps> {
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 160, backgroundColor: colors.border },
-  lines: { padding: 8 },
+  lines: { padding: spacing.md },
 });

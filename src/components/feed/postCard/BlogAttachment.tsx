@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 import type { Blog } from '../postTypes';
 import AttachmentBox from './AttachmentBox';
 import { cardStyles } from './cardStyles';
@@ -26,7 +26,7 @@ export default class BlogAttachment extends PureComponent<BlogAttachmentProps> {
           <Ionicons name="chatbubble-outline" size={14} color={colors.muted} />
           <Text style={[cardStyles.grey, styles.count]}>{String(blog.comments)}</Text>
           {blog.featured === 1 ? (
-            <Ionicons name="star" size={14} color="#f5a623" testID={`${testID}-blog-featured`} />
+            <Ionicons name="star" size={14} color={colors.accent} testID={`${testID}-blog-featured`} />
           ) : null}
         </View>
       </AttachmentBox>
@@ -35,6 +35,6 @@ export default class BlogAttachment extends PureComponent<BlogAttachmentProps> {
 }
 
 const styles = StyleSheet.create({
-  stats: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  count: { marginLeft: 3, marginRight: 12 },
+  stats: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  count: { marginLeft: 3, marginRight: spacing.lg },
 });

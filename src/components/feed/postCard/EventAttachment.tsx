@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
 import type { Event } from '../postTypes';
@@ -48,11 +48,11 @@ const styles = StyleSheet.create({
     left: 8,
     bottom: 8,
     width: 48,
-    paddingVertical: 4,
-    borderRadius: 4,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.sm,
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
-  day: { fontSize: 18, fontWeight: 'bold', color: colors.text },
-  month: { fontSize: 12, color: colors.primary },
+  day: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
+  month: { fontSize: fontSizes.sm, color: colors.primary },
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { pictureSource } from '../../../services/siteAnswer';
+import { spacing } from '../../../base/theme';
 
 export interface GifAttachmentProps {
   testID: string;
@@ -23,5 +24,5 @@ export default class GifAttachment extends PureComponent<GifAttachmentProps> {
 }
 
 const styles = StyleSheet.create({
-  gif: { width: '100%', height: 300, marginTop: 8 },
+  gif: { width: '100%', height: 300, marginTop: spacing.md },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cardStyles } from './cardStyles';
 import { pictureSource } from '../../../services/siteAnswer';
+import { spacing } from '../../../base/theme';
 
 export interface PostFeelingProps {
   testID: string;
@@ -27,7 +28,7 @@ export default class PostFeeling extends PureComponent<PostFeelingProps> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
   icon: { width: 30, height: 30 },
-  text: { marginLeft: 8, flexShrink: 1 },
+  text: { marginLeft: spacing.md, flexShrink: 1 },
 });

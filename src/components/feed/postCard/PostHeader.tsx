@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 import TimeAgo from '../../TimeAgo';
 import { pictureSource } from '../../../services/siteAnswer';
 
@@ -54,11 +54,11 @@ export default class PostHeader extends PureComponent<PostHeaderProps> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', padding: spacing.mdLg },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.border },
-  lines: { flex: 1, marginLeft: 8 },
-  authorLine: { fontWeight: 'bold', fontSize: 14, color: colors.text },
-  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  time: { fontSize: 12, color: colors.muted },
-  audience: { marginLeft: 4 },
+  lines: { flex: 1, marginLeft: spacing.md },
+  authorLine: { fontWeight: 'bold', fontSize: fontSizes.md, color: colors.text },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
+  time: { fontSize: fontSizes.sm, color: colors.muted },
+  audience: { marginLeft: spacing.xs },
 });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 import HtmlView from '../../html/HtmlView';
 import TimeAgo from '../../TimeAgo';
 import { lang } from '../../../services/lang';
@@ -50,22 +50,22 @@ export default class PostLastComment extends PureComponent<PostLastCommentProps>
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 10, paddingBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  box: { paddingHorizontal: spacing.mdLg, paddingBottom: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
   avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.border },
-  lines: { flex: 1, marginLeft: 8 },
-  commentText: { fontSize: 12, color: '#000000' },
+  lines: { flex: 1, marginLeft: spacing.md },
+  commentText: { fontSize: fontSizes.sm, color: colors.ink },
   entry: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: 8,
-    paddingHorizontal: 10,
+    marginLeft: spacing.md,
+    paddingHorizontal: spacing.mdLg,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radii.xxl,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
   entryText: { flex: 1 },
-  icon: { marginLeft: 8 },
+  icon: { marginLeft: spacing.md },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PostLink } from '../postTypes';
 import { cardStyles } from './cardStyles';
 import { pictureSource, textOf } from '../../../services/siteAnswer';
+import { spacing } from '../../../base/theme';
 
 export interface PostLinkPreviewProps {
   testID: string;
@@ -49,5 +50,5 @@ export default class PostLinkPreview extends PureComponent<PostLinkPreviewProps>
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 200 },
-  lines: { padding: 8 },
+  lines: { padding: spacing.md },
 });

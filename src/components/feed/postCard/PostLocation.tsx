@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 import { staticMapAddress } from './staticMap';
 
 export interface PostLocationProps {
@@ -27,5 +27,5 @@ export default class PostLocation extends PureComponent<PostLocationProps> {
 }
 
 const styles = StyleSheet.create({
-  map: { width: '100%', height: 150, marginTop: 8, backgroundColor: colors.border },
+  map: { width: '100%', height: 150, marginTop: spacing.md, backgroundColor: colors.border },
 });

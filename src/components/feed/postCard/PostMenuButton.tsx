@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 
 export interface PostMenuButtonProps {
   testID: string;
@@ -28,5 +28,5 @@ export default class PostMenuButton extends PureComponent<PostMenuButtonProps> {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 4, paddingVertical: 2 },
+  button: { paddingHorizontal: spacing.xs, paddingVertical: spacing.xxs },
 });

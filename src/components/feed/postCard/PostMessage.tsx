@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 import HtmlView from '../../html/HtmlView';
 
 export interface PostMessageProps {
@@ -55,8 +55,8 @@ export default class PostMessage extends PureComponent<PostMessageProps> {
 }
 
 const styles = StyleSheet.create({
-  plain: { paddingHorizontal: 10, paddingBottom: 6 },
-  plainText: { fontSize: 13, color: '#000000' },
+  plain: { paddingHorizontal: spacing.mdLg, paddingBottom: spacing.sm },
+  plainText: { fontSize: fontSizes.caption, color: colors.ink },
   background: {
     width: '100%',
     minHeight: 200,
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     overflow: 'hidden',
   },
-  backgroundMessage: { padding: 16 },
-  backgroundText: { fontSize: 25, color: '#ffffff', textAlign: 'center' },
-  backgroundLink: { color: '#ffffff', fontWeight: 'bold', textDecorationLine: 'underline' },
+  backgroundMessage: { padding: spacing.xl },
+  backgroundText: { fontSize: fontSizes.xxxl, color: colors.onPrimary, textAlign: 'center' },
+  backgroundLink: { color: colors.onPrimary, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 import type { Song } from '../postTypes';
 import { cardStyles } from './cardStyles';
@@ -33,7 +33,7 @@ export default class PostMusic extends PureComponent<PostMusicProps> {
           style={styles.play}
           testID={`${testID}-music-play`}
         >
-          <Ionicons name="play" size={18} color="#ffffff" />
+          <Ionicons name="play" size={18} color={colors.onPrimary} />
         </Pressable>
       </View>
     );
@@ -41,8 +41,8 @@ export default class PostMusic extends PureComponent<PostMusicProps> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  lines: { flex: 1, marginLeft: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.mdLg },
+  lines: { flex: 1, marginLeft: spacing.mdLg },
   play: {
     width: 36,
     height: 36,

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 import { photoLayout, SHOWN_PHOTOS } from './photoLayout';
 import SinglePhoto from './SinglePhoto';
 import { pictureSource } from '../../../services/siteAnswer';
@@ -78,7 +78,7 @@ export default class PostPhotos extends PureComponent<PostPhotosProps> {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 8 },
+  box: { marginTop: spacing.md },
   row: { flexDirection: 'row' },
   fill: { width: '100%', height: '100%' },
   half: { flex: 1, height: 200, backgroundColor: colors.border },

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 import type { PollAnswer } from '../postTypes';
 import { cardStyles } from './cardStyles';
 import { countOf, isSet, listOf } from './postFields';
@@ -70,14 +70,14 @@ export default class PostPoll extends PureComponent<PostPollProps> {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8, opacity: 1 },
+  box: { padding: spacing.md, opacity: 1 },
   polling: { opacity: 0.3 },
-  answer: { marginBottom: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  answer: { marginBottom: spacing.md },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   track: {
     flex: 1,
     height: 6,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.md,
     borderRadius: 3,
     backgroundColor: colors.border,
     overflow: 'hidden',

@@ -1,5 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors, spacing } from '../../../base/theme';
 
 export interface PostReactionBarProps {
   testID: string;
@@ -28,10 +29,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingVertical: 6,
+    paddingVertical: spacing.sm,
     borderRadius: 25,
-    backgroundColor: '#ffffff',
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.2)',
+    backgroundColor: colors.surface,
+    boxShadow: `0px 2px 8px ${colors.overlayLight}`,
     overflow: 'hidden',
     zIndex: 10,
     elevation: 4,

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 import { DateUtil } from '../../../services/DateUtil';
 import { cardStyles } from './cardStyles';
 import { pictureSource } from '../../../services/siteAnswer';
@@ -32,7 +32,12 @@ export default class PostSharedAuthor extends PureComponent<PostSharedAuthorProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.mdLg,
+    paddingBottom: spacing.md,
+  },
   avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.border },
-  lines: { marginLeft: 8 },
+  lines: { marginLeft: spacing.md },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardStyles } from './cardStyles';
 import { pictureSource } from '../../../services/siteAnswer';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 
 export interface PostVideoProps {
   testID: string;
@@ -30,7 +31,7 @@ export default class PostVideo extends PureComponent<PostVideoProps> {
             style={look.play}
             testID={`${testID}-video-play`}
           >
-            <Ionicons name="play" size={compact ? 24 : 30} color="#ffffff" />
+            <Ionicons name="play" size={compact ? 24 : 30} color={colors.onPrimary} />
           </Pressable>
         </View>
         <Text
@@ -44,7 +45,7 @@ export default class PostVideo extends PureComponent<PostVideoProps> {
 }
 
 const button = {
-  backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  backgroundColor: colors.overlayStrong,
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
@@ -55,14 +56,14 @@ const fullLook = StyleSheet.create({
     height: 200,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000',
+    backgroundColor: colors.media,
   },
   play: { ...button, width: 60, height: 60, borderRadius: 30 },
-  title: { padding: 8 },
+  title: { padding: spacing.md },
 });
 
 const compactLook = StyleSheet.create({
-  poster: { width: '100%', height: 200, backgroundColor: '#000' },
+  poster: { width: '100%', height: 200, backgroundColor: colors.media },
   play: {
     ...button,
     position: 'absolute',
@@ -72,5 +73,5 @@ const compactLook = StyleSheet.create({
     height: 50,
     borderRadius: 25,
   },
-  title: { padding: 8, fontSize: 20 },
+  title: { padding: spacing.md, fontSize: fontSizes.xl },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 import type { SponsoredBlock } from '../postTypes';
 import { cardStyles } from './cardStyles';
@@ -38,8 +38,8 @@ export default class SponsoredBlockView extends PureComponent<SponsoredBlockView
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff', padding: 10, marginTop: 4 },
-  heading: { fontWeight: 'bold', color: colors.primary, marginBottom: 6 },
+  block: { backgroundColor: colors.surface, padding: spacing.mdLg, marginTop: spacing.xs },
+  heading: { fontWeight: 'bold', color: colors.primary, marginBottom: spacing.sm },
   image: { width: '100%', height: 300 },
-  title: { fontWeight: 'bold', textAlign: 'center', color: colors.text, marginVertical: 6 },
+  title: { fontWeight: 'bold', textAlign: 'center', color: colors.text, marginVertical: spacing.sm },
 });

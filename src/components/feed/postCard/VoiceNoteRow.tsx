@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 import { cardStyles } from './cardStyles';
 
 export interface VoiceNoteRowProps {
@@ -28,7 +28,7 @@ export default class VoiceNoteRow extends PureComponent<VoiceNoteRowProps> {
           <Ionicons
             name={playing ? 'pause' : 'play'}
             size={24}
-            color="#ffffff"
+            color={colors.onPrimary}
             testID={`${testID}-voice-${playing ? 'pause' : 'play'}-icon`}
           />
         </Pressable>
@@ -39,12 +39,12 @@ export default class VoiceNoteRow extends PureComponent<VoiceNoteRowProps> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: spacing.md },
   play: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    marginHorizontal: 24,
+    marginHorizontal: spacing.xxxl,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
