@@ -1,3 +1,4 @@
+import type { Translate, TranslationKey } from '../i18n/types';
 import { WEBSITE } from '../services/config';
 import type { AppRouteName, RootStackParamList } from '../navigation/routeParams';
 
@@ -24,11 +25,17 @@ export interface SideMenuItem {
   param?: MenuParams;
 }
 
+/** One of the app's own entries: its name, and the title of a web page it opens, still keys. */
+type KeyedMenuItem = Omit<SideMenuItem, 'name' | 'param'> & {
+  name: TranslationKey | '';
+  param?: NonNullable<RootStackParamList['main']> | { link: string; title: TranslationKey };
+};
+
 /**
  * The app's fixed entries. Names and web-page titles are translation keys; the member's id is added
  * to the web links each time the menu is drawn, so these are never changed.
  */
-export const menus: readonly SideMenuItem[] = [
+export const menus: readonly KeyedMenuItem[] = [
   { name: 'home', id: 'main', icon: 'home', color: '#E19494', param: { page: 1 } },
   {
     name: 'invite_friends',
@@ -52,33 +59,31 @@ export const menus: readonly SideMenuItem[] = [
 ];
 
 /** The entries after the site's: a divider without text, account settings and sign-out. */
-export const closingMenus: readonly SideMenuItem[] = [
+export const closingMenus: readonly KeyedMenuItem[] = [
   { name: '', id: 'divider' },
   { name: 'account_settings', id: 'settings', icon: 'ios-cog', color: '#2196F3' },
   { name: 'logout', id: 'logout', icon: 'md-power', color: '#F44336' },
 ];
-
-type Translate = (key: string) => string;
 
 /** `link` carrying `name`=`value`, after "&" when it has a query already, else after "?". */
 export function withParam(link: string, name: string, value: string): string {
   return `${link}${link.includes('?') ? '&' : '?'}${name}=${encodeURIComponent(value)}`;
 }
 
-function translated(entries: readonly SideMenuItem[], t: Translate): SideMenuItem[] {
-  return entries.map((entry) => ({ ...entry, name: entry.name === '' ? '' : t(entry.name) }));
+/** `entry` with its texts in the member's language, web links carrying `userid` when there is one. */
+function translated(entry: KeyedMenuItem, t: Translate, userid = ''): SideMenuItem {
+  const { param, ...rest } = entry;
+  const named = { ...rest, name: entry.name === '' ? '' : t(entry.name) };
+  if (!param || !('link' in param)) return { ...named, param };
+  const link = userid === '' ? param.link : withParam(param.link, 'user_id', userid);
+  return { ...named, param: { link, title: t(param.title) } };
 }
 
 /** The fixed entries as shown to the member `userid` (empty when nobody is signed in). */
 export function fixedMenuItems(userid: string, t: Translate): SideMenuItem[] {
-  return translated(menus, t).map((entry) => {
-    const param = entry.param;
-    if (!param || !('link' in param)) return entry;
-    const link = userid === '' ? param.link : withParam(param.link, 'user_id', userid);
-    return { ...entry, param: { link, title: t(param.title) } };
-  });
+  return menus.map((entry) => translated(entry, t, userid));
 }
 
 export function closingMenuItems(t: Translate): SideMenuItem[] {
-  return translated(closingMenus, t);
+  return closingMenus.map((entry) => translated(entry, t));
 }

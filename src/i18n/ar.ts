@@ -1,6 +1,6 @@
-import type { TranslationCatalogue } from './types';
+import type { OtherCatalogue } from './types';
 
-export const ArabicCatalogue: TranslationCatalogue = {
+export const ArabicCatalogue: OtherCatalogue = {
   login: 'تسجيل الدخول',
   i_dont_like_post: 'لا يعجبني هذا المنشور',
   get_notifications: 'تلقي الإشعارات',

@@ -1,6 +1,6 @@
-import type { TranslationCatalogue } from './types';
+import type { OtherCatalogue } from './types';
 
-export const GreekCatalogue: TranslationCatalogue = {
+export const GreekCatalogue: OtherCatalogue = {
   login: 'Σύνδεση',
   i_dont_like_post: 'Δεν μου αρέσει αυτή η δημοσίευση',
   get_notifications: 'Λήψη ειδοποιήσεων',

@@ -1,5 +1,3 @@
-import type { TranslationCatalogue } from './types';
-
 export const EnglishCatalogue = {
   // Post menu, time units, comments
   login: 'Login',
@@ -759,4 +757,4 @@ export const EnglishCatalogue = {
     'Please enter your password below to delete you account. Note that this action cannot be undone.',
   do_you_really_delete_account: 'Are you sure you want to delete you account?',
   group_invite: 'added you to %s group',
-} satisfies TranslationCatalogue;
+} satisfies Readonly<Record<string, string>>;

@@ -1,6 +1,6 @@
-import type { TranslationCatalogue } from './types';
+import type { OtherCatalogue } from './types';
 
-export const SpanishCatalogue: TranslationCatalogue = {
+export const SpanishCatalogue: OtherCatalogue = {
   login: 'Iniciar sesión',
   i_dont_like_post: 'No me gusta esta publicación',
   get_notifications: 'Recibir notificaciones',

@@ -1,6 +1,6 @@
-import type { TranslationCatalogue } from './types';
+import type { OtherCatalogue } from './types';
 
-export const FrenchCatalogue: TranslationCatalogue = {
+export const FrenchCatalogue: OtherCatalogue = {
   login: 'Connexion',
   i_dont_like_post: 'Je n’aime pas cette publication',
   get_notifications: 'Recevoir les notifications',

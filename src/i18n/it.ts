@@ -1,6 +1,6 @@
-import type { TranslationCatalogue } from './types';
+import type { OtherCatalogue } from './types';
 
-export const ItalianCatalogue: TranslationCatalogue = {
+export const ItalianCatalogue: OtherCatalogue = {
   login: 'Accedi',
   i_dont_like_post: 'Non mi piace questo post',
   get_notifications: 'Ricevi notifiche',

@@ -1,6 +1,6 @@
-import type { TranslationCatalogue } from './types';
+import type { OtherCatalogue } from './types';
 
-export const JapaneseCatalogue: TranslationCatalogue = {
+export const JapaneseCatalogue: OtherCatalogue = {
   login: 'ログイン',
   i_dont_like_post: 'この投稿は好きではありません',
   get_notifications: '通知を受け取る',

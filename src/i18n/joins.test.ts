@@ -28,7 +28,7 @@ const SITE_UNITS = [
   'weeks_ago',
   'months_ago',
   'years_ago',
-];
+] as const;
 
 function translator(code: LocaleCode) {
   return createTranslator(code, catalogues);
@@ -103,7 +103,7 @@ describe.each(localeCodes)('texts joined by the screens in %s', (code) => {
     expect(placeLine('Harbour Hall', t)).toBe(`${t('at')} : Harbour Hall`);
   });
 
-  it.each(['with', 'by', 'from', 'new_message'])(
+  it.each(['with', 'by', 'from', 'new_message'] as const)(
     '%s is followed by the join’s own mark, not one of its own',
     (key) => {
       expect(t(key)).not.toMatch(JOINING_PUNCTUATION);

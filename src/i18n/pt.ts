@@ -1,6 +1,8 @@
-import type { TranslationCatalogue } from './types';
+import type { OtherCatalogue } from './types';
 
-export const PortugueseCatalogue: TranslationCatalogue = {
+export const PortugueseCatalogue: OtherCatalogue<
+  'viewed your resume' | 'search_friends' | 'post_cannot_empty'
+> = {
   login: 'Entrar',
   i_dont_like_post: 'Não gostei desta publicação',
   get_notifications: 'Receber notificações',

@@ -1,6 +1,6 @@
-import type { TranslationCatalogue } from './types';
+import type { OtherCatalogue } from './types';
 
-export const RussianCatalogue: TranslationCatalogue = {
+export const RussianCatalogue: OtherCatalogue = {
   login: 'Войти',
   i_dont_like_post: 'Мне не нравится эта публикация',
   get_notifications: 'Получать уведомления',

@@ -1,6 +1,18 @@
-import type { TranslationCatalogue } from './types';
+import type { OtherCatalogue } from './types';
 
-export const SwedishCatalogue: TranslationCatalogue = {
+type SwedishOwnKey =
+  | 'to'
+  | 'view_more'
+  | 'view_less'
+  | 'select_country'
+  | 'voice_recording'
+  | 'thinking_about'
+  | 'traveling_to'
+  | 'resume_view'
+  | 'search_friends'
+  | 'post_cannot_empty';
+
+export const SwedishCatalogue: OtherCatalogue<SwedishOwnKey> = {
   login: 'Logga in',
   i_dont_like_post: 'Jag gillar inte det här inlägget',
   get_notifications: 'Få aviseringar',

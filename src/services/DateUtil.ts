@@ -1,9 +1,10 @@
-import { lang } from './lang';
+import type { TranslationKey } from '../i18n/types';
+import { lang, textOfDataKey } from './lang';
 
 /** A Unix time in seconds, as a number or a text of digits. */
 export type UnixSeconds = number | string;
 
-const UNIT_KEYS: ReadonlyMap<string, string> = new Map([
+const UNIT_KEYS: ReadonlyMap<string, TranslationKey> = new Map([
   ['seconds-ago', 'seconds_ago'],
   ['minutes-ago', 'minutes_ago'],
   ['hours-ago', 'hours_ago'],
@@ -41,7 +42,8 @@ function format(relative: string | null | undefined): string {
   const colon = text.indexOf(':');
   if (colon < 0) return text;
   const unit = text.slice(colon + 1);
-  return `${text.slice(0, colon)} ${lang.t(UNIT_KEYS.get(unit) ?? unit)}`;
+  const key = UNIT_KEYS.get(unit);
+  return `${text.slice(0, colon)} ${key ? lang.t(key) : textOfDataKey(lang.t, unit)}`;
 }
 
 function getGreetingTime(): string {

@@ -1,7 +1,13 @@
 import { lang } from './lang';
+import type { TranslationKey } from '../i18n/types';
 
 const LINK_START = /^https?:\//i;
-const SYSTEM_ALBUMS: readonly string[] = ['profile-photos', 'timeline-photos', 'cover-photos'];
+// The site's own albums, under the keys of their titles.
+const SYSTEM_ALBUMS: ReadonlyMap<string, TranslationKey> = new Map([
+  ['profile-photos', 'profile_photos'],
+  ['timeline-photos', 'timeline_photos'],
+  ['cover-photos', 'cover_photos'],
+]);
 
 /** Equal, or a number and its decimal text (5 and "5"). */
 function sameValue(a: unknown, b: unknown): boolean {
@@ -40,12 +46,13 @@ function removeIndexFromArray<T>(index: number, list: T[]): T[] {
 }
 
 function getAlbumTitle(title: string): string {
-  return SYSTEM_ALBUMS.includes(title) ? lang.t(title.replace('-', '_')) : title;
+  const key = SYSTEM_ALBUMS.get(title);
+  return key ? lang.t(key) : title;
 }
 
 /** False for the site's own albums (profile, timeline and cover photos). */
 function albumEditable(title: string): boolean {
-  return !SYSTEM_ALBUMS.includes(title);
+  return !SYSTEM_ALBUMS.has(title);
 }
 
 export const Util = {

@@ -1,6 +1,7 @@
 import { catalogues, type TranslationCatalogue } from '../i18n';
+import type { TranslationKey } from '../i18n/types';
 import { createFakeDocumentLanguage } from '../platform/documentLanguage/fake';
-import { createTranslator, loadLanguage, readableKey } from './lang';
+import { createTranslator, loadLanguage, readableKey, textOfDataKey } from './lang';
 
 const spanish = createTranslator('es', { ...catalogues, es: { login: 'Iniciar sesión' } });
 const english = createTranslator('en');
@@ -25,8 +26,8 @@ describe('translator', () => {
   it('fills no placeholder', () => {
     expect(english.t('d_minutes')).toBe('%d minutes');
     expect(english.t('group_invite')).toBe('added you to %s group');
-    const braces = createTranslator('en', { en: { greeting: 'Hi {{name}} and %{other}' } });
-    expect(braces.t('greeting')).toBe('Hi {{name}} and %{other}');
+    const braces = createTranslator('en', { en: { login: 'Hi {{name}} and %{other}' } });
+    expect(braces.t('login')).toBe('Hi {{name}} and %{other}');
   });
 
   it('reads both relative-time endings as "ago"', () => {
@@ -43,7 +44,7 @@ describe('translator', () => {
     ['looking-for', 'Looking for'],
     ['exercising-to', 'Exercising'],
   ])('labels the feeling type %s through its built key', (feelingType, text) => {
-    expect(english.t(feelingType.replace('-', '_'))).toBe(text);
+    expect(textOfDataKey(english.t, feelingType.replace('-', '_'))).toBe(text);
   });
 
   it.each([
@@ -52,11 +53,18 @@ describe('translator', () => {
     ['constructor', 'constructor'],
     ['toString', 'toString'],
   ])('shows a key that no catalogue holds (%s) made readable', (key, text) => {
-    expect(spanish.t(key)).toBe(text);
+    expect(textOfDataKey(spanish.t, key)).toBe(text);
+    // A key that escaped the types (from plain JavaScript, say) is made readable all the same.
+    expect(spanish.t(key as TranslationKey)).toBe(text);
+  });
+
+  it('looks a key that came as data up like any other when English holds it', () => {
+    expect(textOfDataKey(spanish.t, 'login')).toBe('Iniciar sesión');
+    expect(textOfDataKey(spanish.t, 'feed_comment_self')).toBe('commented on %s post');
   });
 
   it.each([undefined, null, '', '__'])('never gives an empty text, even for %p', (key) => {
-    expect(english.t(key as string)).not.toBe('');
+    expect(english.t(key as TranslationKey)).not.toBe('');
   });
 
   it('makes a key readable by turning every underscore into a blank', () => {

@@ -1,19 +1,20 @@
 import { I18n } from 'i18n-js';
 
 import { EnglishCatalogue } from '../i18n/en';
+import { isTranslationKey } from '../i18n/keys';
 import { loadCatalogue } from '../i18n/loadCatalogue';
-import type { TranslationCatalogue } from '../i18n/types';
+import type { Translate, TranslationCatalogue, TranslationKey } from '../i18n/types';
 import documentLanguage from '../platform/documentLanguage';
 import type { DocumentLanguage } from '../platform/documentLanguage/types';
 import phoneLocale from '../platform/locale';
 
-export type { TranslationCatalogue } from '../i18n/types';
+export type { Translate, TranslationCatalogue, TranslationKey } from '../i18n/types';
 
 export interface Translator {
   /** The language code whose catalogue is asked first. */
   readonly locale: string;
   /** The text of `key`; never fails and never fills a placeholder. */
-  t(key: string): string;
+  t(key: TranslationKey): string;
 }
 
 const DEFAULT_LOCALE = 'en';
@@ -28,6 +29,14 @@ export function readableKey(key: unknown): string {
   const text = typeof key === 'number' ? String(key) : typeof key === 'string' ? key : '';
   const readable = text.replace(/_/g, ' ').trim();
   return readable === '' ? UNSET_KEY_TEXT : readable;
+}
+
+/**
+ * The text of a key that came as data (the site's answer, a field of a record): what `t` gives
+ * for it when English holds it, else the key made readable.
+ */
+export function textOfDataKey(t: Translate, key: string): string {
+  return isTranslationKey(key) ? t(key) : readableKey(key);
 }
 
 /** The language part of a locale tag ("pt-BR" gives "pt"). */

@@ -32,6 +32,7 @@ import type { AccountNavigation } from './screenEffects';
 import { showToast } from '../../components/showToast';
 import TickBox from './TickBox';
 import WideButton from './WideButton';
+import type { TranslationKey } from '../../i18n/types';
 
 const FORWARD_SIZE = 60;
 
@@ -160,7 +161,8 @@ class DetailsScreen extends BaseComponent<Props, State> {
 
   private renderProfileStage() {
     const { his, her, couple } = profileRowsFor(this.props.auth.gender);
-    const label = (coupleKey: string, singleKey: string) => this.lang.t(couple ? coupleKey : singleKey);
+    const label = (coupleKey: TranslationKey, singleKey: TranslationKey) =>
+      this.lang.t(couple ? coupleKey : singleKey);
     return (
       <View style={styles.stage} testID="details-stage-4">
         <Text style={styles.heading}>{this.lang.t(couple ? 'couple_profile' : 'single_profile')}</Text>

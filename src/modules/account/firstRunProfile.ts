@@ -1,6 +1,7 @@
 import type { ApiAnswer, StatusReply } from '../../services/apiTypes';
 import { DEFAULT_COUNTRY } from './signupForm';
 import { textOf } from '../../services/siteAnswer';
+import type { TranslationKey } from '../../i18n/types';
 
 /** What the first-run step reads of the member's `profile/details`. */
 export interface FirstRunProfile {
@@ -74,7 +75,7 @@ export interface FinishValues {
   country: string;
 }
 
-const FINISH_CHECKS: readonly (readonly [keyof FinishValues, string])[] = [
+const FINISH_CHECKS: readonly (readonly [keyof FinishValues, TranslationKey])[] = [
   ['avatar', 'provide_avatar'],
   ['city', 'provide_city'],
   ['state', 'provide_state'],
@@ -84,7 +85,7 @@ const FINISH_CHECKS: readonly (readonly [keyof FinishValues, string])[] = [
 ];
 
 /** The catalogue key of the first empty field, in the order asked; null when all are given. */
-export function finishProblem(values: FinishValues): string | null {
+export function finishProblem(values: FinishValues): TranslationKey | null {
   return FINISH_CHECKS.find(([field]) => values[field] === '')?.[1] ?? null;
 }
 

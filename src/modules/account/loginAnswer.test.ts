@@ -13,6 +13,7 @@ import {
   type ToastNote,
 } from './loginAnswer';
 import { sendLogin, sendSignup, sendSocialSignin } from './loginRequests';
+import type { TranslationKey } from '../../i18n/types';
 
 const CURRENT: AuthDetails = {
   userid: '',
@@ -214,7 +215,7 @@ describe('the login-answer handling, by variant', () => {
     },
   );
 
-  const danger = (key: string): ToastNote => ({ kind: 'danger', key });
+  const danger = (key: TranslationKey): ToastNote => ({ kind: 'danger', key });
   const checkEmail: ToastNote = { kind: 'info', key: 'please_check_email' };
 
   const reply = (overrides: Partial<LoginReply>) => ({ ...ANSWER, ...overrides });

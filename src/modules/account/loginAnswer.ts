@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { setAuthDetails } from '../../store/actions';
 import type { AuthDetails } from '../../store/types';
 import type { ToastKind } from '../../components/showToast';
+import type { TranslationKey } from '../../i18n/types';
 
 /** The site's answer to `login`, `register/social` and `signup`. Numbers may come as numbers or texts. */
 export interface LoginReply {
@@ -38,7 +39,7 @@ export type LoginContext =
 export type LoginRoute = 'membership' | 'getstarted' | 'main' | 'details';
 
 /** A toast to show: a catalogue key, or a text from the site. */
-export type ToastNote = { kind: ToastKind; key: string } | { kind: ToastKind; text: string };
+export type ToastNote = { kind: ToastKind; key: TranslationKey } | { kind: ToastKind; text: string };
 
 export type LoginOutcome =
   /** A success test failed: nothing is stored and the route stays. */

@@ -1,7 +1,9 @@
+import type { TranslationKey } from '../../i18n/types';
+
 /** A tick box of the questionnaire: its flag, its label key and the English value it sends. */
 export interface TickRow {
   flag: QuestionFlag;
-  key: string;
+  key: TranslationKey;
   value: string;
 }
 
@@ -70,11 +72,12 @@ export const IDEAL_FIRST_DATE: readonly TickRow[] = [
 ];
 
 /** The tick-box stages: heading key and boxes. */
-export const TICK_STAGES: Readonly<Record<1 | 2 | 3, { heading: string; rows: readonly TickRow[] }>> = {
-  1: { heading: 'interested_in', rows: INTERESTS },
-  2: { heading: 'searching_for', rows: SEARCHING_FOR },
-  3: { heading: 'ideal_1st_date', rows: IDEAL_FIRST_DATE },
-};
+export const TICK_STAGES: Readonly<Record<1 | 2 | 3, { heading: TranslationKey; rows: readonly TickRow[] }>> =
+  {
+    1: { heading: 'interested_in', rows: INTERESTS },
+    2: { heading: 'searching_for', rows: SEARCHING_FOR },
+    3: { heading: 'ideal_1st_date', rows: IDEAL_FIRST_DATE },
+  };
 
 export const NO_FLAGS: QuestionFlags = Object.fromEntries(
   [...INTERESTS, ...SEARCHING_FOR, ...IDEAL_FIRST_DATE].map((row) => [row.flag, false]),
@@ -82,43 +85,60 @@ export const NO_FLAGS: QuestionFlags = Object.fromEntries(
 
 /** A picker row: its label key and the value it holds. */
 export interface ChoiceRow {
-  key: string;
+  key: TranslationKey;
   value: string;
 }
 
-const sameAsKey = (key: string): ChoiceRow => ({ key, value: key });
+const sameAsKey = (key: TranslationKey): ChoiceRow => ({ key, value: key });
 
-const FEET_INCHES = [
-  ...Array.from({ length: 10 }, (_, inches) => [5, inches] as const),
-  ...Array.from({ length: 6 }, (_, inches) => [6, inches] as const),
+// Feet and inches as the keys write them: 5'0'' is sent as 5.0.
+const FEET_INCHES: readonly TranslationKey[] = [
+  "5'0''",
+  "5'1''",
+  "5'2''",
+  "5'3''",
+  "5'4''",
+  "5'5''",
+  "5'6''",
+  "5'7''",
+  "5'8''",
+  "5'9''",
+  "6'0''",
+  "6'1''",
+  "6'2''",
+  "6'3''",
+  "6'4''",
+  "6'5''",
 ];
 
 export const HEIGHTS: readonly ChoiceRow[] = [
   { key: 'under_5', value: 'Under 5.0' },
-  ...FEET_INCHES.map(([feet, inches]) => ({ key: `${feet}'${inches}''`, value: `${feet}.${inches}` })),
+  ...FEET_INCHES.map((key) => ({ key, value: key.replace(/''$/, '').replace("'", '.') })),
 ];
 
-export const HIS_WEIGHTS: readonly ChoiceRow[] = [
-  'under_140lbs',
-  '140-145lbs',
-  '146-150lbs',
-  '151-155lbs',
-  '156-160lbs',
-  '161-165lbs',
-  '166-170lbs',
-  '171-175lbs',
-  '176-180lbs',
-  '181-185lbs',
-  '186-190lbs',
-  '191-195lbs',
-  '196-200lbs',
-  '201-210lbs',
-  '211-220lbs',
-  '221-230lbs',
-  '231-240lbs',
-  'Over_240lbs',
-  'prefer_not_to_say',
-].map(sameAsKey);
+export const HIS_WEIGHTS: readonly ChoiceRow[] = (
+  [
+    'under_140lbs',
+    '140-145lbs',
+    '146-150lbs',
+    '151-155lbs',
+    '156-160lbs',
+    '161-165lbs',
+    '166-170lbs',
+    '171-175lbs',
+    '176-180lbs',
+    '181-185lbs',
+    '186-190lbs',
+    '191-195lbs',
+    '196-200lbs',
+    '201-210lbs',
+    '211-220lbs',
+    '221-230lbs',
+    '231-240lbs',
+    'Over_240lbs',
+    'prefer_not_to_say',
+  ] as const
+).map(sameAsKey);
 
 export const HER_WEIGHTS: readonly ChoiceRow[] = [
   sameAsKey('under_100lbs'),
@@ -146,14 +166,9 @@ export const HER_WEIGHTS: readonly ChoiceRow[] = [
   sameAsKey('prefer_not_to_say'),
 ];
 
-export const SEXUALITIES: readonly ChoiceRow[] = [
-  'straight',
-  'bi_sexual',
-  'bi_curious',
-  'gay',
-  'transsexual',
-  'prefer_not_to_say',
-].map(sameAsKey);
+export const SEXUALITIES: readonly ChoiceRow[] = (
+  ['straight', 'bi_sexual', 'bi_curious', 'gay', 'transsexual', 'prefer_not_to_say'] as const
+).map(sameAsKey);
 
 export interface ProfileValues {
   isHeight: string;
@@ -195,7 +210,7 @@ export function answerLists(flags: QuestionFlags): AnswerLists {
 }
 
 /** The catalogue key of the first empty list, in the order asked; null when all have answers. */
-export function listsProblem(lists: AnswerLists): string | null {
+export function listsProblem(lists: AnswerLists): TranslationKey | null {
   if (lists.interests.length === 0) return 'interest_reg_error';
   if (lists.idealFirstDate.length === 0) return 'ideal_reg_error';
   if (lists.searchingFor.length === 0) return 'search_reg_error';

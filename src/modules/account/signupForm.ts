@@ -1,3 +1,5 @@
+import type { TranslationKey } from '../../i18n/types';
+
 /** The genders a member may choose, each a catalogue key and the value sent to the site. */
 export const GENDERS = [
   { key: 'male', value: 'male' },
@@ -15,7 +17,7 @@ export interface SignupFields {
 }
 
 /** The catalogue key of the first thing that stops the sign-up, in the order asked; null when none does. */
-export function signupProblem(fields: SignupFields): string | null {
+export function signupProblem(fields: SignupFields): TranslationKey | null {
   if (!fields.term) return 'please_accept_terms';
   if (fields.username === '') return 'provide_username_error';
   if (fields.email_address === '') return 'provide_email_address_error';

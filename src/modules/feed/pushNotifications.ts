@@ -5,6 +5,7 @@ import { lang } from '../../services/lang';
 import NotificationHelper from './home/NotificationHelper';
 import type { Notification } from '../../components/feed/home/types';
 import { isRecord, textOf as text } from '../../services/siteAnswer';
+import type { TranslationKey } from '../../i18n/types';
 
 /** The sender of a push message. */
 export interface PushSender {
@@ -87,7 +88,7 @@ interface Texts {
 }
 
 const sender = (message: PushMessage): PushSender | null => (isRecord(message.user) ? message.user : null);
-const t = (key: string) => lang.t(key);
+const t = (key: TranslationKey) => lang.t(key);
 
 /** The texts of each kind, or null when the message lacks what its kind needs. */
 const TEXTS: Readonly<Record<NotificationKind, (message: PushMessage) => Texts | null>> = {

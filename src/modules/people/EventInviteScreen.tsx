@@ -9,6 +9,7 @@ import { changeListUnder } from '../../components/listUnderKey';
 import PageFailure from '../../components/PageFailure';
 import { PageLoader } from '../../components/paging';
 import { api } from '../../services/api';
+import { textOfDataKey } from '../../services/lang';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import { showToast } from '../../components/showToast';
 import { messageOf } from '../../store/directoryRecords';
@@ -114,7 +115,7 @@ export class EventInviteScreen extends BaseComponent<Props, EventInviteState> im
     });
     if (!isSuccess(answer)) {
       const message = messageOf(answer);
-      this.refusal = message ? this.lang.t(message) : this.lang.t('internet_problem');
+      this.refusal = message ? textOfDataKey(this.lang.t, message) : this.lang.t('internet_problem');
       return null;
     }
     const found = (answer as InviteSearchReply).users;

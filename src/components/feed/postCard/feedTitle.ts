@@ -1,6 +1,7 @@
-import type { Translator } from '../../../services/lang';
+import { textOfDataKey, type Translator } from '../../../services/lang';
 import type { Post } from '../postTypes';
 import { isSet, listOf, textOf } from './postFields';
+import type { TranslationKey } from '../../../i18n/types';
 
 /** How a part of the author line is drawn: like the name (bold), bold, not bold, or grey and not bold. */
 export type TitleTone = 'name' | 'bold' | 'plain' | 'grey';
@@ -10,7 +11,7 @@ export interface TitlePart {
   tone: TitleTone;
 }
 
-const HEADLINE_KEYS: Readonly<Record<string, string>> = {
+const HEADLINE_KEYS: Readonly<Record<string, TranslationKey>> = {
   'changed-profile-cover': 'changed_profile_cover',
   'shared-a-video': 'shared_a_video',
   'created-blog': 'created_blog',
@@ -25,7 +26,7 @@ function sharedHeadline(post: Post, t: Translator['t']): TitlePart[] {
   return [
     { text: `${t('shared')} `, tone: 'plain' },
     { text: textOf(post.shared_name), tone: 'bold' },
-    { text: ` ${t(`shared_${textOf(post.shared_title)}`)}`, tone: 'plain' },
+    { text: ` ${textOfDataKey(t, `shared_${textOf(post.shared_title)}`)}`, tone: 'plain' },
   ];
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Translator } from '../../../services/lang';
+import { textOfDataKey, type Translator } from '../../../services/lang';
 import type { PollAnswer, Post } from '../postTypes';
 import BlogAttachment from './BlogAttachment';
 import EventAttachment from './EventAttachment';
@@ -60,7 +60,7 @@ export function feelingPart(row: Post, testID: string, lang: Translator): ReactN
     <PostFeeling
       testID={testID}
       image={textOf(row.feeling_image)}
-      label={kind === '' ? '' : lang.t(kind.replace('-', '_'))}
+      label={kind === '' ? '' : textOfDataKey(lang.t, kind.replace('-', '_'))}
       text={textOf(row.feeling_text)}
     />
   );

@@ -1,5 +1,6 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 
+import type { Translate } from '../../../i18n/types';
 import type { Post } from '../postTypes';
 import { isSet } from './postFields';
 
@@ -16,8 +17,6 @@ export interface MenuEntry<A extends string> {
 
 /** The cancel button of the action sheets, a fixed English text. */
 export const CANCEL_ENTRY = 'Cancel';
-
-type Translate = (key: string) => string;
 
 /** The post menu's entries for `row`, in their order; the sheet adds its cancel button. */
 export function postMenuEntries(row: Post, t: Translate): MenuEntry<PostMenuAction>[] {

@@ -24,6 +24,7 @@ import {
   type SaveReply,
 } from '../../../store/directoryRecords';
 import { detached } from '../../../services/detached';
+import type { TranslationKey } from '../../../i18n/types';
 
 export type EditorMode = 'new' | 'edit';
 
@@ -91,10 +92,10 @@ export function initialEditorState(): ItemEditorState {
 /** What sets one kind of editor apart: its texts, endpoints and field names. */
 export interface EditorConfig {
   /** Translation keys of the header title in new and edit mode. */
-  newTitle: string;
-  editTitle: string;
+  newTitle: TranslationKey;
+  editTitle: TranslationKey;
   /** Translation key of the toast after a create. */
-  createdToast: string;
+  createdToast: TranslationKey;
   categoriesPath: string;
   createPath: string;
   editPath: string;
@@ -110,7 +111,7 @@ export interface EditorConfig {
 export type FormEntry = readonly [name: string, value: ApiValue | FilePart];
 
 /** The label/value choices of a fixed picker: translation key and value. */
-export type Choice = readonly [labelKey: string, value: string];
+export type Choice = readonly [labelKey: TranslationKey, value: string];
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -151,7 +152,7 @@ export default abstract class ItemEditor<
   abstract renderFields(): ReactNode;
 
   /** A check after the title and category checks: the translation key of the refusal, or null. */
-  extraCheck(): string | null {
+  extraCheck(): TranslationKey | null {
     return null;
   }
 
@@ -275,7 +276,7 @@ export default abstract class ItemEditor<
 
   protected textField(
     key: Extract<keyof S, string>,
-    label: string,
+    label: TranslationKey,
     icon: IconName,
     value: string,
   ): ReactNode {
@@ -290,7 +291,12 @@ export default abstract class ItemEditor<
     );
   }
 
-  protected textArea(key: Extract<keyof S, string>, label: string, value: string, rows: number): ReactNode {
+  protected textArea(
+    key: Extract<keyof S, string>,
+    label: TranslationKey,
+    value: string,
+    rows: number,
+  ): ReactNode {
     return (
       <View style={styles.field}>
         <Text style={styles.label}>{this.lang.t(label)}</Text>
@@ -309,7 +315,7 @@ export default abstract class ItemEditor<
   }
 
   protected pickerField(
-    label: string,
+    label: TranslationKey,
     rows: readonly PickerRow[],
     value: string,
     onChange: (value: string) => void,
@@ -351,7 +357,7 @@ export default abstract class ItemEditor<
     );
   }
 
-  protected imageField(label: string): ReactNode {
+  protected imageField(label: TranslationKey): ReactNode {
     const chosen = this.state.image !== null;
     return (
       <View style={styles.field}>

@@ -27,6 +27,7 @@ import {
   type CategoryId,
   type SaveReply,
 } from '../../../store/directoryRecords';
+import type { TranslationKey } from '../../../i18n/types';
 
 /** The state keys of the browse, featured and mine tabs' lists and of their flags. */
 export type StandardRowsKey = 'itemLists' | 'featuredLists' | 'myItemLists';
@@ -45,7 +46,7 @@ interface TabBase {
   /** What `loadLists` takes. */
   kind: string;
   /** Translation key of the heading, shown upper-cased. */
-  title: string;
+  title: TranslationKey;
   /** The add button shows on this tab. */
   showsAdd: boolean;
   /** The header's filter button shows on this tab. */
@@ -91,7 +92,7 @@ export const MINE_LIST: ListKeys<StandardRowsKey, StandardFlagKey> = {
 };
 
 /** The browse, featured and mine tabs with their state keys; `titles` are translation keys. */
-export function standardTabs(titles: readonly [string, string, string]): PagedTab[] {
+export function standardTabs(titles: readonly [TranslationKey, TranslationKey, TranslationKey]): PagedTab[] {
   return [
     { kind: 'browse', title: titles[0], list: BROWSE_LIST, showsAdd: true, showsFilter: true },
     { kind: 'featured', title: titles[1], list: FEATURED_LIST, showsAdd: false, showsFilter: false },
@@ -183,8 +184,8 @@ export default abstract class ItemListScreen<
   /** The search screen's tab of this kind. */
   abstract readonly searchTab: number;
   /** Translation keys of the title and of the empty text. */
-  abstract readonly titleKey: string;
-  abstract readonly emptyKey: string;
+  abstract readonly titleKey: TranslationKey;
+  abstract readonly emptyKey: TranslationKey;
   /** Prefix of the test ids ("blogs"). */
   abstract readonly testPrefix: string;
   abstract readonly tabs: readonly ListTab<R, F>[];

@@ -1,10 +1,11 @@
 import alert from '../../../platform/alert';
 import { lang } from '../../../services/lang';
+import type { TranslationKey } from '../../../i18n/types';
 
 /** Asks `titleKey` with Cancel and `actionKey` buttons; `onConfirm` runs on the second. */
 export function confirmAction(
-  titleKey: string,
-  actionKey: string,
+  titleKey: TranslationKey,
+  actionKey: TranslationKey,
   onConfirm: () => void,
   message?: string,
 ): void {

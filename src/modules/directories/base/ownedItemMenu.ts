@@ -3,6 +3,7 @@ import type { HeaderMenuEntry } from './HeaderMenu';
 import { shareLink } from './shareLink';
 import { isYes, sharable } from './groupRules';
 import type { PictureField } from './pictureChange';
+import type { TranslationKey } from '../../../i18n/types';
 
 export interface OwnedItemActions {
   newPicture(field: PictureField): void;
@@ -21,7 +22,7 @@ export function ownedItemMenu(
   item: { is_admin?: unknown; link?: unknown; privacy?: unknown },
   actions: OwnedItemActions,
 ): HeaderMenuEntry[] {
-  const t = (key: string) => lang.t(key);
+  const t = (key: TranslationKey) => lang.t(key);
   const link = String(item.link ?? '');
   const entries: HeaderMenuEntry[] = [];
   if (isYes(item.is_admin)) {

@@ -7,6 +7,7 @@ import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 import type { ScrollEvent } from '../../../components/BaseComponent';
 import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
+import type { TranslationKey } from '../../../i18n/types';
 
 /** A person of the birthdays answer, as far as the tab reads it. */
 export interface BirthdayPerson {
@@ -52,7 +53,7 @@ export default class BirthdaysTab extends PureComponent<BirthdaysTabProps> {
     );
   }
 
-  private card(key: string, heading: string, list: BirthdayPerson[], emptyKey?: string) {
+  private card(key: string, heading: string, list: BirthdayPerson[], emptyKey?: TranslationKey) {
     if (list.length === 0 && emptyKey) {
       return (
         <View style={styles.card} testID={`birthdays-${key}`}>

@@ -11,6 +11,7 @@ import { DateUtil } from '../../../services/DateUtil';
 import { lang } from '../../../services/lang';
 import type { AttendeeRow, Event } from '../../../store/directoryRecords';
 import { countShown, hasText, withoutTags } from './eventText';
+import type { TranslationKey } from '../../../i18n/types';
 
 const MAP_SERVICE: MapService = { key: GOOGLE_KEY, staticMapHost: STATIC_MAP_URL };
 
@@ -28,14 +29,14 @@ export interface EventAboutProps {
   onRegionChange(region: MapRegion): void;
 }
 
-const ANSWERS: readonly [key: string, code: 0 | 1 | 2][] = [
+const ANSWERS: readonly [key: TranslationKey, code: 0 | 1 | 2][] = [
   ['not_going', 0],
   ['going', 1],
   ['maybe', 2],
 ];
 
 /** The heading of an attendee card: the count and the singular text for exactly one person. */
-function peopleHeading(count: unknown, singular: string, plural: string): string {
+function peopleHeading(count: unknown, singular: TranslationKey, plural: TranslationKey): string {
   return `${String(count)} ${lang.t(Number(count) === 1 ? singular : plural)}`;
 }
 
@@ -80,7 +81,7 @@ export default class EventAbout extends PureComponent<EventAboutProps> {
 
   private renderCounts() {
     const { event } = this.props;
-    const counts: [string, unknown][] = [
+    const counts: [TranslationKey, unknown][] = [
       ['going', event.count_going],
       ['maybe', event.count_maybe],
       ['invited', event.count_invited],

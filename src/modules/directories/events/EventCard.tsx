@@ -9,6 +9,7 @@ import { lang } from '../../../services/lang';
 import type { Event } from '../../../store/directoryRecords';
 import { hasDistance, milesText } from './eventDistance';
 import { placeLine } from './eventText';
+import type { TranslationKey } from '../../../i18n/types';
 
 export interface EventCardProps {
   event: Event;
@@ -17,7 +18,7 @@ export interface EventCardProps {
   onShare(event: Event): void;
 }
 
-const countText = (count: unknown, key: string) => `${String(count ?? 0)} ${lang.t(key)}`;
+const countText = (count: unknown, key: TranslationKey) => `${String(count ?? 0)} ${lang.t(key)}`;
 
 /** The distance from the member as a round badge. */
 export function DistanceBadge({ event, testID }: { event: Event; testID: string }) {

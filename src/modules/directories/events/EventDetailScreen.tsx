@@ -36,6 +36,7 @@ import { decimalPoint, filterItem, type LatLng } from './eventDistance';
 import { attendeesOf } from './eventText';
 import { locateMember } from './locationStep';
 import { shareLink } from '../base/shareLink';
+import type { TranslationKey } from '../../../i18n/types';
 import { colors, fontSizes, spacing } from '../../../base/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'eventView'> & AuthProps;
@@ -212,7 +213,7 @@ export class EventDetailScreen extends DetailScreenBase<Props, Event, EventDetai
   }
 
   menuEntries(event: Event): HeaderMenuEntry[] {
-    const t = (key: string) => this.lang.t(key);
+    const t = (key: TranslationKey) => this.lang.t(key);
     const entries: HeaderMenuEntry[] = [];
     if (isYes(event.is_admin)) {
       entries.push(
@@ -297,7 +298,7 @@ export class EventDetailScreen extends DetailScreenBase<Props, Event, EventDetai
     const event = this.item;
     if (!event) return null;
     const { usersGoing, usersMaybe, usersInvited, eventRegion, eventCoordinate } = this.state;
-    const t = (key: string) => this.lang.t(key);
+    const t = (key: TranslationKey) => this.lang.t(key);
     return (
       <DetailTabs
         testID="event-detail"

@@ -14,6 +14,7 @@ import ItemEditor, {
   type FormEntry,
   type ItemEditorState,
 } from '../base/ItemEditor';
+import type { TranslationKey } from '../../../i18n/types';
 
 export interface EventEditorState extends ItemEditorState {
   description: string;
@@ -62,7 +63,7 @@ class EventEditor extends ItemEditor<Event, EventEditorState> {
     };
   }
 
-  override extraCheck(): string | null {
+  override extraCheck(): TranslationKey | null {
     return this.state.startTime === '' || this.state.endTime === '' ? 'choose_event_date' : null;
   }
 
@@ -81,7 +82,7 @@ class EventEditor extends ItemEditor<Event, EventEditorState> {
     return [...fields, ...momentFields('start', startTime), ...momentFields('end', endTime)];
   }
 
-  private timeField(key: 'startTime' | 'endTime', label: string): ReactNode {
+  private timeField(key: 'startTime' | 'endTime', label: TranslationKey): ReactNode {
     const { DateTimeField } = datePicker;
     return (
       <View style={styles.field}>

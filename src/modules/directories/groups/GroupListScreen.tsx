@@ -30,6 +30,7 @@ import {
   PRIVATE_GROUP_TEXT,
 } from '../base/groupRules';
 import { refusalOf } from '../../../services/refusal';
+import type { TranslationKey } from '../../../i18n/types';
 
 /** The group filter: the empty text until the member picks one. */
 export type GroupFilter = '' | 'all' | 'public' | 'private' | 'featured';
@@ -38,7 +39,7 @@ export interface GroupListState extends ItemListState<Group> {
   filter: GroupFilter;
 }
 
-const FILTERS: readonly [key: string, value: Exclude<GroupFilter, ''>][] = [
+const FILTERS: readonly [key: TranslationKey, value: Exclude<GroupFilter, ''>][] = [
   ['all', 'all'],
   ['public_groups', 'public'],
   ['private_groups', 'private'],

@@ -26,6 +26,7 @@ import { APPROVAL_TEXT, isMember, isNo, isYes } from '../base/groupRules';
 import { ownedItemMenu } from '../base/ownedItemMenu';
 import { changeItemPicture, type PictureField } from '../base/pictureChange';
 import { refusalOf } from '../../../services/refusal';
+import type { TranslationKey } from '../../../i18n/types';
 
 type Props = StackScreenProps<RootStackParamList, 'groupView'> & AuthProps;
 
@@ -204,7 +205,7 @@ export class GroupViewScreen
 
   /** The membership buttons, by the first rule that holds. */
   renderButtons(group: Group): ReactNode {
-    const t = (key: string) => this.lang.t(key);
+    const t = (key: TranslationKey) => this.lang.t(key);
     const count = this.state.MemberRequestCount;
     if (isMember(group) && isYes(this.groupAdminStatus)) {
       const requests = count !== 0 ? `(${count}) ${t('member_request')}` : t('member_request');
@@ -252,7 +253,7 @@ export class GroupViewScreen
     const group = this.item;
     if (!group) return null;
     const { navigation, auth } = this.props;
-    const t = (key: string) => this.lang.t(key);
+    const t = (key: TranslationKey) => this.lang.t(key);
     return (
       <DetailTabs
         testID="group-detail"

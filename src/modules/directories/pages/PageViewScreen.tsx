@@ -25,6 +25,7 @@ import { changeItemPicture, type PictureField } from '../base/pictureChange';
 import { refusalOf } from '../../../services/refusal';
 import { recordOf, type Page, type SaveReply } from '../../../store/directoryRecords';
 import { detached } from '../../../services/detached';
+import type { TranslationKey } from '../../../i18n/types';
 
 type Props = StackScreenProps<RootStackParamList, 'pageView'> & AuthProps;
 
@@ -196,7 +197,7 @@ export class PageViewScreen extends DetailScreenBase<Props, Page, PageViewState>
   renderContent(): ReactNode {
     const page = this.item;
     if (!page) return null;
-    const t = (key: string) => this.lang.t(key);
+    const t = (key: TranslationKey) => this.lang.t(key);
     return (
       <DetailTabs
         testID="page-detail"

@@ -4,7 +4,7 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, fontSizes } from '../../../base/theme';
-import { lang } from '../../../services/lang';
+import { lang, textOfDataKey } from '../../../services/lang';
 import { feelingLabelKey } from '../pickers/feelingKinds';
 import PrivacyField from './PrivacyField';
 
@@ -38,7 +38,8 @@ export default class AuthorRow extends PureComponent<AuthorRowProps> {
               <Text testID="composer-feeling">
                 {' '}
                 <Ionicons name="happy-outline" size={15} color={colors.primary} />{' '}
-                {lang.t(feelingLabelKey(feelingType))} <Text style={styles.bold}>{feelingText}</Text>
+                {textOfDataKey(lang.t, feelingLabelKey(feelingType))}{' '}
+                <Text style={styles.bold}>{feelingText}</Text>
               </Text>
             ) : null}
           </Text>

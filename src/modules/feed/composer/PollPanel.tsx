@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 import { lang } from '../../../services/lang';
+import type { TranslationKey } from '../../../i18n/types';
 
 export type PollOption = 'option1' | 'option2' | 'option3';
 
@@ -14,7 +15,7 @@ export interface PollPanelProps {
   onClose(): void;
 }
 
-const OPTIONS: readonly [PollOption, string][] = [
+const OPTIONS: readonly [PollOption, TranslationKey][] = [
   ['option1', 'option_1'],
   ['option2', 'option_2'],
   ['option3', 'option_3'],

@@ -39,6 +39,7 @@ import PrivacyMenu from './PrivacyMenu';
 import TagLine from './TagLine';
 import { tagsOf, taggedMemberOf } from './taggedMembers';
 import { isRecord } from '../../../services/siteAnswer';
+import type { TranslationKey } from '../../../i18n/types';
 
 type Props = StackScreenProps<RootStackParamList, 'feedEditor'> & AuthProps;
 
@@ -130,7 +131,7 @@ class PostComposerScreen
     if (this.alive) this.setState(changes as ComposerState);
   }
 
-  private t(key: string): string {
+  private t(key: TranslationKey): string {
     return this.lang.t(key);
   }
 

@@ -1,8 +1,9 @@
 import { lang } from '../../../services/lang';
 import type { Post } from '../../../components/feed/postTypes';
 import type { ComposerState, TaggedMember } from './composerState';
+import type { TranslationKey } from '../../../i18n/types';
 
-const PRIVACY_LABELS: Readonly<Record<string, string>> = {
+const PRIVACY_LABELS: Readonly<Record<string, TranslationKey>> = {
   '1': 'public',
   '2': 'friends_only',
   '3': 'only_me',

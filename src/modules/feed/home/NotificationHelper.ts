@@ -1,5 +1,5 @@
 import type { AppRouteName, RootStackParamList, SiteId, SiteRecord } from '../../../navigation/routeParams';
-import { lang } from '../../../services/lang';
+import { lang, textOfDataKey } from '../../../services/lang';
 import type {
   HomeNavigation,
   Notification,
@@ -12,7 +12,7 @@ type RouteTarget = { [R in AppRouteName]: [name: R, params: RootStackParamList[R
 
 /** The keys whose first "%s" the notification helper fills, and what with. */
 const FILLED_KEYS: Readonly<Record<string, (param: TitleSpecParam) => string>> = {
-  feed_comment_self: (param) => (param.prn ? lang.t(param.prn) : ''),
+  feed_comment_self: (param) => (param.prn ? textOfDataKey(lang.t, param.prn) : ''),
   feed_comment_other: (param) => param.name ?? '',
   group_invite: (param) => param.name ?? '',
   shoutbox_invite: (param) => param.name ?? '',
@@ -146,7 +146,7 @@ const NotificationHelper = {
   /** The notification's text: the key's translation, its first "%s" filled for the keys that take a name. */
   getTitle(titleSpec: string | null | undefined, param?: TitleSpecParam | string | null): string {
     if (!titleSpec) return '';
-    const text = lang.t(titleSpec);
+    const text = textOfDataKey(lang.t, titleSpec);
     const fill = Object.prototype.hasOwnProperty.call(FILLED_KEYS, titleSpec)
       ? FILLED_KEYS[titleSpec]
       : undefined;

@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { TranslationKey } from '../../../i18n/types';
 
 /** A kind of feeling or activity the member can post with: the id sent, its label key and icon. */
 export interface FeelingKind {
   id: string;
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: ImageSourcePropType;
 }
 

@@ -5,10 +5,11 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-nat
 
 import { colors } from '../../../base/theme';
 import { lang } from '../../../services/lang';
+import type { TranslationKey } from '../../../i18n/types';
 
 export interface ProfileMenuEntry {
   /** The translation key of the entry's text; also names its testID. */
-  key: string;
+  key: TranslationKey;
   onSelect(): void;
 }
 

@@ -3,6 +3,7 @@ import { isFailure } from '../../../services/api';
 import type { ApiAnswer, StatusReply } from '../../../services/apiTypes';
 import { DateUtil } from '../../../services/DateUtil';
 import type { ProfileInfoRow } from './profileTypes';
+import type { TranslationKey } from '../../../i18n/types';
 
 /** The add-friend button's label after a press, until the profile is loaded again. */
 export const PENDING_REQUEST = 'Pending Request';
@@ -22,7 +23,7 @@ export type FriendAction = 'add' | 'withdraw' | 'unfriend' | 'respond';
 export interface FriendButton {
   action: FriendAction;
   /** A translation key, or the add button's own label as it stands. */
-  label: { key: string } | { text: string };
+  label: { key: TranslationKey } | { text: string };
   icon: string;
 }
 

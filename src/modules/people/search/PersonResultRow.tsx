@@ -7,6 +7,7 @@ import { acceptRequests, addFriend, deleteRequests } from '../../../store/userAp
 import ResultRowFrame from './ResultRowFrame';
 import RowButton from './RowButton';
 import type { PersonResult, ResultNavigation } from './searchTypes';
+import type { TranslationKey } from '../../../i18n/types';
 
 export interface PersonResultRowProps {
   /** A change of its value asks the row whether it must redraw. */
@@ -31,7 +32,7 @@ type FriendCode = typeof NO_RELATION | typeof REQUEST_SENT | typeof FRIENDS | ty
 
 interface FriendButton {
   icon: string;
-  text: string;
+  text: TranslationKey;
 }
 
 const BUTTONS = new Map<unknown, FriendButton>([

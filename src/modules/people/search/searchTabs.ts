@@ -1,8 +1,9 @@
 import { TAB, type ResultListName, type SearchTab } from './searchKinds';
 import type { RowTab } from './resultRows';
+import type { TranslationKey } from '../../../i18n/types';
 
 /** The tab bar's tabs, in tab-number order, each with its heading's key. */
-export const SEARCH_TABS: readonly { key: string; heading: string }[] = [
+export const SEARCH_TABS: readonly { key: string; heading: TranslationKey }[] = [
   { key: 'all', heading: 'all' },
   { key: 'people', heading: 'people' },
   { key: 'posts', heading: 'posts' },
@@ -23,7 +24,7 @@ export function tabOfKey(key: string): SearchTab {
 /** One section of the All tab. */
 export interface AllSection {
   tab: RowTab;
-  heading: string;
+  heading: TranslationKey;
   icon: string;
   list: ResultListName;
 }
