@@ -3,6 +3,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../base/theme';
+import { lang } from '../services/lang';
 
 interface Props {
   visible: boolean;
@@ -26,7 +27,7 @@ export default class PickerPage extends PureComponent<Props> {
           <View style={styles.page} testID={`${testID}-page`}>
             <View style={styles.header}>
               <Pressable
-                accessibilityLabel="Back"
+                accessibilityLabel={lang.t('back')}
                 accessibilityRole="button"
                 hitSlop={12}
                 onPress={onClose}
@@ -45,7 +46,7 @@ export default class PickerPage extends PureComponent<Props> {
       <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
         <View style={styles.backdrop} testID={`${testID}-page`}>
           <Pressable
-            accessibilityLabel="Close"
+            accessibilityLabel={lang.t('close')}
             style={StyleSheet.absoluteFill}
             onPress={onClose}
             testID={`${testID}-close`}

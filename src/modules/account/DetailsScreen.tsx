@@ -186,7 +186,7 @@ class DetailsScreen extends BaseComponent<Props, State> {
       <View style={styles.root} testID={`screen-${this.props.route.name}`}>
         <View style={styles.header}>
           <Pressable
-            accessibilityLabel="Back"
+            accessibilityLabel={this.lang.t('back')}
             accessibilityRole="button"
             hitSlop={12}
             onPress={this.back}
@@ -207,7 +207,7 @@ class DetailsScreen extends BaseComponent<Props, State> {
         )}
         {stage < 4 ? (
           <Pressable
-            accessibilityLabel="Next"
+            accessibilityLabel={this.lang.t('next')}
             accessibilityRole="button"
             onPress={this.forward}
             style={styles.forward}

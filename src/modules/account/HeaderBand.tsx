@@ -3,6 +3,7 @@ import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../base/theme';
+import { lang } from '../../services/lang';
 
 interface Props {
   title: string;
@@ -21,7 +22,7 @@ export default class HeaderBand extends PureComponent<Props> {
     return (
       <View style={[styles.band, { height }]} testID={`${testID}-header`}>
         <Pressable
-          accessibilityLabel="Back"
+          accessibilityLabel={lang.t('back')}
           accessibilityRole="button"
           hitSlop={12}
           onPress={onBack}

@@ -168,7 +168,7 @@ class LoginScreen extends BaseComponent<Props, State> {
             <Text style={[styles.link, styles.fingerprint]}>{this.lang.t('fingerprint_authenticate')}</Text>
           </Pressable>
           <Pressable
-            accessibilityLabel="Sign up"
+            accessibilityLabel={this.lang.t('signup')}
             accessibilityRole="button"
             onPress={this.openSignup}
             style={styles.plus}
