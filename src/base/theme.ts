@@ -63,7 +63,7 @@ export const colors = {
   success: '#69c779',
   warning: '#f0ad4e',
   info: '#87cefa',
-  /** The verified mark beside a page's name. */
+  /** The verified mark beside a page's or a member's name. */
   verified: '#3b9bff',
   /** An orange for a failed action's toast. */
   attention: '#fe6301',

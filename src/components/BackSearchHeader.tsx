@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../base/theme';
+import { colors, fontSizes, spacing } from '../base/theme';
+import ScreenHeader from './ScreenHeader';
 
 export interface BackSearchHeaderProps {
   term: string;
@@ -22,10 +23,13 @@ export default class BackSearchHeader extends PureComponent<BackSearchHeaderProp
   override render() {
     const { term, placeholder, onChangeText, onBack, inputRef, backTestID, inputTestID, style } = this.props;
     return (
-      <View style={[styles.header, style]}>
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={onBack} testID={backTestID}>
-          <Ionicons name="arrow-back" size={24} color="#000000" />
-        </Pressable>
+      <ScreenHeader
+        tone="plain"
+        compact
+        onBack={onBack}
+        backTestID={backTestID}
+        style={[styles.header, style]}
+      >
         <TextInput
           ref={inputRef}
           style={styles.field}
@@ -37,19 +41,12 @@ export default class BackSearchHeader extends PureComponent<BackSearchHeaderProp
           testID={inputTestID}
         />
         <Ionicons name="search" size={20} color={colors.muted} />
-      </View>
+      </ScreenHeader>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  field: { flex: 1, marginHorizontal: 12, fontSize: 16, paddingVertical: 6 },
+  header: { borderBottomColor: colors.border },
+  field: { flex: 1, marginHorizontal: spacing.lg, fontSize: fontSizes.lg, paddingVertical: spacing.sm },
 });

@@ -26,7 +26,11 @@ export interface ScreenHeaderProps {
   tone?: ScreenHeaderTone;
   /** A tall band: the arrow on top, the title below it in large type. */
   large?: boolean;
+  /** A 52-point bar with narrow sides and a bold title, as the lists and forms draw it. */
+  compact?: boolean;
   backLabel?: string;
+  /** The arrow's size; 24 unless given. */
+  backIconSize?: number;
   backHitSlop?: number;
   /** What the band holds in place of the title. */
   children?: ReactNode;
@@ -42,12 +46,25 @@ export interface ScreenHeaderProps {
 /** The band at the top of a screen: a back arrow, the title or what stands in its place, and actions. */
 export default class ScreenHeader extends PureComponent<ScreenHeaderProps> {
   override render() {
-    const { title, titleTestID, testID, tone = 'primary', large = false, children, right } = this.props;
-    const { onBack, backTestID, backLabel, backHitSlop = spacing.md, titleLines } = this.props;
+    const { title, titleTestID, testID, tone = 'primary', large = false, compact = false } = this.props;
+    const { children, right } = this.props;
+    const {
+      onBack,
+      backTestID,
+      backLabel,
+      backHitSlop = spacing.md,
+      backIconSize = 24,
+      titleLines,
+    } = this.props;
     const plain = tone === 'plain';
     return (
       <View
-        style={[large ? styles.large : styles.bar, plain ? styles.plain : styles.primary, this.props.style]}
+        style={[
+          large ? styles.large : styles.bar,
+          compact && styles.compact,
+          plain ? styles.plain : styles.primary,
+          this.props.style,
+        ]}
         testID={testID}
       >
         <Pressable
@@ -58,7 +75,7 @@ export default class ScreenHeader extends PureComponent<ScreenHeaderProps> {
           style={[large && styles.largeBack, this.props.backStyle]}
           testID={backTestID}
         >
-          <Ionicons name="arrow-back" size={24} color={plain ? colors.ink : colors.onPrimary} />
+          <Ionicons name="arrow-back" size={backIconSize} color={plain ? colors.ink : colors.onPrimary} />
         </Pressable>
         {children ??
           (title !== undefined ? (
@@ -68,6 +85,7 @@ export default class ScreenHeader extends PureComponent<ScreenHeaderProps> {
               style={[
                 large ? styles.largeTitle : styles.title,
                 plain && styles.plainTitle,
+                compact && styles.compactTitle,
                 this.props.titleStyle,
               ]}
               testID={titleTestID}
@@ -81,6 +99,8 @@ export default class ScreenHeader extends PureComponent<ScreenHeaderProps> {
   }
 }
 
+const COMPACT_HEIGHT = 52;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -88,6 +108,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.lgXl,
   },
+  compact: { height: COMPACT_HEIGHT, paddingHorizontal: spacing.lg, paddingVertical: 0 },
   large: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xl, justifyContent: 'space-between' },
   primary: { backgroundColor: colors.primary },
   plain: {
@@ -103,6 +124,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   plainTitle: { color: colors.text },
+  compactTitle: { fontWeight: 'bold' },
   largeBack: { alignSelf: 'flex-start', padding: spacing.xs },
   largeTitle: {
     color: colors.onPrimary,

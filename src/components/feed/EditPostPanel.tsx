@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../base/theme';
 import BaseComponent from '../BaseComponent';
+import ScreenHeader from '../ScreenHeader';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import { showToast } from '../showToast';
 import { saveOutcome, withSavedPost, type FeedSaveReply } from './editPostSave';
@@ -91,25 +91,24 @@ class EditPostPanel extends BaseComponent<Props, State> {
   override render() {
     return (
       <View style={styles.page} testID="edit-post-panel">
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={this.close}
-            style={styles.headerButton}
-            testID="edit-post-back"
-          >
-            <Ionicons name="arrow-back" size={24} color="#ffffff" />
-          </Pressable>
-          <Text style={styles.title}>{this.lang.t('edit_post').toUpperCase()}</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={this.onSave}
-            style={styles.headerButton}
-            testID="edit-post-save"
-          >
-            <Text style={styles.save}>{this.lang.t('save').toUpperCase()}</Text>
-          </Pressable>
-        </View>
+        <ScreenHeader
+          onBack={this.close}
+          backTestID="edit-post-back"
+          title={this.lang.t('edit_post').toUpperCase()}
+          style={styles.header}
+          backStyle={styles.headerButton}
+          titleStyle={styles.title}
+          right={
+            <Pressable
+              accessibilityRole="button"
+              onPress={this.onSave}
+              style={styles.headerButton}
+              testID="edit-post-save"
+            >
+              <Text style={styles.save}>{this.lang.t('save').toUpperCase()}</Text>
+            </Pressable>
+          }
+        />
         <View style={styles.body}>
           <Text style={styles.label}>{this.lang.t('text')}</Text>
           <TextInput
@@ -130,14 +129,12 @@ class EditPostPanel extends BaseComponent<Props, State> {
 export default connectAuth(EditPostPanel);
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#ffffff' },
+  page: { backgroundColor: colors.surface },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
     height: 56,
-    paddingHorizontal: 4,
-    backgroundColor: colors.primary,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: 0,
     elevation: 0,
     shadowOpacity: 0,
   },
@@ -146,19 +143,19 @@ const styles = StyleSheet.create({
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.md,
   },
-  title: { flex: 1, textAlign: 'center', color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
-  save: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  title: { marginLeft: 0, textAlign: 'center', fontSize: fontSizes.lg, fontWeight: 'bold' },
+  save: { color: colors.onPrimary, fontSize: fontSizes.body, fontWeight: 'bold' },
   body: { padding: 15 },
-  label: { fontWeight: 'bold', marginBottom: 8, color: colors.text },
+  label: { fontWeight: 'bold', marginBottom: spacing.md, color: colors.text },
   input: {
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 4,
-    padding: 8,
+    borderRadius: radii.sm,
+    padding: spacing.md,
     minHeight: 8 * 20,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
 });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors, spacing, fontSizes } from '../../base/theme';
 import { lang } from '../../services/lang';
 import type { Emoticon } from './emoticons';
 import { pictureSource } from '../../services/siteAnswer';
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 200,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
@@ -112,11 +112,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  tab: { paddingHorizontal: 16, paddingVertical: 8 },
+  tab: { paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
   currentTab: { borderBottomWidth: 2, borderBottomColor: colors.primary },
-  tabText: { color: colors.muted, fontSize: 14 },
+  tabText: { color: colors.muted, fontSize: fontSizes.md },
   currentTabText: { color: colors.primary, fontWeight: '600' },
-  close: { marginLeft: 'auto', paddingHorizontal: 10 },
+  close: { marginLeft: 'auto', paddingHorizontal: spacing.mdLg },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 5 },
   cell: { alignItems: 'center', justifyContent: 'center' },
 });

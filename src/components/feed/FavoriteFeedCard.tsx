@@ -29,6 +29,7 @@ import { submitPollVote } from './postCard/pollVote';
 import { toggleHostVoice, voiceRowOf } from './postCard/voicePlayback';
 import type { PostListHost, PostNavigation } from './postListHost';
 import type { EntityType, PollAnswer, Post, PostLink } from './postTypes';
+import { colors, spacing } from '../../base/theme';
 
 export interface FavoriteFeedCardProps {
   /** The host that owns the row. */
@@ -194,8 +195,8 @@ export class FavoriteFeedCard extends BaseComponent<Props, object> {
 }
 
 const styles = StyleSheet.create({
-  root: { marginBottom: 10 },
-  card: { backgroundColor: '#ffffff', paddingBottom: 8 },
+  root: { marginBottom: spacing.mdLg },
+  card: { backgroundColor: colors.surface, paddingBottom: spacing.md },
 });
 
 export default connect(mapAuth)(FavoriteFeedCard);

@@ -14,11 +14,12 @@ import { connect } from 'react-redux';
 import AppList from '../AppList';
 import type { SiteId } from '../../base/siteTypes';
 import { clearCachedFeeds, getCachedFeeds, setCachedFeeds } from '../../store/startupCache';
-import { colors } from '../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState, type ScrollEvent } from '../BaseComponent';
 import EmptyList from '../EmptyList';
 import ErrorBoundary from '../ErrorBoundary';
 import FirstLoad from '../FirstLoad';
+import FloatingAddButton from '../FloatingAddButton';
 import { PageLoader, type PageRequest, type PageRows } from '../paging';
 import type { VoicePlayer } from '../../platform/audio/types';
 import { isFailure } from '../../services/api';
@@ -378,14 +379,7 @@ export class FeedList extends BaseComponent<Props, FeedListState> implements Pos
           {this.renderList()}
         </ErrorBoundary>
         {showFab !== undefined ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={this.openComposerFromButton}
-            style={styles.fab}
-            testID="feed-add"
-          >
-            <Ionicons name="add" size={30} color="#ffffff" />
-          </Pressable>
+          <FloatingAddButton onPress={this.openComposerFromButton} testID="feed-add" />
         ) : null}
         <EditPostModalBox ref={this.setEditModal} host={this} navigation={this.props.navigation} />
       </View>
@@ -402,41 +396,25 @@ export default ConnectedFeedList;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  list: { flex: 1, backgroundColor: '#DEDEDE' },
-  footer: { paddingTop: 10, paddingBottom: 50 },
+  list: { flex: 1, backgroundColor: colors.canvasDark },
+  footer: { paddingTop: spacing.mdLg, paddingBottom: 50 },
   refresh: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
-    backgroundColor: '#ffffff',
+    paddingVertical: spacing.md,
+    backgroundColor: colors.surface,
     marginBottom: 1,
   },
-  refreshText: { marginLeft: 6, color: colors.primary, fontWeight: 'bold' },
-  notice: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
-  noticeText: { textAlign: 'center', color: colors.muted, fontSize: 14 },
+  refreshText: { marginLeft: spacing.sm, color: colors.primary, fontWeight: 'bold' },
+  notice: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.mdLg },
+  noticeText: { textAlign: 'center', color: colors.muted, fontSize: fontSizes.md },
   retry: {
-    marginTop: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 4,
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: radii.sm,
     backgroundColor: colors.primary,
   },
-  retryText: { color: '#ffffff', fontWeight: 'bold' },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  retryText: { color: colors.onPrimary, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { colors } from '../../base/theme';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import type { PageRequest, PageRows } from '../../components/paging';
 import { api } from '../../services/api';
@@ -96,5 +97,5 @@ export class FindFriendsScreen extends PeopleListBase<Props> {
 export default connectAuth(FindFriendsScreen);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: colors.background },
 });

@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { colors } from '../../base/theme';
 import type { FriendPickerRequester, RootStackParamList, SiteId } from '../../navigation/routeParams';
 import type { ScrollEvent } from '../../components/BaseComponent';
 import type { PageRequest, PageRows } from '../../components/paging';
@@ -145,5 +146,5 @@ export class FriendListScreen extends PeopleListBase<Props> {
 export default connectAuth(FriendListScreen);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: colors.background },
 });

@@ -1,13 +1,14 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../base/theme';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import BaseComponent from '../../components/BaseComponent';
 import type { ListState, PageLoader } from '../../components/paging';
 import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import { showToast } from '../../components/showToast';
-import BackHeader from '../../components/feed/comments/BackHeader';
+import ScreenHeader from '../../components/ScreenHeader';
 import { createGridPager, emptyGridList, listStateOf } from './photos/gridPaging';
 import PhotoGrid, { gridListProps, photoViewerParams } from './photos/PhotoGrid';
 import { photoRowsOf, type PhotoRow } from './photos/photoTypes';
@@ -68,7 +69,16 @@ export class PhotoDirectoryScreen extends BaseComponent<Props, PhotoDirectorySta
   override render() {
     return (
       <View style={styles.root} testID="screen-photo_directory">
-        <BackHeader title={this.lang.t('photos')} onBack={this.goBack} testID="photo-directory" />
+        <ScreenHeader
+          tone="plain"
+          compact
+          title={this.lang.t('photos')}
+          titleLines={1}
+          titleTestID="photo-directory-title"
+          titleStyle={styles.title}
+          onBack={this.goBack}
+          backTestID="photo-directory-back"
+        />
         <PhotoGrid
           testID="photo-directory-grid"
           gridId="photo-directory"
@@ -86,5 +96,6 @@ export class PhotoDirectoryScreen extends BaseComponent<Props, PhotoDirectorySta
 export default connectAuth(PhotoDirectoryScreen);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: colors.background },
+  title: { color: colors.primary },
 });

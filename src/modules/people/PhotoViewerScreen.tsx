@@ -3,8 +3,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, spacing } from '../../base/theme';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import BaseComponent from '../../components/BaseComponent';
+import ScreenHeader from '../../components/ScreenHeader';
 import alert from '../../platform/alert';
 import { isFailure } from '../../services/api';
 import type { StatusReply } from '../../services/apiTypes';
@@ -200,26 +202,25 @@ export class PhotoViewerScreen extends BaseComponent<Props, PhotoViewerState> {
       <View style={styles.root} testID="screen-photoViewer">
         {this.displayImages()}
         {this.state.showDetails ? (
-          <View style={styles.bar} testID="photo-viewer-bar">
-            <Pressable
-              accessibilityRole="button"
-              hitSlop={8}
-              onPress={this.goBack}
-              testID="photo-viewer-back"
-            >
-              <Ionicons name="arrow-back" size={26} color="#ffffff" />
-            </Pressable>
-            {this.ownPhotoShown ? (
-              <Pressable
-                accessibilityRole="button"
-                hitSlop={8}
-                onPress={this.openMenu}
-                testID="photo-viewer-menu"
-              >
-                <Ionicons name="ellipsis-vertical" size={24} color="#ffffff" />
-              </Pressable>
-            ) : null}
-          </View>
+          <ScreenHeader
+            onBack={this.goBack}
+            backTestID="photo-viewer-back"
+            backIconSize={26}
+            testID="photo-viewer-bar"
+            style={styles.bar}
+            right={
+              this.ownPhotoShown ? (
+                <Pressable
+                  accessibilityRole="button"
+                  hitSlop={8}
+                  onPress={this.openMenu}
+                  testID="photo-viewer-menu"
+                >
+                  <Ionicons name="ellipsis-vertical" size={24} color={colors.onPrimary} />
+                </Pressable>
+              ) : null
+            }
+          />
         ) : null}
       </View>
     );
@@ -229,17 +230,16 @@ export class PhotoViewerScreen extends BaseComponent<Props, PhotoViewerState> {
 export default connectAuth(connectActionSheet<PhotoViewerScreenProps & AuthProps>(PhotoViewerScreen));
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: colors.media },
   bar: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    paddingHorizontal: spacing.lgXl,
+    paddingVertical: 0,
+    backgroundColor: colors.overlay,
   },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, Dimensions, StyleSheet, View } from 'react
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import type { RootStackParamList, SiteId } from '../../navigation/routeParams';
-import { colors } from '../../base/theme';
+import { colors, spacing } from '../../base/theme';
 import BaseComponent, { type ScrollEvent } from '../../components/BaseComponent';
 import alert from '../../platform/alert';
 import mediaPicker from '../../platform/mediaPicker';
@@ -470,7 +470,7 @@ const styles = StyleSheet.create({
   block: { width: '100%' },
   tabs: { flex: 1 },
   tabBar: { backgroundColor: colors.background, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
+  tab: { width: 'auto', minWidth: 90, paddingHorizontal: spacing.lg },
   indicator: { backgroundColor: colors.primary },
   tabLoading: { marginTop: 40 },
 });

@@ -1,6 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../base/theme';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import BaseComponent from '../../components/BaseComponent';
 import { api } from '../../services/api';
@@ -104,5 +105,5 @@ export class ReportScreen extends BaseComponent<Props, ReportScreenState> {
 export default connectAuth(ReportScreen);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: colors.background },
 });

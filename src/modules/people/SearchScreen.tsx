@@ -4,7 +4,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'reac
 
 import AppList from '../../components/AppList';
 import type { RootStackParamList } from '../../navigation/routeParams';
-import { colors } from '../../base/theme';
+import { colors, spacing } from '../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../components/BaseComponent';
 import DelayedFocus from '../../components/DelayedFocus';
 import PagerScene from '../../components/PagerScene';
@@ -396,7 +396,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   pager: { flex: 1 },
   tabBar: { backgroundColor: colors.background, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: 80, paddingHorizontal: 12 },
+  tab: { width: 'auto', minWidth: 80, paddingHorizontal: spacing.lg },
   indicator: { backgroundColor: colors.primary },
-  list: { flex: 1, backgroundColor: '#f0f2f5' },
+  list: { flex: 1, backgroundColor: colors.canvas },
 });

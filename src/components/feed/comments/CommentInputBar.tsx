@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 
 export interface CommentInputBarProps {
@@ -63,7 +63,7 @@ export default class CommentInputBar extends PureComponent<CommentInputBarProps>
           </Pressable>
         </View>
         <Pressable accessibilityRole="button" onPress={onSend} style={styles.send} testID="comment-send">
-          <Ionicons name="send" size={18} color="#ffffff" />
+          <Ionicons name="send" size={18} color={colors.onPrimary} />
         </Pressable>
       </View>
     );
@@ -71,31 +71,31 @@ export default class CommentInputBar extends PureComponent<CommentInputBarProps>
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: '#f0f2f5' },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: spacing.md, backgroundColor: colors.canvas },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     minHeight: 40,
-    borderRadius: 20,
+    borderRadius: radii.pill,
     backgroundColor: colors.background,
   },
-  input: { flex: 1, maxHeight: 100, paddingVertical: 8, fontSize: 14, color: colors.text },
-  icon: { marginLeft: 8 },
+  input: { flex: 1, maxHeight: 100, paddingVertical: spacing.md, fontSize: fontSizes.md, color: colors.text },
+  icon: { marginLeft: spacing.md },
   gif: {
-    marginLeft: 8,
+    marginLeft: spacing.md,
     paddingHorizontal: 3,
     borderWidth: 1,
     borderRadius: 3,
     borderColor: colors.muted,
   },
-  gifText: { fontSize: 10, fontWeight: 'bold', color: colors.muted },
+  gifText: { fontSize: fontSizes.xxs, fontWeight: 'bold', color: colors.muted },
   send: {
     width: 40,
     height: 40,
-    marginLeft: 8,
-    borderRadius: 20,
+    marginLeft: spacing.md,
+    borderRadius: radii.pill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,

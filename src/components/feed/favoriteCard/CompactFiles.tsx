@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 import { cardStyles } from '../postCard/cardStyles';
 import type { PostFile } from '../postTypes';
 import { pictureSource, textOf } from '../../../services/siteAnswer';
@@ -46,8 +46,8 @@ export default class CompactFiles extends PureComponent<CompactFilesProps> {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
   icon: { width: 30, height: 30 },
-  name: { flex: 1, marginHorizontal: 8 },
-  download: { padding: 4 },
+  name: { flex: 1, marginHorizontal: spacing.md },
+  download: { padding: spacing.xs },
 });

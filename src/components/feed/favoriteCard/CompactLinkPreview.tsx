@@ -8,6 +8,7 @@ import { textOf } from '../postCard/postFields';
 import type { PostLink } from '../postTypes';
 import EmbedCode from './EmbedCode';
 import { pictureSource } from '../../../services/siteAnswer';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 
 export interface CompactLinkPreviewProps {
   testID: string;
@@ -58,7 +59,7 @@ export default class CompactLinkPreview extends PureComponent<CompactLinkPreview
             style={styles.play}
             testID={`${testID}-link-play`}
           >
-            <Ionicons name="play" size={24} color="#ffffff" />
+            <Ionicons name="play" size={24} color={colors.onPrimary} />
           </Pressable>
         ) : null}
       </View>
@@ -68,8 +69,8 @@ export default class CompactLinkPreview extends PureComponent<CompactLinkPreview
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 200 },
-  lines: { padding: 8 },
-  title: { fontSize: 20 },
+  lines: { padding: spacing.md },
+  title: { fontSize: fontSizes.xl },
   play: {
     position: 'absolute',
     top: '20%',
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: colors.overlayStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

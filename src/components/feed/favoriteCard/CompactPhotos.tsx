@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 import PostPhotos from '../postCard/PostPhotos';
 import { pictureSource } from '../../../services/siteAnswer';
 
@@ -31,6 +31,6 @@ export default class CompactPhotos extends PureComponent<CompactPhotosProps> {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 8 },
+  box: { marginTop: spacing.md },
   single: { width: '100%', height: 300, backgroundColor: colors.border },
 });

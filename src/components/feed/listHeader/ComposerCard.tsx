@@ -4,7 +4,7 @@ import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SiteId } from '../../../base/siteTypes';
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 import type { ComposerHost } from '../composerOwner';
 import type { PostNavigation } from '../postListHost';
@@ -73,11 +73,11 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
-    padding: 12,
-    marginBottom: 8,
+    backgroundColor: colors.surface,
+    padding: spacing.lg,
+    marginBottom: spacing.md,
   },
-  avatarBox: { marginRight: 10 },
+  avatarBox: { marginRight: spacing.mdLg },
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
@@ -90,10 +90,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 20,
+    borderRadius: radii.pill,
     paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingVertical: spacing.md,
   },
-  prompt: { flex: 1, color: colors.muted, fontSize: 15 },
-  icon: { marginLeft: 10 },
+  prompt: { flex: 1, color: colors.muted, fontSize: fontSizes.body },
+  icon: { marginLeft: spacing.mdLg },
 });

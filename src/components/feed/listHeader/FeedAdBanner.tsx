@@ -2,6 +2,7 @@ import { PureComponent, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ads, { type AdBannerProps } from '../../../platform/ads';
+import { spacing } from '../../../base/theme';
 
 export interface FeedAdBannerProps {
   /** The build's ad unit id; the empty text draws nothing. */
@@ -49,5 +50,5 @@ export default class FeedAdBanner extends PureComponent<FeedAdBannerProps, State
 }
 
 const styles = StyleSheet.create({
-  banner: { alignItems: 'center', paddingVertical: 6 },
+  banner: { alignItems: 'center', paddingVertical: spacing.sm },
 });

@@ -24,6 +24,7 @@ import {
   swipeTarget,
   tappedSlide,
 } from './slideshowRules';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 
 export interface ImageSlideshowProps {
   dataSource: readonly SponsoredSlide[];
@@ -66,8 +67,8 @@ export default class ImageSlideshow extends Component<ImageSlideshowProps, Image
   static defaultProps = {
     height: 200,
     indicatorSize: 8,
-    indicatorColor: '#CCCCCC',
-    indicatorSelectedColor: '#FFFFFF',
+    indicatorColor: colors.placeholderDark,
+    indicatorSelectedColor: colors.onPrimary,
     scrollEnabled: true,
     arrowSize: 50,
   };
@@ -217,7 +218,11 @@ export default class ImageSlideshow extends Component<ImageSlideshowProps, Image
           style={[styles.arrow, styles.arrowLeft, { top }]}
           testID="feed-slideshow-previous"
         >
-          {custom ? arrowLeft : <Ionicons name="chevron-back" size={ARROW_IMAGE_SIZE} color="#ffffff" />}
+          {custom ? (
+            arrowLeft
+          ) : (
+            <Ionicons name="chevron-back" size={ARROW_IMAGE_SIZE} color={colors.onPrimary} />
+          )}
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -225,7 +230,11 @@ export default class ImageSlideshow extends Component<ImageSlideshowProps, Image
           style={[styles.arrow, styles.arrowRight, { top }]}
           testID="feed-slideshow-next"
         >
-          {custom ? arrowRight : <Ionicons name="chevron-forward" size={ARROW_IMAGE_SIZE} color="#ffffff" />}
+          {custom ? (
+            arrowRight
+          ) : (
+            <Ionicons name="chevron-forward" size={ARROW_IMAGE_SIZE} color={colors.onPrimary} />
+          )}
         </Pressable>
       </>
     );
@@ -248,20 +257,20 @@ export default class ImageSlideshow extends Component<ImageSlideshowProps, Image
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#000000' },
+  root: { backgroundColor: colors.media },
   pager: { flex: 1, overflow: 'hidden' },
   row: { flexDirection: 'row' },
   image: { width: '100%', height: IMAGE_HEIGHT },
   dimmed: { opacity: 0.5 },
-  overlay: { backgroundColor: '#000000' },
+  overlay: { backgroundColor: colors.media },
   heading: {
     position: 'absolute',
     left: 15,
     bottom: 25,
     right: 15,
-    color: '#ffffff',
+    color: colors.onPrimary,
     fontWeight: 'bold',
-    fontSize: 18,
+    fontSize: fontSizes.title,
   },
   dots: {
     position: 'absolute',
@@ -271,7 +280,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { marginHorizontal: 4 },
+  dot: { marginHorizontal: spacing.xs },
   arrow: { position: 'absolute', width: ARROW_IMAGE_SIZE, height: ARROW_IMAGE_SIZE },
   arrowLeft: { left: 10 },
   arrowRight: { right: 10 },

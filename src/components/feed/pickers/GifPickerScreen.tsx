@@ -13,7 +13,7 @@ import {
 
 import AppList from '../../AppList';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../BaseComponent';
 import { keyById } from '../../recordKey';
 import { TENOR_URL } from '../../../services/config';
@@ -116,12 +116,12 @@ export default class GifPickerScreen extends BaseComponent<Props, BaseState> {
             <TextInput
               autoFocus
               placeholder={this.lang.t('search_gif')}
-              placeholderTextColor="rgba(255, 255, 255, 0.75)"
+              placeholderTextColor={colors.onPrimaryMuted}
               onChangeText={this.onChangeText}
               style={styles.input}
               testID="gif-search"
             />
-            <Ionicons name="search" size={20} color="#ffffff" />
+            <Ionicons name="search" size={20} color={colors.onPrimary} />
           </View>
         </PickerHeader>
         <AppList
@@ -153,9 +153,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255, 255, 255, 0.6)',
+    borderBottomColor: colors.onPrimaryMuted,
   },
-  input: { flex: 1, color: '#ffffff', fontSize: 16, paddingVertical: 6 },
+  input: { flex: 1, color: colors.onPrimary, fontSize: fontSizes.lg, paddingVertical: spacing.sm },
   cell: { overflow: 'hidden', backgroundColor: colors.border },
   spinner: { marginTop: 30 },
 });

@@ -14,6 +14,7 @@ import {
 import ToastHost from '../../ToastHost';
 import StoryStrip from './StoryStrip';
 import type { StoryDeck, StoryOperations, StoryOrigin } from './storyTypes';
+import { colors } from '../../../base/theme';
 
 // Every post list draws the strip; the viewer's code (players, footer, viewers list) comes when a
 // story is first opened.
@@ -100,6 +101,6 @@ export default class StoriesLayout extends PureComponent<StoriesLayoutProps> {
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: '#000' },
+  shade: { flex: 1, backgroundColor: colors.media },
   box: { position: 'absolute', overflow: 'hidden' },
 });

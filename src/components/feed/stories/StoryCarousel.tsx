@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type PanResponderInstance } from 'react-nat
 
 import StoryDeckView from './StoryDeckView';
 import type { StoryDeck, StoryOperations } from './storyTypes';
+import { colors } from '../../../base/theme';
 
 export interface StoryCarouselProps {
   panResponder: PanResponderInstance;
@@ -64,5 +65,5 @@ export default class StoryCarousel extends PureComponent<StoryCarouselProps> {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000' },
+  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.media },
 });

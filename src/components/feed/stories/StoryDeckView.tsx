@@ -9,6 +9,7 @@ import StoryHeader from './StoryHeader';
 import StoryProgressIndicator from './StoryProgressIndicator';
 import type { StoryDeck, StoryItem, StoryOperations } from './storyTypes';
 import { pictureSource } from '../../../services/siteAnswer';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 
 export interface StoryDeckViewProps {
   deckIndex: number;
@@ -110,7 +111,7 @@ export default class StoryDeckView extends PureComponent<StoryDeckViewProps, Sto
           {this.renderItem(item)}
         </Pressable>
         <View style={styles.progressArea} pointerEvents="none">
-          <LinearGradient colors={['rgba(0,0,0,0.6)', 'transparent']} style={styles.progressShade} />
+          <LinearGradient colors={[colors.overlayDarkest, colors.transparent]} style={styles.progressShade} />
           <View style={styles.progressRow}>
             {story.items.map((_, i) => (
               <StoryProgressIndicator
@@ -139,7 +140,7 @@ export default class StoryDeckView extends PureComponent<StoryDeckViewProps, Sto
           testID={`story-back-${deckIndex}`}
         >
           <LinearGradient
-            colors={['rgba(0,0,0,0.5)', 'transparent']}
+            colors={[colors.overlayStrong, colors.transparent]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={[StyleSheet.absoluteFill, { opacity: backOpacity }]}
@@ -175,20 +176,20 @@ export default class StoryDeckView extends PureComponent<StoryDeckViewProps, Sto
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  textBox: { paddingHorizontal: 24 },
-  textStory: { color: '#fff', fontSize: 28, textAlign: 'center' },
+  textBox: { paddingHorizontal: spacing.xxxl },
+  textStory: { color: colors.onPrimary, fontSize: fontSizes.display, textAlign: 'center' },
   captionBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 80,
-    padding: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    padding: spacing.mdLg,
+    backgroundColor: colors.overlayStrong,
   },
-  captionText: { color: '#fff', textAlign: 'center' },
+  captionText: { color: colors.onPrimary, textAlign: 'center' },
   progressArea: { position: 'absolute', top: 0, left: 0, right: 0, height: 50 },
   progressShade: { ...StyleSheet.absoluteFill },
-  progressRow: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  progressRow: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
   backZone: { position: 'absolute', top: 0, bottom: 0, left: 0, width: BACK_ZONE_WIDTH },
   close: {
     position: 'absolute',
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeLine: { position: 'absolute', width: 24, height: 2, backgroundColor: '#fff' },
+  closeLine: { position: 'absolute', width: 24, height: 2, backgroundColor: colors.onPrimary },
   closeLineA: { transform: [{ rotate: '45deg' }] },
   closeLineB: { transform: [{ rotate: '-45deg' }] },
 });

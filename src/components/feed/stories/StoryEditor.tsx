@@ -5,6 +5,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View 
 import ToastHost from '../../ToastHost';
 import type { PickedMedia } from '../../../platform/mediaPicker/types';
 import { paletteColor } from './storyPalette';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 
 export interface StoryEditorProps {
   modalVisible: boolean;
@@ -35,7 +36,7 @@ export default class StoryEditor extends PureComponent<StoryEditorProps> {
       this.props;
     const { cameraDisplay, high, posting, onClose, onChangeColor, onChangeMessage } = this.props;
     const { onPickImage, onPickVideo, onSend } = this.props;
-    const background = images ? '#000' : paletteColor(colorIndex);
+    const background = images ? colors.media : paletteColor(colorIndex);
     return (
       <Modal visible={modalVisible} animationType="slide" onRequestClose={onClose}>
         <View style={[styles.screen, { backgroundColor: background }]} testID="story-editor">
@@ -44,27 +45,27 @@ export default class StoryEditor extends PureComponent<StoryEditorProps> {
             multiline
             maxLength={STORY_TEXT_LIMIT}
             placeholder={images ? 'Caption' : 'Type Your Status'}
-            placeholderTextColor="#f2f4f6"
+            placeholderTextColor={colors.onPrimary}
             value={message}
             onChangeText={onChangeMessage}
             testID="story-editor-text"
           />
           <Pressable style={styles.back} onPress={onClose} testID="story-editor-back">
-            <Ionicons name="arrow-back" size={28} color="#fff" />
+            <Ionicons name="arrow-back" size={28} color={colors.onPrimary} />
           </Pressable>
           <View style={styles.bar}>
             {showColorChanger ? (
               <Pressable style={styles.button} onPress={onChangeColor} testID="story-editor-color">
-                <Ionicons name="color-palette" size={28} color="#fff" />
+                <Ionicons name="color-palette" size={28} color={colors.onPrimary} />
               </Pressable>
             ) : null}
             {cameraDisplay ? (
               <>
                 <Pressable style={styles.button} onPress={onPickImage} testID="story-editor-camera">
-                  <Ionicons name="camera" size={28} color="#fff" />
+                  <Ionicons name="camera" size={28} color={colors.onPrimary} />
                 </Pressable>
                 <Pressable style={styles.button} onPress={onPickVideo} testID="story-editor-video">
-                  <Ionicons name="videocam" size={28} color="#fff" />
+                  <Ionicons name="videocam" size={28} color={colors.onPrimary} />
                 </Pressable>
                 {showMediaCount ? (
                   <Text style={styles.count} testID="story-editor-media-count">
@@ -75,12 +76,12 @@ export default class StoryEditor extends PureComponent<StoryEditorProps> {
             ) : null}
             <View style={styles.spacer} />
             <Pressable style={[styles.button, styles.send]} onPress={onSend} testID="story-editor-send">
-              <Ionicons name="send" size={24} color="#fff" />
+              <Ionicons name="send" size={24} color={colors.onPrimary} />
             </Pressable>
           </View>
           {posting ? (
             <View style={styles.spinner} testID="story-editor-spinner">
-              <ActivityIndicator size="large" color="#fff" />
+              <ActivityIndicator size="large" color={colors.onPrimary} />
             </View>
           ) : null}
         </View>
@@ -94,13 +95,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   text: {
     width: '100%',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxxl,
     paddingTop: 120,
-    color: '#fff',
-    fontSize: 40,
+    color: colors.onPrimary,
+    fontSize: fontSizes.hero,
     textAlign: 'center',
   },
-  back: { position: 'absolute', top: 24, left: 12, padding: 8 },
+  back: { position: 'absolute', top: 24, left: 12, padding: spacing.md },
   bar: {
     position: 'absolute',
     left: 0,
@@ -108,17 +109,17 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    padding: spacing.lg,
+    backgroundColor: colors.overlay,
   },
-  button: { padding: 8, marginRight: 6 },
-  count: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  button: { padding: spacing.md, marginRight: spacing.sm },
+  count: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.lg },
   spacer: { flex: 1 },
-  send: { backgroundColor: '#1f6f8b', borderRadius: 24, marginRight: 0 },
+  send: { backgroundColor: colors.primary, borderRadius: 24, marginRight: 0 },
   spinner: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.overlay,
   },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { colors } from '../../../base/theme';
 import type { FakeActionSheet } from '../../../testing/fakeActionSheet';
 import { renderSignedIn } from '../../../testing/renderSignedIn';
 import { storyDeck, storyItem, type FakeStoryRequests } from './fakeStoryRequests';
@@ -75,7 +76,7 @@ describe('replying to a story', () => {
     fireEvent.press(screen.getByTestId('story-reply-send-1'));
     await settle();
     expect(requests.replies).toEqual([{ userid: '7', sid: 11, to: '1', msg: 'Count me in' }]);
-    expect(screen.getByTestId('story-reply-check-1').props.accessibilityLabel).toBe('#4CAF50');
+    expect(screen.getByTestId('story-reply-check-1').props.accessibilityLabel).toBe(colors.success);
     expect(screen.getByTestId('story-footer-spinner-1')).toBeTruthy();
 
     await act(async () => jest.advanceTimersByTime(REPLY_SENT_MS));

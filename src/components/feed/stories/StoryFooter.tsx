@@ -23,6 +23,7 @@ import { storySendFailure } from './storySendFailure';
 import type { StoryDeck, StoryViewer } from './storyTypes';
 import StoryViewersList from './StoryViewersList';
 import { detached } from '../../../services/detached';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 
 export interface StoryFooterProps {
   deckIndex: number;
@@ -58,9 +59,6 @@ interface StoryFooterState {
 const MARGIN = 10;
 /** How long the green check shows after a reply went out. */
 export const REPLY_SENT_MS = 800;
-const GREY = '#555';
-const WHITE = '#fff';
-const GREEN = '#4CAF50';
 
 const CLOSED_BOX = {
   showInputField: false,
@@ -69,7 +67,7 @@ const CLOSED_BOX = {
   showReplyBtn: true,
   showMoreActionBtn: true,
   message: null,
-  checkColor: GREY,
+  checkColor: colors.textSoft,
 } as const;
 
 // iOS reports the keyboard before it moves, Android after.
@@ -148,7 +146,7 @@ export class StoryFooter extends Component<Props, StoryFooterState> {
   };
 
   private textChanged = (text: string): void => {
-    this.setState({ checkColor: text ? WHITE : GREY, message: text });
+    this.setState({ checkColor: text ? colors.onPrimary : colors.textSoft, message: text });
     // Without keyboard events (the browser) "Send" shows as soon as there is text.
     if (!KEYBOARD_EVENTS) this.setState({ showSendText: text !== '', showInputBtnCheck: text === '' });
     this.props.pause();
@@ -178,7 +176,7 @@ export class StoryFooter extends Component<Props, StoryFooterState> {
       showSendText: false,
       showInputBtnCancel: false,
       showInputBtnCheck: true,
-      checkColor: GREEN,
+      checkColor: colors.success,
     });
     this.sentTimer = setTimeout(() => {
       this.sentTimer = null;
@@ -234,7 +232,7 @@ export class StoryFooter extends Component<Props, StoryFooterState> {
           ref={this.input}
           style={styles.input}
           placeholder="Send Message"
-          placeholderTextColor="#888"
+          placeholderTextColor={colors.mutedLight}
           value={message ?? ''}
           autoFocus
           onFocus={this.props.pause}
@@ -266,7 +264,7 @@ export class StoryFooter extends Component<Props, StoryFooterState> {
             style={styles.action}
             testID={`story-reply-cancel-${deckIndex}`}
           >
-            <Ionicons name="close" size={28} color={WHITE} />
+            <Ionicons name="close" size={28} color={colors.onPrimary} />
           </Pressable>
         ) : null}
       </View>
@@ -283,12 +281,12 @@ export class StoryFooter extends Component<Props, StoryFooterState> {
         <View style={[styles.bar, { bottom: bottomMargin }]} testID={`story-footer-${deckIndex}`}>
           {own && showMoreActionBtn ? (
             <Pressable onPress={this.openMenu} style={styles.menu} testID={`story-menu-${deckIndex}`}>
-              <Ionicons name="ellipsis-vertical" size={26} color={WHITE} />
+              <Ionicons name="ellipsis-vertical" size={26} color={colors.onPrimary} />
             </Pressable>
           ) : null}
           {!own && showReplyBtn ? (
             <Pressable onPress={this.openReply} style={styles.reply} testID={`story-reply-${deckIndex}`}>
-              <Ionicons name="chevron-up" size={26} color={WHITE} />
+              <Ionicons name="chevron-up" size={26} color={colors.onPrimary} />
               <Text style={styles.replyText}>Reply</Text>
             </Pressable>
           ) : null}
@@ -296,7 +294,7 @@ export class StoryFooter extends Component<Props, StoryFooterState> {
         </View>
         {posting ? (
           <View style={styles.spinner} testID={`story-footer-spinner-${deckIndex}`}>
-            <ActivityIndicator size="large" color={WHITE} />
+            <ActivityIndicator size="large" color={colors.onPrimary} />
           </View>
         ) : null}
         <Modal visible={modalVisible} animationType="fade" onRequestClose={ignoreBack}>
@@ -309,26 +307,26 @@ export class StoryFooter extends Component<Props, StoryFooterState> {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 12 },
-  menu: { alignSelf: 'flex-end', padding: 8 },
-  reply: { alignItems: 'center', padding: 4 },
-  replyText: { color: WHITE, fontWeight: 'bold' },
+  bar: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: spacing.lg },
+  menu: { alignSelf: 'flex-end', padding: spacing.md },
+  reply: { alignItems: 'center', padding: spacing.xs },
+  replyText: { color: colors.onPrimary, fontWeight: 'bold' },
   replyRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   input: {
     flex: 1,
     height: 44,
     borderRadius: 22,
-    paddingHorizontal: 16,
-    backgroundColor: WHITE,
-    color: '#000',
+    paddingHorizontal: spacing.xl,
+    backgroundColor: colors.surface,
+    color: colors.ink,
   },
-  action: { marginLeft: 8, minWidth: 36, alignItems: 'center', justifyContent: 'center' },
-  sendText: { color: WHITE, fontWeight: 'bold', fontSize: 16 },
+  action: { marginLeft: spacing.md, minWidth: 36, alignItems: 'center', justifyContent: 'center' },
+  sendText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.lg },
   spinner: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.overlay,
   },
 });
 

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { pictureSource } from '../../../services/siteAnswer';
+import { colors, spacing } from '../../../base/theme';
 
 export interface StoryHeaderProps {
   avatar: string;
@@ -27,6 +28,6 @@ export default class StoryHeader extends PureComponent<StoryHeaderProps> {
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', top: 34, left: 12, right: 80, flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#333' },
-  name: { marginLeft: 10, color: '#fff', fontWeight: 'bold', flexShrink: 1 },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.coverGround },
+  name: { marginLeft: spacing.mdLg, color: colors.onPrimary, fontWeight: 'bold', flexShrink: 1 },
 });

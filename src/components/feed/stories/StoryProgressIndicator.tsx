@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { StoryDeck } from './storyTypes';
+import { colors, spacing, radii } from '../../../base/theme';
 
 export interface StoryProgressIndicatorProps {
   /** The segment's item index in the deck. */
@@ -44,10 +45,10 @@ const styles = StyleSheet.create({
   track: {
     flex: 1,
     height: 3,
-    marginHorizontal: 2,
-    borderRadius: 2,
+    marginHorizontal: spacing.xxs,
+    borderRadius: radii.xs,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    backgroundColor: colors.onPrimaryFaint,
   },
-  bar: { height: 3, backgroundColor: '#fff' },
+  bar: { height: 3, backgroundColor: colors.onPrimary },
 });

@@ -29,6 +29,7 @@ import { storySendFailure } from './storySendFailure';
 import type { StoryDeck, StoryOrigin } from './storyTypes';
 import { detached } from '../../../services/detached';
 import { pictureSource } from '../../../services/siteAnswer';
+import { colors, spacing, fontSizes, radii } from '../../../base/theme';
 
 export interface StoryStripProps {
   stories: readonly StoryDeck[];
@@ -210,7 +211,7 @@ export default class StoryStrip extends Component<StoryStripProps, StoryStripSta
   private playButton(deckIndex: number, slot: number, testID: string) {
     return (
       <Pressable style={styles.play} onPress={() => this.play(deckIndex, slot)} testID={testID}>
-        <Ionicons name="play-circle" size={30} color="#fff" />
+        <Ionicons name="play-circle" size={30} color={colors.onPrimary} />
       </Pressable>
     );
   }
@@ -234,7 +235,7 @@ export default class StoryStrip extends Component<StoryStripProps, StoryStripSta
             'own',
             <>
               <Pressable style={styles.add} onPress={this.openEditor} testID="story-add">
-                <Ionicons name="add-circle" size={30} color="#fff" />
+                <Ionicons name="add-circle" size={30} color={colors.onPrimary} />
               </Pressable>
               {ownPlays ? this.playButton(0, OWN_TILE, 'story-play-own') : null}
             </>,
@@ -266,24 +267,24 @@ export default class StoryStrip extends Component<StoryStripProps, StoryStripSta
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 170, marginVertical: 8 },
+  strip: { height: 170, marginVertical: spacing.md },
   row: { paddingHorizontal: TILE_GAP / 2 },
   tile: {
     width: TILE_WIDTH,
     height: 170,
     marginHorizontal: TILE_GAP / 2,
-    borderRadius: 20,
+    borderRadius: radii.pill,
     overflow: 'hidden',
-    backgroundColor: '#444',
+    backgroundColor: colors.coverGround,
   },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   label: {
     position: 'absolute',
     left: 6,
     right: 6,
     bottom: 8,
-    color: '#fff',
-    fontSize: 12,
+    color: colors.onPrimary,
+    fontSize: fontSizes.sm,
     textAlign: 'center',
   },
   add: { position: 'absolute', top: 6, left: 6 },

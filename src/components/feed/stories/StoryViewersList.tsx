@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { PureComponent } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import AppList from '../../AppList';
+import ScreenHeader from '../../ScreenHeader';
 import type { StoryViewer } from './storyTypes';
 import { pictureSource } from '../../../services/siteAnswer';
+import { colors, spacing, fontSizes } from '../../../base/theme';
 
 export interface StoryViewersListProps {
   viewers: readonly StoryViewer[];
@@ -36,12 +37,16 @@ export default class StoryViewersList extends PureComponent<StoryViewersListProp
     const { viewers, onBack } = this.props;
     return (
       <View style={styles.screen} testID="story-viewers">
-        <View style={styles.header}>
-          <Pressable onPress={onBack} style={styles.back} testID="story-viewers-back">
-            <Ionicons name="arrow-back" size={24} color="#000" />
-          </Pressable>
-          <Text style={styles.title} testID="story-viewers-title">{`Total Viewers : ${viewers.length}`}</Text>
-        </View>
+        <ScreenHeader
+          tone="plain"
+          onBack={onBack}
+          backTestID="story-viewers-back"
+          title={`Total Viewers : ${viewers.length}`}
+          titleTestID="story-viewers-title"
+          style={styles.header}
+          backStyle={styles.back}
+          titleStyle={styles.title}
+        />
         <AppList data={viewers} keyExtractor={keyOf} renderItem={this.renderRow} />
       </View>
     );
@@ -49,17 +54,11 @@ export default class StoryViewersList extends PureComponent<StoryViewersListProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  back: { padding: 14 },
-  title: { fontSize: 17, fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#eee' },
-  name: { marginLeft: 12, fontSize: 15 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  header: { height: 56, paddingHorizontal: 0, paddingVertical: 0 },
+  back: { padding: spacing.lgXl },
+  title: { marginLeft: 0, fontSize: fontSizes.subtitle, fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.mdLg },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.placeholder },
+  name: { marginLeft: spacing.lg, fontSize: fontSizes.body },
 });

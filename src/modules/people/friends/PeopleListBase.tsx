@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import AppList from '../../../components/AppList';
-import { colors } from '../../../base/theme';
+import { colors, radii, spacing } from '../../../base/theme';
 import BaseComponent, {
   initialBaseState,
   type BaseState,
@@ -180,8 +180,13 @@ export default abstract class PeopleListBase<P extends AuthProps> extends BaseCo
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
-  footer: { paddingTop: 10, paddingBottom: 40, alignItems: 'center' },
-  retry: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: colors.primary },
-  retryText: { color: '#ffffff', fontWeight: 'bold' },
+  list: { flex: 1, backgroundColor: colors.background },
+  footer: { paddingTop: spacing.mdLg, paddingBottom: 40, alignItems: 'center' },
+  retry: {
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: radii.sm,
+    backgroundColor: colors.primary,
+  },
+  retryText: { color: colors.onPrimary, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import { barStyles } from './PeopleTitleBar';
 
 export interface PeopleSearchBarProps {
@@ -82,15 +82,17 @@ export default class PeopleSearchBar extends Component<PeopleSearchBarProps> {
   }
 }
 
+const FIELD_HEIGHT = 36;
+
 const styles = StyleSheet.create({
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    borderRadius: 18,
-    backgroundColor: '#f0f2f5',
-    height: 36,
+    paddingHorizontal: spacing.mdLg,
+    borderRadius: FIELD_HEIGHT / 2,
+    backgroundColor: colors.canvas,
+    height: FIELD_HEIGHT,
   },
-  input: { flex: 1, marginHorizontal: 8, fontSize: 16, paddingVertical: 4 },
+  input: { flex: 1, marginHorizontal: spacing.md, fontSize: fontSizes.lg, paddingVertical: spacing.xs },
 });

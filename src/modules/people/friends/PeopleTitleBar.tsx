@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
+import ScreenHeader from '../../../components/ScreenHeader';
 
 export interface PeopleTitleBarProps {
   title: string;
@@ -18,22 +19,32 @@ export default class PeopleTitleBar extends PureComponent<PeopleTitleBarProps> {
   override render() {
     const { title, onBack, onSearch, onDone } = this.props;
     return (
-      <View style={styles.bar} testID="people-title-bar">
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={onBack} testID="people-back">
-          <Ionicons name="arrow-back" size={24} color="#000000" />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1} testID="people-title">
-          {title}
-        </Text>
+      <ScreenHeader
+        tone="plain"
+        compact
+        title={title}
+        titleLines={1}
+        titleTestID="people-title"
+        testID="people-title-bar"
+        onBack={onBack}
+        backTestID="people-back"
+        right={this.renderButtons(onSearch, onDone)}
+      />
+    );
+  }
+
+  private renderButtons(onSearch?: () => void, onDone?: () => void) {
+    return (
+      <>
         {onSearch ? (
           <Pressable
             accessibilityRole="button"
             hitSlop={8}
             onPress={onSearch}
-            style={styles.button}
+            style={barStyles.button}
             testID="people-search-open"
           >
-            <Ionicons name="search" size={22} color="#000000" />
+            <Ionicons name="search" size={22} color={colors.ink} />
           </Pressable>
         ) : null}
         {onDone ? (
@@ -41,31 +52,28 @@ export default class PeopleTitleBar extends PureComponent<PeopleTitleBarProps> {
             accessibilityRole="button"
             hitSlop={8}
             onPress={onDone}
-            style={styles.button}
+            style={barStyles.button}
             testID="people-done"
           >
             <Ionicons name="checkmark" size={26} color={colors.primary} />
           </Pressable>
         ) : null}
-      </View>
+      </>
     );
   }
 }
 
+/** The people lists' plain bar, shared with the search bar that stands in for it. */
 export const barStyles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
-    paddingHorizontal: 12,
-    backgroundColor: '#ffffff',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: 0,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d0d0d0',
+    borderBottomColor: colors.divider,
   },
-  button: { marginLeft: 16 },
-});
-
-const styles = StyleSheet.create({
-  ...barStyles,
-  title: { flex: 1, marginLeft: 16, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  button: { marginLeft: spacing.xl },
 });

@@ -3,7 +3,7 @@ import { Image as CachedImage } from 'expo-image';
 import { PureComponent } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 import { fullName, personKey, textOf, type PersonRow } from '../../../store/personRow';
 import { pictureSource } from '../../../services/siteAnswer';
@@ -50,7 +50,7 @@ export default class PersonListRow extends PureComponent<PersonListRowProps> {
           <Ionicons
             name="checkmark-circle"
             size={26}
-            color={picked ? colors.primary : '#d3d3d3'}
+            color={picked ? colors.primary : colors.divider}
             testID={`person-${key}-${picked ? 'picked' : 'unpicked'}`}
           />
         ) : null}
@@ -63,15 +63,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: '#ffffff',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
-  noAvatar: { backgroundColor: '#e6e6e6' },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, color: colors.text },
-  hint: { marginTop: 2, fontSize: 13, color: colors.muted },
+  noAvatar: { backgroundColor: colors.placeholder },
+  texts: { flex: 1, marginLeft: spacing.lg },
+  name: { fontSize: fontSizes.lg, color: colors.text },
+  hint: { marginTop: spacing.xxs, fontSize: fontSizes.caption, color: colors.muted },
 });

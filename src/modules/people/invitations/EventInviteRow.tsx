@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SiteId } from '../../../base/siteTypes';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import type { ListRowOwner } from '../../../components/types';
 import { api } from '../../../services/api';
@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.mdLg,
     backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
@@ -116,19 +116,19 @@ const styles = StyleSheet.create({
     borderRadius: PICTURE_SIZE / 2,
     backgroundColor: colors.border,
   },
-  nameBox: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 15, fontWeight: 'bold', color: colors.text },
-  invited: { fontSize: 13, color: colors.muted },
+  nameBox: { flex: 1, marginHorizontal: spacing.mdLg },
+  name: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
+  invited: { fontSize: fontSizes.caption, color: colors.muted },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: '#f0f2f5',
+    paddingHorizontal: spacing.mdLg,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.sm,
+    backgroundColor: colors.canvas,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
   icon: { marginRight: 5 },
-  buttonText: { fontSize: 12, color: colors.text },
+  buttonText: { fontSize: fontSizes.sm, color: colors.text },
 });

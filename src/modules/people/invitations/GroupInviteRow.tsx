@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import { updateRow } from '../../../components/listRows';
 import type { ListRowOwner } from '../../../components/types';
@@ -73,10 +73,10 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.mdLg,
     paddingVertical: 5,
-    borderRadius: 4,
-    backgroundColor: '#f0f0f0',
+    borderRadius: radii.sm,
+    backgroundColor: colors.wash,
   },
-  buttonText: { marginLeft: 4, fontSize: 13, color: colors.text },
+  buttonText: { marginLeft: spacing.xs, fontSize: fontSizes.caption, color: colors.text },
 });

@@ -1,6 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { colors } from '../../../base/theme';
 import AppList from '../../../components/AppList';
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
@@ -150,7 +151,7 @@ export class GroupInviteScreen extends BaseComponent<Props, GroupInviteState> {
 export default connectAuth(GroupInviteScreen);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  header: { borderBottomColor: '#d0d0d0' },
+  root: { flex: 1, backgroundColor: colors.background },
+  header: { borderBottomColor: colors.divider },
   list: { flex: 1 },
 });

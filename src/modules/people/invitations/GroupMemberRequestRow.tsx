@@ -2,7 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList, SiteId } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import { updateRow } from '../../../components/listRows';
 import type { ListRowOwner } from '../../../components/types';
@@ -108,7 +108,12 @@ export default connectAuth(MemberRequestRow);
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
-  button: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 4, backgroundColor: '#f0f0f0' },
-  second: { marginLeft: 10 },
-  buttonText: { fontSize: 13, color: colors.text },
+  button: {
+    paddingHorizontal: spacing.mdLg,
+    paddingVertical: 5,
+    borderRadius: radii.sm,
+    backgroundColor: colors.wash,
+  },
+  second: { marginLeft: spacing.mdLg },
+  buttonText: { fontSize: fontSizes.caption, color: colors.text },
 });

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import AppList from '../../../components/AppList';
+import ScreenHeader from '../../../components/ScreenHeader';
 import type { RootStackParamList, SiteId } from '../../../navigation/routeParams';
 import { colors } from '../../../base/theme';
 import BaseComponent, { initialBaseState, type BaseState } from '../../../components/BaseComponent';
@@ -102,17 +102,13 @@ export class MemberRequestsScreen extends BaseComponent<Props, MemberRequestsSta
   override render() {
     return (
       <View style={styles.root} testID="screen-member_request_group">
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={this.goBack}
-            testID="member-requests-back"
-          >
-            <Ionicons name="arrow-back" size={24} color="#000000" />
-          </Pressable>
-          <Text style={styles.title}>Members Requests</Text>
-        </View>
+        <ScreenHeader
+          tone="plain"
+          compact
+          title="Members Requests"
+          onBack={this.goBack}
+          backTestID="member-requests-back"
+        />
         <AppList
           testID="member-requests-list"
           style={styles.list}
@@ -130,15 +126,6 @@ export class MemberRequestsScreen extends BaseComponent<Props, MemberRequestsSta
 export default connectAuth(MemberRequestsScreen);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d0d0d0',
-  },
-  title: { marginLeft: 16, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  root: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import { Util } from '../../../services/Util';
 import type { AlbumRow } from './photoTypes';
 import { pictureSource } from '../../../services/siteAnswer';
@@ -41,11 +41,11 @@ const styles = StyleSheet.create({
   card: {
     height: 180,
     margin: 3,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  image: { height: 130, backgroundColor: '#e6e6e6' },
-  footer: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
-  title: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  image: { height: 130, backgroundColor: colors.placeholder },
+  footer: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.md },
+  title: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text },
 });

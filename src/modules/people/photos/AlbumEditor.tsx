@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList, SiteId } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import { isFailure } from '../../../services/api';
 import type { ApiAnswer, StatusReply } from '../../../services/apiTypes';
@@ -12,6 +11,7 @@ import { createAlbum, loadAlbumDetails, saveAlbum } from '../../../store/userApi
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import DropDownPicker, { type PickerRow } from '../../../components/DropDownPicker';
 import FullScreenSpinner from '../../../components/FullScreenSpinner';
+import ScreenHeader from '../../../components/ScreenHeader';
 import { showToast } from '../../../components/showToast';
 import type { AlbumDetails, AlbumEditorHost, CreatedAlbum } from './photoTypes';
 
@@ -200,23 +200,26 @@ export class AlbumEditor extends BaseComponent<Props, AlbumEditorState> {
     const waiting = editing && !this.state.dataLoaded;
     return (
       <View style={styles.root} testID="album-editor">
-        <View style={styles.header}>
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={this.close} testID="album-editor-back">
-            <Ionicons name="arrow-back" size={24} color="#ffffff" />
-          </Pressable>
-          <Text numberOfLines={1} style={styles.title} testID="album-editor-heading">
-            {this.lang.t(editing ? 'edit_album' : 'create_new_album')}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            disabled={waiting}
-            hitSlop={8}
-            onPress={this.submit}
-            testID="album-editor-submit"
-          >
-            <Text style={styles.submit}>{this.lang.t(editing ? 'save' : 'create').toUpperCase()}</Text>
-          </Pressable>
-        </View>
+        <ScreenHeader
+          compact
+          title={this.lang.t(editing ? 'edit_album' : 'create_new_album')}
+          titleLines={1}
+          titleTestID="album-editor-heading"
+          titleStyle={styles.title}
+          onBack={this.close}
+          backTestID="album-editor-back"
+          right={
+            <Pressable
+              accessibilityRole="button"
+              disabled={waiting}
+              hitSlop={8}
+              onPress={this.submit}
+              testID="album-editor-submit"
+            >
+              <Text style={styles.submit}>{this.lang.t(editing ? 'save' : 'create').toUpperCase()}</Text>
+            </Pressable>
+          }
+        />
         {waiting ? (
           <ActivityIndicator
             size="large"
@@ -236,37 +239,30 @@ export class AlbumEditor extends BaseComponent<Props, AlbumEditorState> {
 export default connectAuth(AlbumEditor);
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#ffffff', minHeight: 420 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    paddingHorizontal: 12,
-    backgroundColor: colors.primary,
-  },
-  title: { flex: 1, marginHorizontal: 16, fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
-  submit: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
+  root: { backgroundColor: colors.background, minHeight: 420 },
+  title: { marginRight: spacing.xl },
+  submit: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.body },
   loading: { marginTop: 60 },
-  form: { padding: 16 },
+  form: { padding: spacing.xl },
   line: {
-    fontSize: 16,
-    paddingVertical: 10,
+    fontSize: fontSizes.lg,
+    paddingVertical: spacing.mdLg,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
     color: colors.text,
-    marginBottom: 16,
+    marginBottom: spacing.xl,
   },
-  label: { fontSize: 14, color: colors.muted, marginBottom: 6 },
+  label: { fontSize: fontSizes.md, color: colors.muted, marginBottom: spacing.sm },
   area: {
     minHeight: 110,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 4,
-    padding: 8,
-    fontSize: 15,
+    borderRadius: radii.sm,
+    padding: spacing.md,
+    fontSize: fontSizes.body,
     color: colors.text,
-    marginBottom: 16,
+    marginBottom: spacing.xl,
   },
-  privacy: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  privacyLabel: { fontSize: 15, color: colors.text, marginRight: 16 },
+  privacy: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xl },
+  privacyLabel: { fontSize: fontSizes.body, color: colors.text, marginRight: spacing.xl },
 });

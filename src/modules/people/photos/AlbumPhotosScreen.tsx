@@ -2,10 +2,10 @@ import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-ac
 import Ionicons from '@expo/vector-icons/Ionicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import type { ListState, PageLoader } from '../../../components/paging';
 import alert from '../../../platform/alert';
@@ -16,6 +16,7 @@ import { Util } from '../../../services/Util';
 import { deleteAlbum, getAlbumPhotos, uploadPhotoAlbum } from '../../../store/userApi';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import FullScreenSpinner from '../../../components/FullScreenSpinner';
+import ScreenHeader from '../../../components/ScreenHeader';
 import { showToast } from '../../../components/showToast';
 import { showMenu, type MenuEntry } from '../../../components/feed/postCard/postMenu';
 import AlbumEditorModal from './AlbumEditorModal';
@@ -190,40 +191,45 @@ export class AlbumPhotosScreen extends BaseComponent<Props, AlbumPhotosState> im
   private goBack = () => this.props.navigation.goBack();
   private morePhotos = () => void this.fetchPhotos(true);
 
+  private renderActions() {
+    return (
+      <>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={this.upload}
+          style={styles.action}
+          testID="album-photos-upload"
+        >
+          <Ionicons name="cloud-upload" size={24} color={colors.onPrimary} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={this.openMenu}
+          style={styles.action}
+          testID="album-photos-menu"
+        >
+          <SimpleLineIcons name="options-vertical" size={20} color={colors.onPrimary} />
+        </Pressable>
+      </>
+    );
+  }
+
   override render() {
     const state = this.state;
     return (
       <View style={styles.root} testID="screen-albumPhotos">
-        <View style={styles.header}>
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={this.goBack} testID="album-photos-back">
-            <Ionicons name="arrow-back" size={24} color="#ffffff" />
-          </Pressable>
-          <Text numberOfLines={1} style={styles.title} testID="album-photos-title">
-            {Util.getAlbumTitle(state.albumTitle)}
-          </Text>
-          {this.canManage ? (
-            <>
-              <Pressable
-                accessibilityRole="button"
-                hitSlop={8}
-                onPress={this.upload}
-                style={styles.action}
-                testID="album-photos-upload"
-              >
-                <Ionicons name="cloud-upload" size={24} color="#ffffff" />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                hitSlop={8}
-                onPress={this.openMenu}
-                style={styles.action}
-                testID="album-photos-menu"
-              >
-                <SimpleLineIcons name="options-vertical" size={20} color="#ffffff" />
-              </Pressable>
-            </>
-          ) : null}
-        </View>
+        <ScreenHeader
+          compact
+          title={Util.getAlbumTitle(state.albumTitle)}
+          titleLines={1}
+          titleTestID="album-photos-title"
+          titleStyle={styles.title}
+          onBack={this.goBack}
+          backTestID="album-photos-back"
+          right={this.canManage ? this.renderActions() : null}
+        />
         <PhotoGrid
           testID="album-photos-grid"
           gridId="album-photos"
@@ -243,14 +249,7 @@ export class AlbumPhotosScreen extends BaseComponent<Props, AlbumPhotosState> im
 export default connectAuth(connectActionSheet<AlbumPhotosScreenProps & AuthProps>(AlbumPhotosScreen));
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    paddingHorizontal: 12,
-    backgroundColor: colors.primary,
-  },
-  title: { flex: 1, marginHorizontal: 16, fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
+  root: { flex: 1, backgroundColor: colors.background },
+  title: { marginRight: spacing.xl },
   action: { marginLeft: 18 },
 });

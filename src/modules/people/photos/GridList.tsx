@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import AppList from '../../../components/AppList';
-import { colors } from '../../../base/theme';
+import { colors, spacing } from '../../../base/theme';
 import type { ScrollEvent } from '../../../components/BaseComponent';
 import EmptyList from '../../../components/EmptyList';
 import { columnsFor } from './gridColumns';
@@ -120,5 +120,5 @@ export default class GridList<Row> extends PureComponent<GridListProps<Row>, Sta
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  footer: { paddingTop: 10, paddingBottom: 40 },
+  footer: { paddingTop: spacing.mdLg, paddingBottom: 40 },
 });

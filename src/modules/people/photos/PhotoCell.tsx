@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../../../base/theme';
+
 export interface PhotoCellProps {
   path: string;
   index: number;
@@ -32,6 +34,6 @@ export default class PhotoCell extends PureComponent<PhotoCellProps> {
 }
 
 const styles = StyleSheet.create({
-  cell: { height: PHOTO_CELL_HEIGHT, margin: 1, backgroundColor: '#e6e6e6' },
+  cell: { height: PHOTO_CELL_HEIGHT, margin: 1, backgroundColor: colors.placeholder },
   image: { flex: 1 },
 });

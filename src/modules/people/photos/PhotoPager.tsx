@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
+import { colors } from '../../../base/theme';
 import AppList from '../../../components/AppList';
 import type { ScrollEvent } from '../../../components/BaseComponent';
 import ZoomableImage from './ZoomableImage';
@@ -90,5 +91,5 @@ export default class PhotoPager extends PureComponent<PhotoPagerProps, State> {
 }
 
 const styles = StyleSheet.create({
-  pager: { flex: 1, backgroundColor: '#000000' },
+  pager: { flex: 1, backgroundColor: colors.media },
 });

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList, SiteId } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, radii, spacing } from '../../../base/theme';
 import BaseComponent, { type ScrollEvent } from '../../../components/BaseComponent';
 import type { PageLoader } from '../../../components/paging';
 import { keyById } from '../../../components/recordKey';
@@ -260,7 +260,7 @@ export class ProfilePhotosTab extends BaseComponent<Props, ProfilePhotosTabState
               style={styles.add}
               testID="photos-tab-add-album"
             >
-              <Ionicons name="add" size={22} color="#ffffff" />
+              <Ionicons name="add" size={22} color={colors.onPrimary} />
             </Pressable>
           ) : null}
         </View>
@@ -273,22 +273,22 @@ export class ProfilePhotosTab extends BaseComponent<Props, ProfilePhotosTabState
 export default connectAuth(ProfilePhotosTab);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  root: { flex: 1, backgroundColor: colors.background },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: spacing.mdLg },
   segments: {
     flex: 1,
     flexDirection: 'row',
     borderWidth: 1,
     borderColor: colors.primary,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     overflow: 'hidden',
   },
   segment: { flex: 1, paddingVertical: 7, alignItems: 'center' },
   chosenSegment: { backgroundColor: colors.primary },
   segmentText: { color: colors.primary, fontWeight: '600' },
-  chosenText: { color: '#ffffff' },
+  chosenText: { color: colors.onPrimary },
   add: {
-    marginLeft: 10,
+    marginLeft: spacing.mdLg,
     width: 30,
     height: 30,
     borderRadius: 15,

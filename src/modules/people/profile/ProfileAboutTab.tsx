@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import AppList from '../../../components/AppList';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import type { ScrollEvent } from '../../../components/BaseComponent';
 import { lang } from '../../../services/lang';
 import { aboutRows, aboutValue } from './profileLogic';
@@ -50,17 +50,17 @@ export default class ProfileAboutTab extends PureComponent<ProfileAboutTabProps>
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
-  heading: { padding: 12, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  list: { flex: 1, backgroundColor: colors.background },
+  heading: { padding: spacing.lg, fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.mdLg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  rowName: { fontWeight: 'bold', color: colors.text, marginRight: 12 },
+  rowName: { fontWeight: 'bold', color: colors.text, marginRight: spacing.lg },
   rowValue: { flexShrink: 1, textAlign: 'right', color: colors.text },
   margin: { height: 200 },
 });

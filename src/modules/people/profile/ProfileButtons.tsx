@@ -3,7 +3,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 import { resolveIconName } from '../../../components/iconName';
 import { lang } from '../../../services/lang';
 import type { FriendButton } from './profileLogic';
@@ -37,7 +37,7 @@ export default class ProfileButtons extends PureComponent<ProfileButtonsProps> {
         style={styles.button}
         testID={`profile-friend-${button.action}`}
       >
-        <Ionicons name={icon} size={16} color="#ffffff" />
+        <Ionicons name={icon} size={16} color={colors.onPrimary} />
         <Text style={styles.label} testID="profile-friend-label">
           {label}
         </Text>
@@ -56,7 +56,7 @@ export default class ProfileButtons extends PureComponent<ProfileButtonsProps> {
             style={styles.button}
             testID="profile-edit"
           >
-            <Ionicons name="pencil" size={16} color="#ffffff" />
+            <Ionicons name="pencil" size={16} color={colors.onPrimary} />
             <Text style={styles.label}>{lang.t('edit_profile')}</Text>
           </Pressable>
         </View>
@@ -71,7 +71,11 @@ export default class ProfileButtons extends PureComponent<ProfileButtonsProps> {
           style={[styles.button, following ? styles.highlighted : null]}
           testID={following ? 'profile-unfollow' : 'profile-follow'}
         >
-          <SimpleLineIcons name="user-following" size={16} color={following ? colors.primary : '#ffffff'} />
+          <SimpleLineIcons
+            name="user-following"
+            size={16}
+            color={following ? colors.primary : colors.onPrimary}
+          />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -79,7 +83,7 @@ export default class ProfileButtons extends PureComponent<ProfileButtonsProps> {
           style={styles.button}
           testID="profile-message"
         >
-          <Ionicons name="mail-outline" size={18} color="#ffffff" />
+          <Ionicons name="mail-outline" size={18} color={colors.onPrimary} />
         </Pressable>
       </View>
     );
@@ -87,18 +91,18 @@ export default class ProfileButtons extends PureComponent<ProfileButtonsProps> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.md },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 32,
-    paddingHorizontal: 10,
-    marginRight: 8,
-    borderRadius: 4,
+    paddingHorizontal: spacing.mdLg,
+    marginRight: spacing.md,
+    borderRadius: radii.sm,
     borderWidth: 1,
-    borderColor: '#ffffff',
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    borderColor: colors.onPrimary,
+    backgroundColor: colors.onPrimaryFaint,
   },
-  highlighted: { backgroundColor: '#ffffff' },
-  label: { marginLeft: 6, color: '#ffffff', fontWeight: 'bold', fontSize: 13 },
+  highlighted: { backgroundColor: colors.onPrimary },
+  label: { marginLeft: spacing.sm, color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.caption },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { PureComponent, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
+import ScreenHeader from '../../../components/ScreenHeader';
 import { textOf } from '../../../store/personRow';
 import type { UserProfile } from './profileTypes';
 
@@ -23,14 +24,6 @@ export interface ProfileHeaderProps {
 
 /** The profile's header area, in its full form over the cover or as the compact bar. */
 export default class ProfileHeader extends PureComponent<ProfileHeaderProps> {
-  private renderBack(color: string) {
-    return (
-      <Pressable accessibilityRole="button" hitSlop={8} onPress={this.props.onBack} testID="profile-back">
-        <Ionicons name="arrow-back" size={24} color={color} />
-      </Pressable>
-    );
-  }
-
   private renderName(style: object) {
     const { profile } = this.props;
     return (
@@ -42,7 +35,7 @@ export default class ProfileHeader extends PureComponent<ProfileHeaderProps> {
           <Ionicons
             name="checkmark-circle"
             size={18}
-            color="#3897f0"
+            color={colors.verified}
             style={styles.check}
             testID="profile-verified"
           />
@@ -55,12 +48,17 @@ export default class ProfileHeader extends PureComponent<ProfileHeaderProps> {
     const avatar = textOf(this.props.profile.avatar);
     return (
       <View style={styles.area} testID="profile-header-compact">
-        <View style={styles.compactBar}>
-          {this.renderBack(colors.text)}
+        <ScreenHeader
+          tone="plain"
+          compact
+          onBack={this.props.onBack}
+          backTestID="profile-back"
+          style={styles.compactBar}
+          right={this.props.menu(colors.text)}
+        >
           {avatar ? <Image source={{ uri: avatar }} style={styles.smallAvatar} /> : null}
           <View style={styles.compactName}>{this.renderName(styles.compactNameText)}</View>
-          {this.props.menu(colors.text)}
-        </View>
+        </ScreenHeader>
       </View>
     );
   }
@@ -81,10 +79,13 @@ export default class ProfileHeader extends PureComponent<ProfileHeaderProps> {
           />
         ) : null}
         <View style={styles.overlay} />
-        <View style={styles.topBar}>
-          {this.renderBack('#ffffff')}
-          {this.props.menu('#ffffff')}
-        </View>
+        <ScreenHeader
+          compact
+          onBack={this.props.onBack}
+          backTestID="profile-back"
+          style={styles.topBar}
+          right={this.props.menu(colors.onPrimary)}
+        />
         <View style={styles.identity}>
           <View style={styles.avatarFrame}>
             {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} testID="profile-avatar" /> : null}
@@ -100,44 +101,36 @@ export default class ProfileHeader extends PureComponent<ProfileHeaderProps> {
 }
 
 const styles = StyleSheet.create({
-  area: { height: HEADER_AREA_HEIGHT, justifyContent: 'flex-end', backgroundColor: '#37474f' },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  area: { height: HEADER_AREA_HEIGHT, justifyContent: 'flex-end', backgroundColor: colors.coverGround },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   topBar: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    height: 52,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
+    backgroundColor: colors.transparent,
   },
-  identity: { flexDirection: 'row', alignItems: 'flex-end', padding: 12 },
+  identity: { flexDirection: 'row', alignItems: 'flex-end', padding: spacing.lg },
   avatarFrame: {
     width: 80,
     height: 80,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: colors.onPrimary,
     overflow: 'hidden',
-    backgroundColor: '#e6e6e6',
+    backgroundColor: colors.placeholder,
   },
   avatar: { width: '100%', height: '100%' },
-  column: { flex: 1, marginLeft: 12 },
+  column: { flex: 1, marginLeft: spacing.lg },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  nameText: { fontSize: 20, fontWeight: 'bold', color: '#ffffff', flexShrink: 1 },
-  check: { marginLeft: 6 },
+  nameText: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.onPrimary, flexShrink: 1 },
+  check: { marginLeft: spacing.sm },
   compactBar: {
     height: COMPACT_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: '#ffffff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  smallAvatar: { width: 36, height: 36, borderRadius: 18, marginLeft: 14 },
-  compactName: { flex: 1, marginLeft: 10 },
-  compactNameText: { fontSize: 17, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
+  smallAvatar: { width: 36, height: 36, borderRadius: 18, marginLeft: spacing.lgXl },
+  compactName: { flex: 1, marginLeft: spacing.mdLg },
+  compactNameText: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
 });

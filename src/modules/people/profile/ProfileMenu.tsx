@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import { lang } from '../../../services/lang';
 import type { TranslationKey } from '../../../i18n/types';
 
@@ -37,7 +37,7 @@ export default class ProfileMenu extends Component<ProfileMenuProps, State> {
   }
 
   override render() {
-    const { entries, color = '#ffffff' } = this.props;
+    const { entries, color = colors.onPrimary } = this.props;
     return (
       <Menu
         opened={this.state.opened}
@@ -66,8 +66,8 @@ export default class ProfileMenu extends Component<ProfileMenuProps, State> {
 }
 
 const styles = StyleSheet.create({
-  menu: { padding: 4 },
-  options: { paddingVertical: 6, backgroundColor: '#ffffff' },
-  option: { paddingVertical: 12, paddingHorizontal: 16 },
-  optionText: { fontSize: 16, color: colors.text },
+  menu: { padding: spacing.xs },
+  options: { paddingVertical: spacing.sm, backgroundColor: colors.surface },
+  option: { paddingVertical: spacing.lg, paddingHorizontal: spacing.xl },
+  optionText: { fontSize: fontSizes.lg, color: colors.text },
 });

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 
 export interface ReportFormProps {
   label: string;
@@ -37,15 +37,15 @@ export default class ReportForm extends PureComponent<ReportFormProps> {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16 },
-  label: { fontSize: 15, color: colors.text, marginBottom: 8 },
+  form: { padding: spacing.xl },
+  label: { fontSize: fontSizes.body, color: colors.text, marginBottom: spacing.md },
   area: {
     minHeight: LINES * 22,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 4,
-    padding: 8,
-    fontSize: 15,
+    borderRadius: radii.sm,
+    padding: spacing.md,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
 });

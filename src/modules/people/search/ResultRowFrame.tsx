@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import { pictureSource } from '../../../services/siteAnswer';
 
 export interface ResultRowFrameProps {
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.mdLg,
     backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
@@ -55,5 +55,11 @@ const styles = StyleSheet.create({
   open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, backgroundColor: colors.border },
   round: { borderRadius: PICTURE_SIZE / 2 },
-  title: { flex: 1, marginHorizontal: 10, fontSize: 15, fontWeight: 'bold', color: colors.text },
+  title: {
+    flex: 1,
+    marginHorizontal: spacing.mdLg,
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 import { resolveIconName } from '../../../components/iconName';
 
 export interface RowButtonProps {
@@ -31,13 +31,13 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: '#f0f2f5',
+    paddingHorizontal: spacing.mdLg,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.sm,
+    backgroundColor: colors.canvas,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
   icon: { marginRight: 5 },
-  text: { fontSize: 12, color: colors.text },
+  text: { fontSize: fontSizes.sm, color: colors.text },
 });

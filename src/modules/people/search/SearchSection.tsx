@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import { resolveIconName } from '../../../components/iconName';
 
 export interface SearchSectionProps {
@@ -16,8 +16,6 @@ export interface SearchSectionProps {
   children: ReactNode;
 }
 
-const WARNING = '#f0ad4e';
-
 /** One kind in the search's All tab: a heading with a badge, the first rows, a link to the kind's tab. */
 export default class SearchSection extends PureComponent<SearchSectionProps> {
   override render() {
@@ -27,7 +25,7 @@ export default class SearchSection extends PureComponent<SearchSectionProps> {
       <View style={styles.section} testID={testID}>
         <View style={styles.header}>
           <View style={styles.badge}>
-            <Ionicons name={name} size={14} color="#ffffff" />
+            <Ionicons name={name} size={14} color={colors.onPrimary} />
           </View>
           <Text style={styles.heading}>{heading}</Text>
         </View>
@@ -45,25 +43,27 @@ export default class SearchSection extends PureComponent<SearchSectionProps> {
   }
 }
 
+const BADGE_SIZE = 24;
+
 const styles = StyleSheet.create({
-  section: { backgroundColor: colors.background, marginBottom: 8 },
+  section: { backgroundColor: colors.background, marginBottom: spacing.md },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.mdLg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   badge: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: WARNING,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    backgroundColor: colors.warning,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { marginLeft: 8, fontSize: 15, fontWeight: 'bold', color: colors.text },
-  footer: { paddingVertical: 10, alignItems: 'center' },
-  link: { color: colors.primary, fontSize: 13, fontWeight: 'bold' },
+  heading: { marginLeft: spacing.md, fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
+  footer: { paddingVertical: spacing.mdLg, alignItems: 'center' },
+  link: { color: colors.primary, fontSize: fontSizes.caption, fontWeight: 'bold' },
 });

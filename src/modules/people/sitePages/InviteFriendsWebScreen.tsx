@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openDrawer } from '../../../navigation/navigation';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
 import BaseComponent from '../../../components/BaseComponent';
 import { connectAuth, type AuthProps } from '../../../store/connect';
 import { inviteFriendsAddress } from './sitePageAddresses';
@@ -32,7 +32,7 @@ export class InviteFriendsWebScreen extends BaseComponent<Props, object> {
             style={styles.menu}
             testID="invite-friends-menu"
           >
-            <Ionicons name="menu" size={26} color="#ffffff" />
+            <Ionicons name="menu" size={26} color={colors.onPrimary} />
           </Pressable>
           <Text numberOfLines={1} style={styles.title} testID="invite-friends-title">
             {this.lang.t('invite_friend')}
@@ -52,7 +52,12 @@ export default connectAuth(InviteFriendsWebScreen);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, backgroundColor: colors.primary },
-  menu: { paddingVertical: 12, paddingRight: 12 },
-  title: { flex: 1, color: '#ffffff', fontSize: 18, fontWeight: '600' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: spacing.lg,
+    backgroundColor: colors.primary,
+  },
+  menu: { paddingVertical: spacing.lg, paddingRight: spacing.lg },
+  title: { flex: 1, color: colors.onPrimary, fontSize: fontSizes.title, fontWeight: '600' },
 });
