@@ -28,7 +28,7 @@ function decodeSegment(text) {
 }
 
 /** Each generated line's segments as [column, source index or null]. */
-function decodeMappings(mappings) {
+export function decodeMappings(mappings) {
   let source = 0;
   return mappings.split(';').map((line) => {
     let column = 0;
@@ -50,7 +50,7 @@ function decodeMappings(mappings) {
  * `sources`, and a JSON or asset module's line maps no source, so a run of such lines between the
  * modules `before` and `after` takes, in order, the sources between them that no line names.
  */
-function namelessLineSources(segmentsByLine, sourceCount) {
+export function namelessLineSources(segmentsByLine, sourceCount) {
   const firstSource = segmentsByLine.map(
     (segments) => segments.find(([, source]) => source !== null)?.[1] ?? null,
   );
@@ -106,7 +106,7 @@ export function bytesBySource(code, map) {
 }
 
 /** A source as the project names it: Metro names sources from the project folder, as "/src/...". */
-function shortName(source) {
+export function shortName(source) {
   const name = source.replace(/^\//, '');
   const inModules = name.lastIndexOf('node_modules/');
   return inModules >= 0 ? name.slice(inModules) : name;

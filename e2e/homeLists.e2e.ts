@@ -41,6 +41,10 @@ test.describe('home tab lists', () => {
     );
     await expect(page.getByTestId('notification-1003')).toContainText('Nadia Haddad commented on her post');
 
+    // The member scrolls down to the row first; the header hides as the list scrolls, which moves
+    // the rows, so the tap waits for it to have hidden.
+    await page.getByTestId('notification-1010').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('home-header')).toHaveCSS('margin-top', '-60px');
     await page.getByTestId('notification-1010').click();
     expect(await shownParams(page, 'musicView')).toMatchObject({
       itemId: 701,

@@ -15,13 +15,15 @@ import {
   type StackCardInterpolatedStyle,
   type StackCardInterpolationProps,
 } from '@react-navigation/stack';
-import { Component, lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { Component, type ComponentProps, type ComponentType } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
 import ErrorBoundary from '../components/ErrorBoundary';
+import LaterTasks from '../components/LaterTasks';
 
 import { appRouteNames } from '../navigation/routeNames';
 import AppRoutes from './AppRoutes';
+import lazyScreen, { preloadScreen } from './lazyScreen';
 import { isDrawerLocked } from '../navigation/drawerLock';
 import { navigationRef, stackStateOf } from '../navigation/navigation';
 import type { AppRouteName, DrawerParamList, RootStackParamList } from '../navigation/routeParams';
@@ -104,14 +106,52 @@ class AppStack extends Component<Props> {
   }
 }
 
-// The side menu is hidden at launch: its code arrives while the first screen is already drawn.
-const SideMenu = lazy(() => import('./SideMenu'));
+// The side menu is hidden at launch: its code is fetched once the first screen is drawn and the app
+// has had a quiet moment, and drawn when it has arrived; or at once when the drawer opens before.
+const SideMenu = lazyScreen(() => import('./SideMenu'));
 
-const renderSideMenu = (props: DrawerContentComponentProps) => (
-  <Suspense fallback={null}>
-    <SideMenu {...props} />
-  </Suspense>
-);
+/** How long after launch the side menu's code is fetched, to be drawn in the closed drawer. */
+export const SIDE_MENU_DELAY_MS = 1500;
+
+interface LaterSideMenuState {
+  due: boolean;
+}
+
+/** The drawer's content: nothing while the drawer stays closed at launch, then the side menu. */
+class LaterSideMenu extends Component<DrawerContentComponentProps, LaterSideMenuState> {
+  override state: LaterSideMenuState = { due: false };
+
+  // Once drawn the menu stays, so that closing the drawer keeps what it shows.
+  static getDerivedStateFromProps(
+    props: DrawerContentComponentProps,
+    state: LaterSideMenuState,
+  ): LaterSideMenuState | null {
+    return !state.due && getDrawerStatusFromState(props.state) !== 'closed' ? { due: true } : null;
+  }
+
+  private mounted = false;
+  private readonly later = new LaterTasks(() => this.mounted);
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.later.run(SIDE_MENU_DELAY_MS, () => {
+      void preloadScreen(SideMenu).then(() => {
+        if (this.mounted && !this.state.due) this.setState({ due: true });
+      });
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.later.cancelAll();
+  }
+
+  override render() {
+    return this.state.due ? <SideMenu {...this.props} /> : null;
+  }
+}
+
+const renderSideMenu = (props: DrawerContentComponentProps) => <LaterSideMenu {...props} />;
 
 /** The stack inside the side drawer; the drawer stays closed while an account route is shown. */
 export default class AppNavigator extends Component<Props> {

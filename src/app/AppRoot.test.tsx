@@ -5,6 +5,7 @@ import type { RecordingApi } from '../testing/recordingApi';
 import type { FakeStore } from '../testing/fakeStore';
 import { PRE_DATA_KEYS, STORAGE_NAME, type StoredPair } from '../services/Storage';
 import AppRoot from './AppRoot';
+import { SIDE_MENU_DELAY_MS } from './AppNavigator';
 import {
   currentRouteName,
   goBack,
@@ -179,12 +180,27 @@ describe('AppRoot navigation', () => {
     });
     settle();
     expect(isDrawerOpen()).toBe(true);
-    expect(screen.getByTestId('side-menu')).toBeTruthy();
+    // The menu's code is fetched when the drawer first opens.
+    expect(await screen.findByTestId('side-menu')).toBeTruthy();
 
     act(() => {
       resetTo('details');
     });
     settle();
+    expect(isDrawerOpen()).toBe(false);
+  });
+
+  it('leaves the closed drawer empty at launch and draws the side menu a moment later', async () => {
+    await startApp(Promise.resolve(stored({ login_userid: '7' })));
+    act(() => jest.advanceTimersByTime(SIDE_MENU_DELAY_MS - 100));
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+    expect(recording.requests.filter((request) => request.path === 'get/menu')).toEqual([]);
+
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+      await Promise.resolve();
+    });
+    expect(await screen.findByTestId('side-menu')).toBeTruthy();
     expect(isDrawerOpen()).toBe(false);
   });
 

@@ -81,7 +81,10 @@ const AppRoutes: { readonly [R in AppRouteName]: AppScreen<R> } = {
   invite_friends_group: lazyScreen(() =>
     peopleScreens().then((screens) => ({ default: screens.GroupInviteScreen })),
   ),
-  group_invite: lazyScreen(() => peopleScreens().then((screens) => ({ default: screens.GroupInvitedList }))),
+  // With the group screens, which show the list too: in one area's bundle it is not shared at start.
+  group_invite: lazyScreen(() =>
+    directoryScreens().then((screens) => ({ default: screens.GroupInvitedList })),
+  ),
   groupView: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.GroupViewScreen }))),
   Stories: lazyScreen(() => import('../components/feed/stories/StoriesScreen')),
   page: lazyScreen(() => directoryScreens().then((screens) => ({ default: screens.PageListScreen }))),

@@ -9,6 +9,7 @@ import storage, { STORAGE_NAME } from '../services/Storage';
 import AppStateStore, { setAuthDetails } from '../store/AppStateStore';
 import type { ScriptedApi } from '../testing/scriptedApi';
 import AppRoot from './AppRoot';
+import { SIDE_MENU_DELAY_MS } from './AppNavigator';
 import { currentRouteName, isDrawerOpen, navigationRef, openDrawer } from '../navigation/navigation';
 import { getCachedFeeds, setCachedFeeds } from '../store/startupCache';
 import { colors } from '../base/theme';
@@ -62,6 +63,10 @@ async function startSignedIn(userid: string, extra: Record<string, string> = {})
     await jest.advanceTimersByTimeAsync(SETTLE_MS);
   });
   expect(currentRouteName()).toBe('main');
+  // The closed drawer gets its menu a moment after launch.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(SIDE_MENU_DELAY_MS);
+  });
 }
 
 function signInAs(userid: string, username = 'Bea') {
@@ -219,6 +224,9 @@ describe('SideMenu site entries', () => {
     render(<AppRoot />);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(SETTLE_MS);
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SIDE_MENU_DELAY_MS);
     });
     expect(scripted.to('get/menu')).toEqual([]);
 

@@ -93,3 +93,56 @@ describe('AppList rows that do not fill the list', () => {
     expect(onContentSizeChange).toHaveBeenCalledWith(360, 120);
   });
 });
+
+describe('AppList near the end of its rows', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Two pages, more than the list view draws at first: it does not ask by itself before it has
+  // drawn them all, and drawing them changes no length.
+  const rowsOfTwoPages = Array.from({ length: 20 }, (_, index) => ({
+    id: index + 1,
+    name: `Row ${index + 1}`,
+  }));
+  const list = () => screen.getByTestId('people');
+  const scrollTo = (offset: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 360, height: 2000 },
+        layoutMeasurement: { width: 360, height: 800 },
+      },
+    });
+
+  function renderAt(offset: number, before: () => void = () => undefined) {
+    const onEndReached = jest.fn();
+    render(
+      <AppList
+        testID="people"
+        data={rowsOfTwoPages}
+        renderItem={renderRow}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+      />,
+    );
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
+    fireEvent(list(), 'contentSizeChange', 360, 2000);
+    before();
+    scrollTo(offset);
+    act(() => jest.advanceTimersByTime(1000));
+    return onEndReached;
+  }
+
+  it.each([
+    ['rows scrolled to their end ask once they settle', 1200, 1],
+    ['rows within the threshold of their end ask', 900, 1],
+    ['rows farther from their end do not', 700, 0],
+  ])('%s', (_case, offset, asks) => {
+    expect(renderAt(offset)).toHaveBeenCalledTimes(asks);
+  });
+
+  it('does not ask again at rows the list view asked at itself', () => {
+    const onEndReached = renderAt(1200, () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,5 +1,12 @@
 import { Component, createElement, isValidElement, type ReactElement, type Ref } from 'react';
-import { FlatList, Platform, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { colors } from '../base/theme';
 import pullPlatform, { pullRefreshes, type ListPullPlatform, type PullListener } from '../platform/listPull';
@@ -24,6 +31,15 @@ export interface AppListProps<Row> extends Omit<FlatListProps<Row>, 'refreshCont
 /** Rows of a page of the site's lists, where a list does not say. */
 const SITE_PAGE_ROWS = 10;
 
+/**
+ * How long the rows stay as they are before the list checks that it asked at its end: the list
+ * view draws new rows in batches and asks by itself once the last one is drawn.
+ */
+const SETTLE_MS = 150;
+
+/** The list view's reach of its end where a list gives no threshold, in points. */
+const DEFAULT_END_THRESHOLD = 2;
+
 /** A long list of paged cards: a page per batch, a few screens kept, rows out of sight clipped on Android. */
 function pagedTuning(pageSize: number) {
   return {
@@ -46,9 +62,13 @@ export default class AppList<Row> extends Component<AppListProps<Row>> {
   private stopWatching: (() => void) | null = null;
   private viewLength = 0;
   private contentLength = 0;
+  private offset = 0;
   /** The content length at which the list last asked for more rows. */
   private askedForLength = 0;
+  /** The rows the list held when it last asked for more. */
+  private askedForRows = -1;
   private fillTimer: ReturnType<typeof setTimeout> | null = null;
+  private endTimer: ReturnType<typeof setTimeout> | null = null;
 
   override componentDidMount(): void {
     this.watch();
@@ -60,12 +80,17 @@ export default class AppList<Row> extends Component<AppListProps<Row>> {
     // the screen set aside before may be taken now.
     if (prev.extraData !== this.props.extraData) {
       this.askedForLength = 0;
+      this.askedForRows = -1;
       this.fillView();
+    } else if (prev.data !== this.props.data) {
+      // Rows beyond those drawn change no length at all.
+      this.watchEnd();
     }
   }
 
   override componentWillUnmount(): void {
     if (this.fillTimer !== null) clearTimeout(this.fillTimer);
+    if (this.endTimer !== null) clearTimeout(this.endTimer);
     this.stopWatching?.();
     this.stopWatching = null;
   }
@@ -103,26 +128,68 @@ export default class AppList<Row> extends Component<AppListProps<Row>> {
     this.fillView();
   };
 
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset } = event.nativeEvent;
+    this.offset = this.props.horizontal ? contentOffset.x : contentOffset.y;
+    this.props.onScroll?.(event);
+    this.watchEnd();
+  };
+
+  private get rows(): number {
+    const { data } = this.props;
+    return data == null ? 0 : (data as ArrayLike<Row>).length;
+  }
+
   private onEndReached = (info: { distanceFromEnd: number }): void => {
     this.askedForLength = this.contentLength;
+    this.askedForRows = this.rows;
     this.props.onEndReached?.(info);
   };
 
-  // Rows that do not fill the list can never be scrolled to their end, and the list itself does not
-  // always ask for more then: once the rows have settled, a length that nobody asked at asks once.
-  // Only whole pages ask: a short page is the list's last.
+  // The list view asks for more rows only on a scroll, a layout or a new content length, and only
+  // once it has drawn the last row. Rows that do not fill the list can never be scrolled to their
+  // end; a page that lands beyond the rows drawn, or whose rows are as long as the view guessed,
+  // changes no length once drawn: a member who stays where they are would get no further ask.
+  // So rows short of the view ask once per length as soon as they are laid out; and in a list the
+  // member has scrolled, rows within the threshold of their end ask once per row count when they
+  // have settled and the list view did not ask. Only whole pages ask: a short page is the last.
   private fillView(): void {
-    if (this.fillTimer !== null) clearTimeout(this.fillTimer);
-    this.fillTimer = setTimeout(() => {
-      this.fillTimer = null;
-      const { onEndReached, data } = this.props;
-      const rows = data == null ? 0 : (data as ArrayLike<Row>).length;
-      const pageRows = this.props.pageSize ?? SITE_PAGE_ROWS;
-      if (!onEndReached || rows === 0 || rows % pageRows !== 0) return;
-      if (this.viewLength <= 0 || this.contentLength <= 0) return;
-      if (this.contentLength >= this.viewLength || this.contentLength === this.askedForLength) return;
-      this.onEndReached({ distanceFromEnd: 0 });
-    }, 0);
+    this.restartTimer('fillTimer', 0, () => {
+      const short = this.contentLength < this.viewLength && this.contentLength !== this.askedForLength;
+      if (short && this.mayAsk()) this.onEndReached({ distanceFromEnd: 0 });
+    });
+    this.watchEnd();
+  }
+
+  private watchEnd(): void {
+    this.restartTimer('endTimer', SETTLE_MS, () => {
+      const distanceFromEnd = Math.max(0, this.contentLength - this.viewLength - this.offset);
+      const scrolled = this.offset > 0;
+      const atEnd = scrolled && this.rows !== this.askedForRows && distanceFromEnd <= this.endThreshold();
+      if (atEnd && this.mayAsk()) this.onEndReached({ distanceFromEnd });
+    });
+  }
+
+  private restartTimer(name: 'fillTimer' | 'endTimer', delay: number, check: () => void): void {
+    const running = this[name];
+    if (running !== null) clearTimeout(running);
+    this[name] = setTimeout(() => {
+      this[name] = null;
+      check();
+    }, delay);
+  }
+
+  /** The list asks for more at all: it holds whole pages and is laid out. */
+  private mayAsk(): boolean {
+    const rows = this.rows;
+    const pageRows = this.props.pageSize ?? SITE_PAGE_ROWS;
+    if (!this.props.onEndReached || rows === 0 || rows % pageRows !== 0) return false;
+    return this.viewLength > 0 && this.contentLength > 0;
+  }
+
+  private endThreshold(): number {
+    const { onEndReachedThreshold } = this.props;
+    return onEndReachedThreshold == null ? DEFAULT_END_THRESHOLD : onEndReachedThreshold * this.viewLength;
   }
 
   private setList = (list: FlatList<Row> | null): void => {
@@ -162,6 +229,7 @@ export default class AppList<Row> extends Component<AppListProps<Row>> {
         onEndReached={this.props.onEndReached ? this.onEndReached : undefined}
         onLayout={this.onLayout}
         onContentSizeChange={this.onContentSizeChange}
+        onScroll={this.onScroll}
         keyExtractor={keyExtractor ?? keyById}
         ListHeaderComponent={this.header()}
         refreshControl={control}

@@ -3,6 +3,7 @@ export { default as BlogListScreen } from '../../modules/directories/blogs/BlogL
 export { default as EventDetailScreen } from '../../modules/directories/events/EventDetailScreen';
 export { default as EventListScreen } from '../../modules/directories/events/EventListScreen';
 export { default as FavoritesScreen } from '../../modules/directories/favorites/FavoritesScreen';
+export { default as GroupInvitedList } from '../../modules/directories/groups/GroupInvitedList';
 export { default as GroupListScreen } from '../../modules/directories/groups/GroupListScreen';
 export { default as GroupViewScreen } from '../../modules/directories/groups/GroupViewScreen';
 export { default as ListingDetailScreen } from '../../modules/directories/listings/ListingDetailScreen';

@@ -3,7 +3,6 @@ export { default as EventInviteScreen } from '../../modules/people/EventInviteSc
 export { default as FindFriendsScreen } from '../../modules/people/FindFriendsScreen';
 export { default as FriendPickerScreen } from '../../modules/people/FriendPickerScreen';
 export { default as GroupInviteScreen } from '../../modules/people/invitations/GroupInviteScreen';
-export { default as GroupInvitedList } from '../../modules/directories/groups/GroupInvitedList';
 export { default as GroupMemberRequestsScreen } from '../../modules/people/invitations/GroupMemberRequestsScreen';
 export { default as PhotoDirectoryScreen } from '../../modules/people/PhotoDirectoryScreen';
 export { default as PhotoViewerScreen } from '../../modules/people/PhotoViewerScreen';

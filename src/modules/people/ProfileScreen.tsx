@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Component, lazy, Suspense } from 'react';
+import { Component } from 'react';
 import { ActivityIndicator, Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
@@ -21,8 +21,9 @@ import ConnectedFeedList from '../../components/feed/FeedList';
 import type { ScrollHost } from '../../components/feed/home/types';
 import ConnectedFriendListScreen from './FriendListScreen';
 import { textOf } from '../../store/personRow';
-import type AlbumEditorModalBox from './photos/AlbumEditorModal';
+import AlbumEditorModal from './photos/AlbumEditorModal';
 import type { AlbumEditorHost, PhotosTabHost } from './photos/photoTypes';
+import ConnectedProfilePhotosTab from './photos/ProfilePhotosTab';
 import PageFailure from '../../components/PageFailure';
 import ProfileAboutTab from './profile/ProfileAboutTab';
 import ProfileButtons from './profile/ProfileButtons';
@@ -38,10 +39,6 @@ import {
   type FriendButton,
 } from './profile/profileLogic';
 import type { UserProfile } from './profile/profileTypes';
-
-// The photos tab and the album form are loaded with the profile's first drawing of them.
-const ProfilePhotosTab = lazy(() => import('./photos/ProfilePhotosTab'));
-const AlbumEditorModal = lazy(() => import('./photos/AlbumEditorModal'));
 
 type Props = StackScreenProps<RootStackParamList, 'profile'> & AuthProps;
 
@@ -88,7 +85,7 @@ export class ProfileScreen
   readonly theUserid: SiteId;
   /** The scroll offset at which the header last moved. */
   private lastOffset = 0;
-  private albumModal: AlbumEditorModalBox | null = null;
+  private albumModal: AlbumEditorModal | null = null;
   /** The album form was asked for before its box was loaded. */
   private albumFormWanted = false;
   private mounted = false;
@@ -182,7 +179,7 @@ export class ProfileScreen
     this.albumModal?.close();
   }
 
-  private setAlbumModal = (modal: AlbumEditorModalBox | null): void => {
+  private setAlbumModal = (modal: AlbumEditorModal | null): void => {
     this.albumModal = modal;
     if (modal && this.albumFormWanted) {
       this.albumFormWanted = false;
@@ -362,14 +359,12 @@ export class ProfileScreen
         return this.loadProfileInfo(profile);
       case 'photos':
         return (
-          <Suspense fallback={<ActivityIndicator color={colors.primary} style={styles.tabLoading} />}>
-            <ProfilePhotosTab
-              navigation={navigation}
-              component={this}
-              profileDetails={profile}
-              theUserid={this.theUserid}
-            />
-          </Suspense>
+          <ConnectedProfilePhotosTab
+            navigation={navigation}
+            component={this}
+            profileDetails={profile}
+            theUserid={this.theUserid}
+          />
         );
       case 'friends':
         return (
@@ -443,9 +438,7 @@ export class ProfileScreen
             style={styles.tabs}
           />
         </Animated.View>
-        <Suspense fallback={null}>
-          <AlbumEditorModal ref={this.setAlbumModal} host={this} navigation={this.props.navigation} />
-        </Suspense>
+        <AlbumEditorModal ref={this.setAlbumModal} host={this} navigation={this.props.navigation} />
         <FullScreenSpinner visible={this.state.processing} />
       </View>
     );
@@ -472,5 +465,4 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: colors.background, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', minWidth: 90, paddingHorizontal: spacing.lg },
   indicator: { backgroundColor: colors.primary },
-  tabLoading: { marginTop: 40 },
 });

@@ -146,6 +146,28 @@ describe('NotificationList', () => {
     expect(sent().map((params) => params?.page)).toEqual([1, 2, 2]);
   });
 
+  it('keeps asking for pages while the member waits at the end of the list for each to land', async () => {
+    renderList();
+    const list = () => screen.getByTestId('notification-list');
+    const rowLength = 100;
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
+    for (let page = 1; page <= 4; page += 1) {
+      await answerPage(notifications(page * 10 - 9, 10));
+      // The new rows are as long as the list guessed: the length is final before they are drawn.
+      const length = page * 10 * rowLength;
+      fireEvent(list(), 'contentSizeChange', 360, length);
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: length - 800 },
+          contentSize: { width: 360, height: length },
+          layoutMeasurement: { width: 360, height: 800 },
+        },
+      });
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
+    }
+    expect(sent().map((params) => params?.page)).toEqual([1, 2, 3, 4, 5]);
+  });
+
   it('after a failed first page shows the failure, not the empty text', async () => {
     renderList();
     await answerPage('<html>500</html>');
