@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: colors.primary },
   // Slide-in menus come over the screen darkened by a black layer at half opacity.
-  menuBackdrop: { backgroundColor: '#000000', opacity: 0.5 },
+  menuBackdrop: { backgroundColor: colors.media, opacity: 0.5 },
 });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
+import { colors, fontSizes, spacing } from '../base/theme';
 
 interface Props {
   username: string;
@@ -44,7 +44,7 @@ export default class SideMenuHeader extends PureComponent<Props> {
             style={styles.button}
             testID="side-menu-cog"
           >
-            <Ionicons name="settings" size={22} color="#fff" />
+            <Ionicons name="settings" size={22} color={colors.onPrimary} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -53,7 +53,7 @@ export default class SideMenuHeader extends PureComponent<Props> {
             style={styles.button}
             testID="side-menu-profile"
           >
-            <Ionicons name="person" size={22} color="#fff" />
+            <Ionicons name="person" size={22} color={colors.onPrimary} />
           </Pressable>
         </View>
       </View>
@@ -65,22 +65,22 @@ const styles = StyleSheet.create({
   root: {
     height: 170,
     justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingBottom: 14,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.lgXl,
     backgroundColor: colors.primary,
     overflow: 'hidden',
   },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlayStrong },
   avatarButton: { alignSelf: 'flex-start' },
   avatar: {
     width: 70,
     height: 70,
     borderRadius: 35,
     borderWidth: 3,
-    borderColor: '#fff',
+    borderColor: colors.onPrimary,
     backgroundColor: colors.border,
   },
-  name: { marginTop: 8, color: '#fff', fontSize: 16, fontWeight: '600' },
+  name: { marginTop: spacing.md, color: colors.onPrimary, fontSize: fontSizes.lg, fontWeight: '600' },
   buttons: { position: 'absolute', top: 50, right: 12, flexDirection: 'row' },
-  button: { padding: 6, marginLeft: 4 },
+  button: { padding: spacing.sm, marginLeft: spacing.xs },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { menuIcon } from './menuIcons';
 import type { SideMenuItem } from './menus';
+import { colors, fontSizes, spacing } from '../base/theme';
 
 interface Props {
   entry: SideMenuItem;
@@ -29,7 +30,7 @@ export default class SideMenuRow extends PureComponent<Props> {
     const icon = menuIcon(entry.iconType, {
       name: entry.icon ?? '',
       size: 18,
-      color: '#fff',
+      color: colors.onPrimary,
       testID: `${testID}-glyph`,
     });
     return (
@@ -44,17 +45,22 @@ export default class SideMenuRow extends PureComponent<Props> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.mdLg,
+  },
   circle: {
     width: 30,
     height: 30,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: spacing.lgXl,
   },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#444' },
-  divider: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 4 },
-  heading: { fontSize: 13, color: '#888', marginBottom: 6 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  name: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textSoft },
+  divider: { paddingHorizontal: spacing.xl, paddingTop: spacing.lgXl, paddingBottom: spacing.xs },
+  heading: { fontSize: fontSizes.caption, color: colors.mutedLight, marginBottom: spacing.sm },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

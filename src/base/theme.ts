@@ -17,6 +17,8 @@ export const colors = {
   onPrimaryMuted: 'rgba(255, 255, 255, 0.65)',
   /** A faint light fill on the primary colour or a photo: a round button's ground. */
   onPrimaryFaint: 'rgba(255, 255, 255, 0.25)',
+  /** The unfilled part of a progress bar laid on a photo. */
+  track: 'rgba(255, 255, 255, 0.4)',
   /** Cards, sheets, dialogs and bars drawn over a grey ground. */
   surface: '#ffffff',
   /** Black text and icons on white: a post's text, the plain header's arrow. */
@@ -29,7 +31,7 @@ export const colors = {
   divider: '#d0d0d0',
   /** The grey ground of a picture, an avatar or a bubble not loaded yet. */
   placeholder: '#e6e6e6',
-  /** A darker placeholder: a cover or thumbnail frame, a disabled icon on the primary colour. */
+  /** A darker placeholder: a cover or thumbnail frame; light grey on a dark ground (a disabled icon). */
   placeholderDark: '#cccccc',
   /** A dark grey ground behind a cover or a profile header before its picture loads. */
   coverGround: '#333333',
@@ -41,6 +43,8 @@ export const colors = {
   wash: '#f0f0f0',
   /** The ground behind photos, videos and calls. */
   media: '#000000',
+  /** The near-black ground of a call while no picture shows. */
+  darkGround: '#1b1f23',
   /** The colour of every shadow. */
   shadow: '#000000',
   /** The dimming behind a dialog, a sheet or a picker. */
@@ -61,6 +65,8 @@ export const colors = {
   favorite: '#e0245e',
   /** Done, online. */
   success: '#69c779',
+  /** The check that shows for a moment after a reply went out. */
+  sent: '#4CAF50',
   warning: '#f0ad4e',
   info: '#87cefa',
   /** The verified mark beside a page's or a member's name. */
@@ -105,6 +111,7 @@ export const fontSizes = {
   xxl: 22,
   xxxl: 25,
   display: 28,
+  displayLg: 30,
   hero: 40,
 } as const;
 
@@ -115,8 +122,12 @@ export const radii = {
   md: 6,
   lg: 8,
   xl: 12,
+  /** A chip, a chat bubble, a small outlined button. */
+  chip: 14,
   xxl: 16,
   pill: 20,
+  /** A wide rounded button. */
+  wide: 24,
 } as const;
 
 export const navigationTheme: Theme = {

@@ -3,8 +3,9 @@ import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
 
 import AppList from './AppList';
-import { colors } from '../base/theme';
+import { colors, fontSizes, spacing } from '../base/theme';
 import PickerPage from './PickerPage';
+import PickerRowField from './PickerRow';
 
 /** One choice of a drop-down: the text shown and the value it holds. */
 export interface PickerRow {
@@ -64,18 +65,7 @@ export default class DropDownPicker extends PureComponent<Props, State> {
     const shown = rows.find((row) => row.value === value)?.label ?? value;
     return (
       <>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          onPress={this.open}
-          style={styles.field}
-          testID={testID}
-        >
-          <Text style={[styles.value, shown === '' && styles.empty]} numberOfLines={1}>
-            {shown === '' ? title : shown}
-          </Text>
-          <Ionicons name="chevron-down" size={18} color={colors.muted} />
-        </Pressable>
+        <PickerRowField value={shown} placeholder={title} onPress={this.open} testID={testID} />
         <PickerPage visible={this.state.open} title={title} onClose={this.close} testID={testID}>
           <AppList
             data={rows}
@@ -91,24 +81,15 @@ export default class DropDownPicker extends PureComponent<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-  },
-  value: { flex: 1, fontSize: 16, color: colors.text },
-  empty: { color: colors.muted },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  optionText: { fontSize: 16, color: colors.text },
+  optionText: { fontSize: fontSizes.lg, color: colors.text },
   chosen: { color: colors.primary, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
+import { colors, fontSizes } from '../base/theme';
 import { resolveIconName } from './iconName';
 
 export interface EmptyListProps {
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   },
   text: {
     textAlign: 'center',
-    fontSize: 15,
+    fontSize: fontSizes.body,
     fontWeight: 'bold',
     color: colors.muted,
   },

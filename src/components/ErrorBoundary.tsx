@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
+import { colors, fontSizes, radii, spacing } from '../base/theme';
 import { lang } from '../services/lang';
 import log from '../services/log';
 
@@ -102,18 +102,18 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxxl,
     backgroundColor: colors.background,
   },
-  message: { color: colors.text, fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  message: { color: colors.text, fontSize: fontSizes.lg, textAlign: 'center', marginBottom: spacing.xl },
   actions: { flexDirection: 'row' },
   button: {
     borderColor: colors.primary,
     borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    marginHorizontal: 6,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    marginHorizontal: spacing.sm,
   },
-  buttonText: { color: colors.primary, fontSize: 15 },
+  buttonText: { color: colors.primary, fontSize: fontSizes.body },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ComponentProps } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '../base/theme';
+import { colors, fontSizes, spacing } from '../base/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -75,9 +75,9 @@ const styles = StyleSheet.create({
     marginBottom: 18,
   },
   rowFocused: { borderBottomColor: colors.primary },
-  icon: { marginRight: 10, marginBottom: 10 },
+  icon: { marginRight: spacing.mdLg, marginBottom: spacing.mdLg },
   field: { flex: 1, paddingTop: 18 },
-  label: { position: 'absolute', left: 0, top: 26, fontSize: 16, color: colors.muted },
-  labelRaised: { top: 0, fontSize: 12, color: colors.primary },
-  input: { fontSize: 16, color: colors.text, paddingVertical: 8 },
+  label: { position: 'absolute', left: 0, top: 26, fontSize: fontSizes.lg, color: colors.muted },
+  labelRaised: { top: 0, fontSize: fontSizes.sm, color: colors.primary },
+  input: { fontSize: fontSizes.lg, color: colors.text, paddingVertical: spacing.md },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lang } from '../services/lang';
 import ReactorAvatar from './ReactorAvatar';
 import type { LikeCommentStats, ReactMember } from './types';
+import { colors, fontSizes, spacing } from '../base/theme';
 
 /** How many reactors' pictures the row shows before the button that lists them all. */
 const SHOWN_REACTORS = 3;
@@ -53,7 +54,7 @@ export default class LikeCommentStatsRow extends PureComponent<LikeCommentStatsR
             style={styles.more}
             testID="like-comment-stats-more"
           >
-            <Ionicons name="ellipsis-horizontal" size={14} color="#ffffff" />
+            <Ionicons name="ellipsis-horizontal" size={14} color={colors.onPrimary} />
           </Pressable>
         ) : null}
       </View>
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 40,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.mdLg,
     paddingVertical: 7,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
@@ -111,9 +112,9 @@ const styles = StyleSheet.create({
     borderRadius: 12.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#9e9e9e',
+    backgroundColor: colors.mutedLight,
   },
-  comments: { marginLeft: 'auto', paddingVertical: 4 },
-  text: { fontSize: 13 },
+  comments: { marginLeft: 'auto', paddingVertical: spacing.xs },
+  text: { fontSize: fontSizes.caption },
   bold: { fontWeight: 'bold' },
 });

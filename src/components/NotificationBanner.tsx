@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import push, { type InAppNotifications, type PushPlatform, type ShownNotification } from '../platform/push';
 import topLayer from '../platform/topLayer';
+import { colors, fontSizes, radii, spacing } from '../base/theme';
 
 const platform: PushPlatform = push;
 
@@ -118,31 +119,31 @@ function Banner({ record, notifications }: BannerProps) {
         style={styles.close}
         testID={`notification-banner-${id}-close`}
       >
-        <Ionicons name="close" size={18} color="#5f6368" />
+        <Ionicons name="close" size={18} color={colors.muted} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 8, paddingHorizontal: 8, alignItems: 'center' },
+  column: { paddingTop: spacing.md, paddingHorizontal: spacing.md, alignItems: 'center' },
   banner: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     width: '100%',
     maxWidth: 480,
-    marginBottom: 8,
-    borderRadius: 12,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    marginBottom: spacing.md,
+    borderRadius: radii.xl,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  content: { flex: 1, paddingVertical: 10, paddingLeft: 14 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#202124' },
-  subtitle: { fontSize: 13, color: '#5f6368' },
-  body: { marginTop: 2, fontSize: 14, color: '#3c4043' },
-  close: { padding: 10 },
+  content: { flex: 1, paddingVertical: spacing.mdLg, paddingLeft: spacing.lgXl },
+  title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
+  subtitle: { fontSize: fontSizes.caption, color: colors.muted },
+  body: { marginTop: spacing.xxs, fontSize: fontSizes.md, color: colors.textSoft },
+  close: { padding: spacing.mdLg },
 });

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
+import { colors, fontSizes, radii, spacing } from '../base/theme';
 import { lang } from '../services/lang';
 
 export interface PageFailureProps {
@@ -31,8 +31,13 @@ export default class PageFailure extends PureComponent<PageFailureProps> {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-  text: { textAlign: 'center', fontSize: 15, color: colors.muted, marginBottom: 12 },
-  button: { paddingVertical: 8, paddingHorizontal: 20, borderRadius: 4, backgroundColor: colors.primary },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  box: { alignItems: 'center', paddingVertical: spacing.xxxl, paddingHorizontal: spacing.xl },
+  text: { textAlign: 'center', fontSize: fontSizes.body, color: colors.muted, marginBottom: spacing.lg },
+  button: {
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xxl,
+    borderRadius: radii.sm,
+    backgroundColor: colors.primary,
+  },
+  buttonText: { color: colors.onPrimary, fontSize: fontSizes.body, fontWeight: '600' },
 });

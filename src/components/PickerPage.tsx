@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
+import { colors, fontSizes, radii, spacing } from '../base/theme';
+import ScreenHeader from './ScreenHeader';
 import { lang } from '../services/lang';
 
 interface Props {
@@ -25,18 +25,14 @@ export default class PickerPage extends PureComponent<Props> {
       return (
         <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
           <View style={styles.page} testID={`${testID}-page`}>
-            <View style={styles.header}>
-              <Pressable
-                accessibilityLabel={lang.t('back')}
-                accessibilityRole="button"
-                hitSlop={12}
-                onPress={onClose}
-                testID={`${testID}-close`}
-              >
-                <Ionicons name="arrow-back" size={24} color="#ffffff" />
-              </Pressable>
-              <Text style={styles.title}>{title}</Text>
-            </View>
+            <ScreenHeader
+              title={title}
+              onBack={onClose}
+              backLabel={lang.t('back')}
+              backHitSlop={12}
+              backTestID={`${testID}-close`}
+              style={styles.header}
+            />
             {children}
           </View>
         </Modal>
@@ -63,27 +59,20 @@ export default class PickerPage extends PureComponent<Props> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background, paddingTop: 44 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.primary,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: '600', marginLeft: 16 },
+  header: { paddingVertical: spacing.lg },
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 24,
+    backgroundColor: colors.overlay,
+    padding: spacing.xxxl,
   },
   card: {
     alignSelf: 'stretch',
     maxHeight: '85%',
     backgroundColor: colors.background,
-    borderRadius: 8,
-    paddingVertical: 8,
+    borderRadius: radii.lg,
+    paddingVertical: spacing.md,
   },
-  cardTitle: { fontSize: 18, fontWeight: '600', color: colors.text, padding: 12 },
+  cardTitle: { fontSize: fontSizes.title, fontWeight: '600', color: colors.text, padding: spacing.lg },
 });

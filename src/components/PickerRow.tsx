@@ -8,6 +8,8 @@ export interface PickerRowProps {
   /** The picked value's text; while it is empty the placeholder shows, greyed. */
   value: string;
   placeholder: string;
+  /** What a screen reader says for the row; the placeholder unless given. */
+  accessibilityLabel?: string;
   onPress(): void;
   testID: string;
   /** The row's label at its left; without it the row is the field alone. */
@@ -21,12 +23,13 @@ export interface PickerRowProps {
 /** A tappable row that shows what is picked and opens the picker. */
 export default class PickerRow extends PureComponent<PickerRowProps> {
   override render() {
-    const { value, placeholder, onPress, testID, label, labelStyle, leading, valueTestID } = this.props;
+    const { value, placeholder, accessibilityLabel = placeholder, onPress, testID } = this.props;
+    const { label, labelStyle, leading, valueTestID } = this.props;
     const empty = value === '';
     const field = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         style={styles.field}
         testID={testID}

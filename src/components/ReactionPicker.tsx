@@ -1,5 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors, spacing, radii } from '../base/theme';
 
 export interface ReactionPickerProps {
   /** The pictures, in picker order. */
@@ -26,10 +27,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 6,
-    borderRadius: 20,
-    backgroundColor: '#ffffff',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.18)',
+    paddingVertical: spacing.sm,
+    borderRadius: radii.pill,
+    backgroundColor: colors.surface,
+    boxShadow: `0px 2px 6px ${colors.overlayLight}`,
     overflow: 'hidden',
     zIndex: 10,
     elevation: 4,

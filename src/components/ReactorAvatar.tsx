@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { pictureSource } from '../services/siteAnswer';
+import { colors } from '../base/theme';
 
 export interface ReactorAvatarProps {
   uri: string;
@@ -34,5 +35,5 @@ export default class ReactorAvatar extends PureComponent<ReactorAvatarProps> {
 }
 
 const styles = StyleSheet.create({
-  avatar: { width: 25, height: 25, borderRadius: 12.5, marginRight: 3, backgroundColor: '#e1e4e8' },
+  avatar: { width: 25, height: 25, borderRadius: 12.5, marginRight: 3, backgroundColor: colors.border },
 });

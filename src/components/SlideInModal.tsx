@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../base/theme';
 
 export interface SlideInModalProps {
   /** Builds what the box holds; `opening` counts the openings, for a key that starts each one afresh. */
@@ -87,6 +88,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.overlay,
   },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../base/theme';
+import { colors, fontSizes, radii, spacing } from '../base/theme';
 import { lang } from '../services/lang';
 
 export interface VoiceRecordDialogProps {
@@ -18,7 +18,7 @@ export interface VoiceRecordDialogProps {
   cancelTestID?: string;
 }
 
-const RECORDING_RED = '#d93025';
+const RECORDING_RED = colors.danger;
 
 /**
  * The dialog with the one round button that starts and stops a voice note: a play mark while idle,
@@ -50,7 +50,7 @@ export default class VoiceRecordDialog extends PureComponent<VoiceRecordDialogPr
               style={[styles.button, recording && styles.recording]}
               testID={buttonTestID}
             >
-              <Ionicons name={recording ? 'square' : 'play'} size={30} color="#ffffff" />
+              <Ionicons name={recording ? 'square' : 'play'} size={30} color={colors.onPrimary} />
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -72,16 +72,16 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.overlay,
   },
   dialog: {
     width: 280,
-    padding: 20,
-    borderRadius: 8,
+    padding: spacing.xxl,
+    borderRadius: radii.lg,
     alignItems: 'center',
     backgroundColor: colors.background,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 20 },
+  title: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.text, marginBottom: spacing.xxl },
   button: {
     width: 70,
     height: 70,
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   recording: { backgroundColor: RECORDING_RED },
-  cancel: { alignSelf: 'flex-end', marginTop: 20, padding: 6 },
+  cancel: { alignSelf: 'flex-end', marginTop: spacing.xxl, padding: spacing.sm },
   cancelText: { color: colors.primary, fontWeight: 'bold' },
 });

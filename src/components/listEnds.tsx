@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { colors } from '../base/theme';
+import { colors, spacing } from '../base/theme';
 import EmptyList, { type EmptyListProps } from './EmptyList';
 import PageFailure from './PageFailure';
 
@@ -37,5 +37,5 @@ export function listEnds(
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginVertical: 20 },
+  spinner: { marginVertical: spacing.xxl },
 });

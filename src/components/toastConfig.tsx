@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { colors, fontSizes, spacing } from '../base/theme';
 
 /** The edge colour of each toast type the app shows. */
 const EDGES = {
-  success: '#69C779',
-  info: '#87CEFA',
-  error: '#FE6301',
-  danger: '#FE6301',
-  warning: '#f0ad4e',
+  success: colors.success,
+  info: colors.info,
+  error: colors.attention,
+  danger: colors.attention,
+  warning: colors.warning,
 } as const;
 
 type ToastType = keyof typeof EDGES;
@@ -52,7 +53,7 @@ export default toastConfig;
 
 const styles = StyleSheet.create({
   toast: { height: 'auto', minHeight: 60, width: 340, maxWidth: '92%' },
-  content: { paddingHorizontal: 16, paddingVertical: 10 },
-  text1: { fontSize: 14, fontWeight: 'bold', color: '#000000' },
-  text2: { fontSize: 12, color: '#6a737d' },
+  content: { paddingHorizontal: spacing.xl, paddingVertical: spacing.mdLg },
+  text1: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.ink },
+  text2: { fontSize: fontSizes.sm, color: colors.muted },
 });

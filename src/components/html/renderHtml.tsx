@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { isBlockTag, type HtmlElement, type HtmlNode, type InlineTag } from './htmlTree';
 import { linkKind } from './links';
+import { colors, spacing } from '../../base/theme';
 
 /** How the tree is drawn. */
 export interface HtmlContext {
@@ -235,10 +236,10 @@ export function renderFlow(nodes: readonly HtmlNode[], ctx: HtmlContext, key = '
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: 2 },
+  block: { marginVertical: spacing.xxs },
   fill: { flex: 1 },
   listItem: { flexDirection: 'row' },
-  quote: { borderLeftWidth: 3, borderLeftColor: '#d0d7de', paddingLeft: 8 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d7de', marginVertical: 6 },
+  quote: { borderLeftWidth: 3, borderLeftColor: colors.divider, paddingLeft: spacing.md },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: spacing.sm },
   code: { fontFamily: 'monospace' },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { signOut } from '../../store/signOut';
-import { colors } from '../../base/theme';
+import { colors, fontSizes, spacing, radii } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import alert from '../../platform/alert';
 import fingerprint from '../../platform/fingerprint';
@@ -46,6 +46,7 @@ import AudienceRow from './AudienceRow';
 import { avatarFilePart } from '../../services/avatarFile';
 import FloatingLabelField from '../../components/FloatingLabelField';
 import FullScreenSpinner from '../../components/FullScreenSpinner';
+import ScreenHeader from '../../components/ScreenHeader';
 import { FINGERPRINT_PROMPT } from './LoginScreen';
 import PrivateAlbumRow from './PrivateAlbumRow';
 import SettingsSection from './SettingsSection';
@@ -518,28 +519,23 @@ class AccountSettingsScreen extends BaseComponent<Props, State> {
   override render() {
     return (
       <View style={styles.root} testID={`screen-${this.props.route.name}`}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityLabel={this.lang.t('back')}
-            accessibilityRole="button"
-            hitSlop={12}
-            onPress={() => this.props.navigation.goBack()}
-            testID="settings-back"
-          >
-            <Ionicons name="arrow-back" size={24} color="#ffffff" />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            {this.lang.t('account_settings')}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={() => void this.save()}
-            testID="settings-save"
-          >
-            <Text style={styles.action}>{this.lang.t('save').toUpperCase()}</Text>
-          </Pressable>
-        </View>
+        <ScreenHeader
+          title={this.lang.t('account_settings')}
+          onBack={() => this.props.navigation.goBack()}
+          backLabel={this.lang.t('back')}
+          backHitSlop={12}
+          backTestID="settings-back"
+          right={
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={() => void this.save()}
+              testID="settings-save"
+            >
+              <Text style={styles.action}>{this.lang.t('save').toUpperCase()}</Text>
+            </Pressable>
+          }
+        />
         {this.state.loaded ? (
           this.renderContent()
         ) : (
@@ -566,38 +562,30 @@ class AccountSettingsScreen extends BaseComponent<Props, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.primary,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  title: { flex: 1, marginLeft: 16, color: '#ffffff', fontSize: 18, fontWeight: '600' },
-  action: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  action: { color: colors.onPrimary, fontSize: fontSizes.lg, fontWeight: '700' },
   loading: { marginTop: 48 },
-  picture: { alignItems: 'center', paddingVertical: 20 },
+  picture: { alignItems: 'center', paddingVertical: spacing.xxl },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   noAvatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.border },
   outlined: {
-    marginTop: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 14,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.chip,
     borderWidth: 1,
     borderColor: colors.primary,
   },
-  outlinedText: { color: colors.primary, fontSize: 13 },
-  text: { fontSize: 15, color: colors.text, marginBottom: 8 },
+  outlinedText: { color: colors.primary, fontSize: fontSizes.caption },
+  text: { fontSize: fontSizes.body, color: colors.text, marginBottom: spacing.md },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
-    fontSize: 16,
-    paddingVertical: 8,
-    marginBottom: 12,
+    fontSize: fontSizes.lg,
+    paddingVertical: spacing.md,
+    marginBottom: spacing.lg,
     color: colors.text,
   },
-  danger: { backgroundColor: '#d73a49', borderColor: '#d73a49' },
+  danger: { backgroundColor: colors.danger, borderColor: colors.danger },
 });
 
 export default connectAuth(AccountSettingsScreen);

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../base/theme';
 import { shownValue, type AdCampaign } from './adCampaigns';
 
 interface Props {
@@ -51,19 +51,24 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: 12,
+    marginHorizontal: spacing.mdLg,
+    marginTop: spacing.mdLg,
+    padding: spacing.lg,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 6,
+    borderRadius: radii.md,
     backgroundColor: colors.background,
   },
-  number: { fontSize: 16, color: colors.muted, marginRight: 10 },
+  number: { fontSize: fontSizes.lg, color: colors.muted, marginRight: spacing.mdLg },
   body: { flex: 1 },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.primary },
-  counts: { fontSize: 14, color: colors.text, marginTop: 4 },
+  name: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.primary },
+  counts: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.xs },
   bold: { fontWeight: 'bold' },
-  button: { backgroundColor: colors.primary, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
-  buttonText: { color: '#ffffff', fontWeight: '600' },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+  buttonText: { color: colors.onPrimary, fontWeight: '600' },
 });

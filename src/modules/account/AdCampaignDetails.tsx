@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors, fontSizes, spacing } from '../../base/theme';
 import { CAMPAIGN_DETAIL_ROWS, shownValue, type AdCampaign, type CampaignDetailField } from './adCampaigns';
 import { lang } from '../../services/lang';
 
-const ROW_GREY = '#f2f3f5';
-const ROW_WHITE = '#ffffff';
+const ROW_GREY = colors.canvas;
+const ROW_WHITE = colors.surface;
 
 interface Props {
   visible: boolean;
@@ -40,7 +40,7 @@ export default class AdCampaignDetails extends PureComponent<Props> {
                 onPress={onClose}
                 testID="ads-details-close"
               >
-                <Ionicons name="close" size={26} color="#ffffff" />
+                <Ionicons name="close" size={26} color={colors.onPrimary} />
               </Pressable>
             </View>
             <ScrollView>
@@ -69,13 +69,18 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lgXl,
     backgroundColor: colors.primary,
   },
-  number: { color: '#ffffff', fontSize: 18, fontWeight: '600', marginRight: 10 },
-  title: { flex: 1, color: '#ffffff', fontSize: 18, fontWeight: '600' },
-  row: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 12 },
-  label: { flex: 1, fontSize: 14, fontWeight: 'bold', color: colors.muted },
-  value: { flex: 1, fontSize: 14, color: colors.text, textAlign: 'right' },
+  number: {
+    color: colors.onPrimary,
+    fontSize: fontSizes.title,
+    fontWeight: '600',
+    marginRight: spacing.mdLg,
+  },
+  title: { flex: 1, color: colors.onPrimary, fontSize: fontSizes.title, fontWeight: '600' },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.lgXl, paddingVertical: spacing.lg },
+  label: { flex: 1, fontSize: fontSizes.md, fontWeight: 'bold', color: colors.muted },
+  value: { flex: 1, fontSize: fontSizes.md, color: colors.text, textAlign: 'right' },
 });

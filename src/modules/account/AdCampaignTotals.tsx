@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors, fontSizes, spacing } from '../../base/theme';
 import { shownValue, type CampaignValue } from './adCampaigns';
 
 export interface TotalColumn {
@@ -34,8 +34,13 @@ export default class AdCampaignTotals extends PureComponent<Props> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 20, borderBottomWidth: 1, borderColor: colors.border },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: spacing.xxl,
+    borderBottomWidth: 1,
+    borderColor: colors.border,
+  },
   column: { flex: 1, alignItems: 'center' },
-  number: { fontSize: 30, fontWeight: 'bold', color: colors.text },
-  label: { fontSize: 15, color: colors.muted },
+  number: { fontSize: fontSizes.displayLg, fontWeight: 'bold', color: colors.text },
+  label: { fontSize: fontSizes.body, color: colors.muted },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { colors } from '../../base/theme';
 import { WEBSITE } from '../../services/config';
 import type { AuthDetails } from '../../store/types';
 import { answerLatest } from '../../testing/renderComments';
@@ -186,7 +187,7 @@ describe('the details view', () => {
       ),
     );
     expect(rows().map(background)).toEqual(
-      Array.from({ length: 8 }, (_, i) => (i % 2 ? '#ffffff' : '#f2f3f5')),
+      Array.from({ length: 8 }, (_, i) => (i % 2 ? colors.surface : colors.canvas)),
     );
   });
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-na
 import AppList from '../../components/AppList';
 import { openDrawer } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routeParams';
-import { colors } from '../../base/theme';
+import { colors, fontSizes, spacing } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import EmptyList from '../../components/EmptyList';
 import PageFailure from '../../components/PageFailure';
@@ -148,7 +148,7 @@ export class AdCampaignsScreen extends BaseComponent<Props, State> {
             style={styles.headerButton}
             testID="ads-menu"
           >
-            <Ionicons name="menu" size={26} color="#ffffff" />
+            <Ionicons name="menu" size={26} color={colors.onPrimary} />
           </Pressable>
           <Text numberOfLines={1} style={styles.title} testID="ads-title">
             {this.lang.t('campaigns')}
@@ -161,7 +161,7 @@ export class AdCampaignsScreen extends BaseComponent<Props, State> {
             style={styles.headerButton}
             testID="ads-create"
           >
-            <Ionicons name="add-circle-outline" size={28} color="#ffffff" />
+            <Ionicons name="add-circle-outline" size={28} color={colors.onPrimary} />
           </Pressable>
         </View>
         <AppList
@@ -203,11 +203,17 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     backgroundColor: colors.primary,
   },
-  headerButton: { paddingVertical: 12 },
-  title: { flex: 1, color: '#ffffff', fontSize: 18, fontWeight: '600', marginHorizontal: 12 },
+  headerButton: { paddingVertical: spacing.lg },
+  title: {
+    flex: 1,
+    color: colors.onPrimary,
+    fontSize: fontSizes.title,
+    fontWeight: '600',
+    marginHorizontal: spacing.lg,
+  },
   list: { flex: 1 },
 });
 

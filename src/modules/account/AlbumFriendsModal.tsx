@@ -2,9 +2,10 @@ import { PureComponent } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ToastHost from '../../components/ToastHost';
-import { colors } from '../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../base/theme';
 import type { AlbumFriend } from './accountSettings';
-import HeaderBand from './HeaderBand';
+import ScreenHeader from '../../components/ScreenHeader';
+import { lang } from '../../services/lang';
 
 interface Props {
   visible: boolean;
@@ -42,7 +43,17 @@ export default class AlbumFriendsModal extends PureComponent<Props> {
     return (
       <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
         <View style={styles.page} testID="album-friends-modal">
-          <HeaderBand title=" Friends " height={96} onBack={onClose} testID="album-friends" />
+          <ScreenHeader
+            large
+            title=" Friends "
+            onBack={onClose}
+            backLabel={lang.t('back')}
+            backHitSlop={12}
+            testID="album-friends-header"
+            backTestID="album-friends-back"
+            titleTestID="album-friends-title"
+            style={styles.band}
+          />
           {loading ? (
             <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
           ) : (
@@ -57,12 +68,18 @@ export default class AlbumFriendsModal extends PureComponent<Props> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  spinner: { marginTop: 32 },
-  list: { padding: 16 },
-  empty: { fontSize: 15, color: colors.muted, textAlign: 'center', marginTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  band: { height: 96 },
+  spinner: { marginTop: spacing.huge },
+  list: { padding: spacing.xl },
+  empty: { fontSize: fontSizes.body, color: colors.muted, textAlign: 'center', marginTop: spacing.xl },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
   avatar: { width: 48, height: 48, backgroundColor: colors.border },
-  name: { flex: 1, marginLeft: 12, fontSize: 15, color: colors.text },
-  add: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 4, backgroundColor: colors.primary },
-  addText: { color: '#ffffff', fontWeight: '600' },
+  name: { flex: 1, marginLeft: spacing.lg, fontSize: fontSizes.body, color: colors.text },
+  add: {
+    paddingHorizontal: spacing.lgXl,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.sm,
+    backgroundColor: colors.primary,
+  },
+  addText: { color: colors.onPrimary, fontWeight: '600' },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../base/theme';
 import { resolveIconName } from '../../components/iconName';
 import { AUDIENCE_CODES, AUDIENCE_ICONS, AUDIENCE_LABELS } from '../../services/audience';
 import type { Translator } from '../../services/lang';
@@ -41,7 +41,7 @@ export default class AudienceRow extends PureComponent<Props> {
                 <Ionicons
                   name={resolveIconName(Ionicons.glyphMap, AUDIENCE_ICONS[code]) ?? 'ellipse'}
                   size={18}
-                  color={ticked ? '#ffffff' : colors.muted}
+                  color={ticked ? colors.onPrimary : colors.muted}
                 />
                 <Text style={[styles.boxText, ticked && styles.tickedText]}>{text}</Text>
               </Pressable>
@@ -54,20 +54,20 @@ export default class AudienceRow extends PureComponent<Props> {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 10 },
-  label: { fontSize: 15, color: colors.text, marginBottom: 6 },
+  row: { paddingVertical: spacing.mdLg },
+  label: { fontSize: fontSizes.body, color: colors.text, marginBottom: spacing.sm },
   boxes: { flexDirection: 'row', flexWrap: 'wrap' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
     margin: 3,
   },
   ticked: { backgroundColor: colors.primary, borderColor: colors.primary },
-  boxText: { marginLeft: 4, fontSize: 13, color: colors.text },
-  tickedText: { color: '#ffffff' },
+  boxText: { marginLeft: spacing.xs, fontSize: fontSizes.caption, color: colors.text },
+  tickedText: { color: colors.onPrimary },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent, type ComponentProps, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../base/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -49,10 +49,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    marginBottom: 12,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.lg,
   },
-  icon: { marginRight: 10 },
-  input: { flex: 1, fontSize: 16, color: colors.text, paddingVertical: 12 },
+  icon: { marginRight: spacing.mdLg },
+  input: { flex: 1, fontSize: fontSizes.lg, color: colors.text, paddingVertical: spacing.lg },
 });

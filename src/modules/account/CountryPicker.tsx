@@ -11,9 +11,10 @@ import {
 } from 'react-native';
 
 import AppList from '../../components/AppList';
-import { colors } from '../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../base/theme';
 import { countryByCode, filterCountries, flagOf, indexLetterOf, type Country } from './countries';
 import PickerPage from '../../components/PickerPage';
+import PickerRow from '../../components/PickerRow';
 
 const ROW_HEIGHT = 48;
 
@@ -83,19 +84,15 @@ export default class CountryPicker extends PureComponent<Props, State> {
     const letters = [...new Set(shown.map(indexLetterOf))];
     return (
       <>
-        <Pressable
-          accessibilityRole="button"
+        <PickerRow
+          value={chosen?.name ?? countryName}
+          placeholder=""
           accessibilityLabel={title}
           onPress={this.open}
-          style={styles.field}
+          leading={chosen ? <Text style={styles.flag}>{flagOf(chosen.code)}</Text> : null}
           testID={testID}
-        >
-          {chosen ? <Text style={styles.flag}>{flagOf(chosen.code)}</Text> : null}
-          <Text style={styles.value} numberOfLines={1} testID={`${testID}-name`}>
-            {chosen?.name ?? countryName}
-          </Text>
-          <Ionicons name="chevron-down" size={18} color={colors.muted} />
-        </Pressable>
+          valueTestID={`${testID}-name`}
+        />
         <PickerPage visible={this.state.open} title={title} onClose={this.close} testID={testID}>
           <View style={styles.search}>
             <Ionicons name="search" size={18} color={colors.muted} />
@@ -134,32 +131,36 @@ export default class CountryPicker extends PureComponent<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  flag: { fontSize: 22, marginRight: 8 },
-  value: { flex: 1, fontSize: 16, color: colors.text },
+  flag: { fontSize: fontSizes.xxl, marginRight: spacing.md },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 12,
-    marginBottom: 8,
-    paddingHorizontal: 10,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+    paddingHorizontal: spacing.mdLg,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 6,
+    borderRadius: radii.md,
   },
-  searchInput: { flex: 1, marginLeft: 6, paddingVertical: 8, fontSize: 16, color: colors.text },
+  searchInput: {
+    flex: 1,
+    marginLeft: spacing.sm,
+    paddingVertical: spacing.md,
+    fontSize: fontSizes.lg,
+    color: colors.text,
+  },
   body: { flexDirection: 'row', flexShrink: 1, minHeight: 0 },
   list: { flex: 1 },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  name: { flex: 1, fontSize: 16, color: colors.text },
-  calling: { fontSize: 14, color: colors.muted, marginLeft: 8 },
-  letters: { justifyContent: 'center', paddingHorizontal: 4 },
-  letter: { fontSize: 11, color: colors.primary, paddingVertical: 1 },
+  name: { flex: 1, fontSize: fontSizes.lg, color: colors.text },
+  calling: { fontSize: fontSizes.md, color: colors.muted, marginLeft: spacing.md },
+  letters: { justifyContent: 'center', paddingHorizontal: spacing.xs },
+  letter: { fontSize: fontSizes.xs, color: colors.primary, paddingVertical: 1 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors, fontSizes, spacing } from '../../base/theme';
 import { oneAtATime } from '../../components/oneAtATime';
 import BaseComponent from '../../components/BaseComponent';
 import datePicker from '../../platform/datePicker';
@@ -9,6 +9,7 @@ import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import DropDownPicker, { type PickerRow } from '../../components/DropDownPicker';
 import FullScreenSpinner from '../../components/FullScreenSpinner';
+import ScreenHeader from '../../components/ScreenHeader';
 import {
   answerLists,
   detailsRecord,
@@ -184,20 +185,14 @@ class DetailsScreen extends BaseComponent<Props, State> {
     const content = stage === 4 ? this.renderProfileStage() : this.renderTickStage(stage);
     return (
       <View style={styles.root} testID={`screen-${this.props.route.name}`}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityLabel={this.lang.t('back')}
-            accessibilityRole="button"
-            hitSlop={12}
-            onPress={this.back}
-            testID="details-back"
-          >
-            <Ionicons name="arrow-back" size={24} color="#ffffff" />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            {this.lang.t('info_details')}
-          </Text>
-        </View>
+        <ScreenHeader
+          title={this.lang.t('info_details')}
+          onBack={this.back}
+          backLabel={this.lang.t('back')}
+          backHitSlop={12}
+          backTestID="details-back"
+          titleStyle={styles.title}
+        />
         {stage === 1 ? (
           content
         ) : (
@@ -213,7 +208,7 @@ class DetailsScreen extends BaseComponent<Props, State> {
             style={styles.forward}
             testID="details-forward"
           >
-            <Ionicons name="arrow-forward" size={28} color="#ffffff" />
+            <Ionicons name="arrow-forward" size={28} color={colors.onPrimary} />
           </Pressable>
         ) : null}
         <FullScreenSpinner visible={this.state.loading} />
@@ -224,25 +219,24 @@ class DetailsScreen extends BaseComponent<Props, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.primary,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+  title: { marginLeft: spacing.lg },
+  scroll: { flexGrow: 1, paddingBottom: spacing.huge },
+  stage: { paddingHorizontal: spacing.xxxl, paddingTop: spacing.xxxl },
+  heading: {
+    fontSize: fontSizes.xl,
+    fontWeight: '700',
+    color: colors.text,
+    marginBottom: spacing.lg,
+    marginRight: 72,
   },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: '600', marginLeft: 12 },
-  scroll: { flexGrow: 1, paddingBottom: 32 },
-  stage: { paddingHorizontal: 24, paddingTop: 24 },
-  heading: { fontSize: 20, fontWeight: '700', color: colors.text, marginBottom: 12, marginRight: 72 },
   profileRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
-    marginBottom: 8,
+    marginBottom: spacing.md,
   },
-  rowLabel: { width: 130, fontSize: 15, fontWeight: '700', color: colors.text },
+  rowLabel: { width: 130, fontSize: fontSizes.body, fontWeight: '700', color: colors.text },
   forward: {
     position: 'absolute',
     top: 72,
@@ -252,9 +246,9 @@ const styles = StyleSheet.create({
     borderRadius: FORWARD_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#e4572e',
+    backgroundColor: colors.callToAction,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

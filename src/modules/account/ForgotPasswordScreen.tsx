@@ -7,7 +7,7 @@ import { api } from '../../services/api';
 import { connectAuth, type AuthProps } from '../../store/connect';
 import FloatingLabelField from '../../components/FloatingLabelField';
 import FullScreenSpinner from '../../components/FullScreenSpinner';
-import HeaderBand from './HeaderBand';
+import ScreenHeader from '../../components/ScreenHeader';
 import { passwordResetSent, sendPasswordReset } from './loginRequests';
 import type { AccountNavigation } from './screenEffects';
 import { showToast } from '../../components/showToast';
@@ -56,11 +56,16 @@ class ForgotPasswordScreen extends BaseComponent<Props, State> {
     return (
       <View style={styles.root} testID={`screen-${this.props.route.name}`}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-          <HeaderBand
+          <ScreenHeader
+            large
             title={this.lang.t('reset_password')}
-            height={150}
             onBack={this.goBack}
-            testID="forgot"
+            backLabel={this.lang.t('back')}
+            backHitSlop={12}
+            testID="forgot-header"
+            backTestID="forgot-back"
+            titleTestID="forgot-title"
+            style={styles.band}
           />
           <View style={styles.form}>
             <FloatingLabelField
@@ -86,6 +91,7 @@ class ForgotPasswordScreen extends BaseComponent<Props, State> {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   page: { flexGrow: 1 },
+  band: { height: 150 },
   form: { paddingHorizontal: 28, paddingTop: 48 },
 });
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors, fontSizes, spacing, radii } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import mediaPicker from '../../platform/mediaPicker';
 import { api } from '../../services/api';
@@ -241,24 +241,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.primary,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lgXl,
   },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: '600' },
-  action: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
-  page: { flexGrow: 1, paddingHorizontal: 28, paddingBottom: 32 },
-  picture: { alignItems: 'center', paddingVertical: 24 },
+  title: { color: colors.onPrimary, fontSize: fontSizes.title, fontWeight: '600' },
+  action: { color: colors.onPrimary, fontSize: fontSizes.lg, fontWeight: '700' },
+  page: { flexGrow: 1, paddingHorizontal: 28, paddingBottom: spacing.huge },
+  picture: { alignItems: 'center', paddingVertical: spacing.xxxl },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   noAvatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.border },
   change: {
-    marginTop: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 14,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.chip,
     borderWidth: 1,
     borderColor: colors.primary,
   },
-  changeText: { color: colors.primary, fontSize: 13 },
+  changeText: { color: colors.primary, fontSize: fontSizes.caption },
   pickerRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
     marginBottom: 18,
   },
-  label: { width: 90, fontSize: 16, color: colors.text },
+  label: { width: 90, fontSize: fontSizes.lg, color: colors.text },
 });
 
 export default connectAuth(GetStartedScreen);

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { startupValuesFrom } from '../../store/startup';
-import { colors } from '../../base/theme';
+import { colors, fontSizes, spacing } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import fingerprint from '../../platform/fingerprint';
 import { api } from '../../services/api';
@@ -10,9 +9,10 @@ import storage from '../../services/Storage';
 import { authDetails } from '../../store/actions';
 import { authDetailsFrom } from '../../store/authSlice';
 import { connectAuth, type AuthProps } from '../../store/connect';
+import FloatingAddButton from '../../components/FloatingAddButton';
 import FloatingLabelField from '../../components/FloatingLabelField';
 import FullScreenSpinner from '../../components/FullScreenSpinner';
-import HeaderBand from './HeaderBand';
+import ScreenHeader from '../../components/ScreenHeader';
 import { oneAtATime } from '../../components/oneAtATime';
 import { handleLoginAnswer, type LoginContext } from './loginAnswer';
 import { sendLogin } from './loginRequests';
@@ -131,12 +131,17 @@ class LoginScreen extends BaseComponent<Props, State> {
     return (
       <View style={styles.root} testID={`screen-${this.props.route.name}`}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-          <HeaderBand
+          <ScreenHeader
+            large
             title={this.lang.t('login')}
-            height={HEADER_HEIGHT}
             onBack={this.goBack}
-            testID="login"
-            clearRight={PLUS_CLEARANCE}
+            backLabel={this.lang.t('back')}
+            backHitSlop={12}
+            testID="login-header"
+            backTestID="login-back"
+            titleTestID="login-title"
+            style={styles.band}
+            titleStyle={styles.bandTitle}
           />
           <View style={styles.form}>
             <FloatingLabelField
@@ -167,15 +172,14 @@ class LoginScreen extends BaseComponent<Props, State> {
           <Pressable accessibilityRole="button" onPress={this.fingerprintLogin} testID="login-fingerprint">
             <Text style={[styles.link, styles.fingerprint]}>{this.lang.t('fingerprint_authenticate')}</Text>
           </Pressable>
-          <Pressable
+          <FloatingAddButton
             accessibilityLabel={this.lang.t('signup')}
-            accessibilityRole="button"
             onPress={this.openSignup}
+            color={colors.callToAction}
+            iconSize={32}
             style={styles.plus}
             testID="login-signup"
-          >
-            <Ionicons name="add" size={32} color="#ffffff" />
-          </Pressable>
+          />
         </ScrollView>
         <FullScreenSpinner visible={this.state.loading} />
       </View>
@@ -185,25 +189,24 @@ class LoginScreen extends BaseComponent<Props, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  page: { flexGrow: 1, paddingBottom: 32 },
+  page: { flexGrow: 1, paddingBottom: spacing.huge },
   form: { paddingHorizontal: 28, paddingTop: 48 },
-  link: { color: colors.primary, fontSize: 15, textAlign: 'center', paddingVertical: 10 },
-  fingerprint: { marginTop: 16 },
+  link: {
+    color: colors.primary,
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+    paddingVertical: spacing.mdLg,
+  },
+  fingerprint: { marginTop: spacing.xl },
+  band: { height: HEADER_HEIGHT },
+  bandTitle: { marginRight: PLUS_CLEARANCE },
   plus: {
-    position: 'absolute',
     top: HEADER_HEIGHT - PLUS_SIZE / 2,
+    bottom: undefined,
     right: PLUS_RIGHT,
     width: PLUS_SIZE,
     height: PLUS_SIZE,
     borderRadius: PLUS_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#e4572e',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
   },
 });
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors, fontSizes, spacing } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import webView, { type WebNavigationState } from '../../platform/webview';
 import storage from '../../services/Storage';
@@ -94,8 +94,8 @@ class MembershipScreen extends BaseComponent<Props, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  header: { backgroundColor: colors.primary, paddingHorizontal: 16, paddingVertical: 14 },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: '600' },
+  header: { backgroundColor: colors.primary, paddingHorizontal: spacing.xl, paddingVertical: spacing.lgXl },
+  title: { color: colors.onPrimary, fontSize: fontSizes.title, fontWeight: '600' },
   body: { flex: 1 },
   page: { flex: 1 },
   spinner: { position: 'absolute', top: 48, left: 0, right: 0 },

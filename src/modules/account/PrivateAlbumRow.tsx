@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors, fontSizes, spacing, radii } from '../../base/theme';
 import type { AlbumFriend } from './accountSettings';
 import { lang } from '../../services/lang';
 
@@ -31,7 +31,7 @@ export default class PrivateAlbumRow extends PureComponent<Props> {
               testID={`settings-album-friend-${friend.uid}`}
             >
               <Text style={styles.friendName}>{`${friend.first_name} ${friend.last_name}`}</Text>
-              <Ionicons name="close" size={16} color="#d73a49" />
+              <Ionicons name="close" size={16} color={colors.danger} />
             </Pressable>
           ))}
         </View>
@@ -59,26 +59,26 @@ export default class PrivateAlbumRow extends PureComponent<Props> {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 10 },
-  label: { fontSize: 15, color: colors.text, marginBottom: 6 },
+  row: { paddingVertical: spacing.mdLg },
+  label: { fontSize: fontSizes.body, color: colors.text, marginBottom: spacing.sm },
   friends: { flexDirection: 'row', flexWrap: 'wrap' },
   friend: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    borderRadius: radii.chip,
+    paddingHorizontal: spacing.mdLg,
+    paddingVertical: spacing.xs,
     margin: 3,
   },
-  friendName: { fontSize: 13, color: colors.text, marginRight: 4 },
+  friendName: { fontSize: fontSizes.caption, color: colors.text, marginRight: spacing.xs },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
-    marginTop: 6,
+    marginTop: spacing.sm,
   },
-  input: { flex: 1, fontSize: 15, paddingVertical: 8, color: colors.text },
+  input: { flex: 1, fontSize: fontSizes.body, paddingVertical: spacing.md, color: colors.text },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors, fontSizes, spacing } from '../../base/theme';
 
 interface Props {
   title: string;
@@ -41,9 +41,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lgXl,
   },
-  title: { fontSize: 15, fontWeight: '700', color: colors.text },
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  title: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text },
+  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
 });

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors, fontSizes, spacing } from '../../base/theme';
 import { oneAtATime } from '../../components/oneAtATime';
 import BaseComponent from '../../components/BaseComponent';
 import { Images } from '../../components/Images';
@@ -183,26 +183,26 @@ class SignupScreen extends BaseComponent<Props, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  page: { flexGrow: 1, paddingBottom: 32 },
+  page: { flexGrow: 1, paddingBottom: spacing.huge },
   header: {
     height: 120,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,
-    padding: 8,
+    padding: spacing.md,
   },
   banner: { width: '100%', height: '100%' },
-  form: { paddingHorizontal: 24, paddingTop: 24 },
+  form: { paddingHorizontal: spacing.xxxl, paddingTop: spacing.xxxl },
   pickerRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
-    marginBottom: 12,
+    marginBottom: spacing.lg,
   },
-  label: { width: 90, fontSize: 16, color: colors.text },
-  terms: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  link: { color: colors.primary, fontSize: 15, marginLeft: 8 },
+  label: { width: 90, fontSize: fontSizes.lg, color: colors.text },
+  terms: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.md },
+  link: { color: colors.primary, fontSize: fontSizes.body, marginLeft: spacing.md },
 });
 
 export default connectAuth(SignupScreen);

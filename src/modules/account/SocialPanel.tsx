@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../components/Images';
+import { colors } from '../../base/theme';
 
 interface Props {
   onFacebook(): void;
@@ -41,7 +42,7 @@ export default class SocialPanel extends PureComponent<Props> {
 const styles = StyleSheet.create({
   panel: {
     height: 100,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

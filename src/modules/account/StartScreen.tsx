@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors, fontSizes, spacing } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import { Images } from '../../components/Images';
 import socialAuth from '../../platform/socialAuth';
@@ -129,10 +129,16 @@ class StartScreen extends BaseComponent<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f3f6f8' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  root: { flex: 1, backgroundColor: colors.canvas },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.huge },
   banner: { width: 250, height: 150 },
-  tagline: { textAlign: 'center', color: colors.text, fontSize: 16, marginTop: 12, marginBottom: 28 },
+  tagline: {
+    textAlign: 'center',
+    color: colors.text,
+    fontSize: fontSizes.lg,
+    marginTop: spacing.lg,
+    marginBottom: 28,
+  },
 });
 
 export default connectAuth(StartScreen);

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors, fontSizes, spacing } from '../../base/theme';
 
 interface Props {
   label: string;
@@ -30,6 +30,6 @@ export default class SwitchRow extends PureComponent<Props> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  label: { flex: 1, fontSize: 15, color: colors.text, marginRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
+  label: { flex: 1, fontSize: fontSizes.body, color: colors.text, marginRight: spacing.md },
 });

@@ -2,7 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors, fontSizes, spacing } from '../../base/theme';
 
 interface Props {
   checked: boolean;
@@ -49,6 +49,6 @@ export default class TickBox extends PureComponent<Props> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  label: { flex: 1, marginLeft: 8, fontSize: 16, color: colors.text },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
+  label: { flex: 1, marginLeft: spacing.md, fontSize: fontSizes.lg, color: colors.text },
 });

@@ -13,7 +13,7 @@ import {
 
 import { getParam, navigate, openDrawer } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routeParams';
-import { colors } from '../../base/theme';
+import { colors, fontSizes, spacing } from '../../base/theme';
 import BaseComponent from '../../components/BaseComponent';
 import { Images } from '../../components/Images';
 import webView from '../../platform/webview';
@@ -85,7 +85,7 @@ class WebPageScreen extends BaseComponent<Props, State> {
             style={styles.menu}
             testID="webview-menu"
           >
-            <Ionicons name="menu" size={26} color="#fff" />
+            <Ionicons name="menu" size={26} color={colors.onPrimary} />
           </Pressable>
           <Text numberOfLines={1} style={styles.title} testID="webview-title">
             {title}
@@ -127,11 +127,11 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 12,
+    paddingLeft: spacing.lg,
     backgroundColor: colors.primary,
   },
-  menu: { paddingVertical: 12, paddingRight: 12 },
-  title: { flex: 1, color: '#fff', fontSize: 18, fontWeight: '600' },
+  menu: { paddingVertical: spacing.lg, paddingRight: spacing.lg },
+  title: { flex: 1, color: colors.onPrimary, fontSize: fontSizes.title, fontWeight: '600' },
   shop: { width: 50, height: 50 },
   body: { flexGrow: 1 },
   page: { flex: 1 },

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors, fontSizes, spacing, radii } from '../../base/theme';
 
 interface Props {
   title: string;
@@ -40,14 +40,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,
-    borderRadius: 24,
+    borderRadius: radii.wide,
     backgroundColor: colors.primary,
     borderWidth: 1,
     borderColor: colors.primary,
-    marginVertical: 8,
+    marginVertical: spacing.md,
   },
   outlined: { backgroundColor: colors.background },
   pressed: { opacity: 0.8 },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  title: { color: colors.onPrimary, fontSize: fontSizes.lg, fontWeight: '600' },
   outlinedTitle: { color: colors.primary },
 });

@@ -47,6 +47,7 @@ import {
   type OutgoingSignal,
 } from './call/callSignalling';
 import { textOf } from '../../services/siteAnswer';
+import { colors, fontSizes, spacing } from '../../base/theme';
 
 /** Where under the site's address the ring tone is. */
 export const RING_TONE_PATH = 'plugins/mediachat/audio/hum.mp3';
@@ -597,15 +598,15 @@ export class CallScreen extends BaseComponent<Props, CallState> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', backgroundColor: '#1b1f23' },
-  remote: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
+  root: { flex: 1, alignItems: 'center', backgroundColor: colors.darkGround },
+  remote: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.media },
   person: { position: 'absolute', top: '10%', alignItems: 'center' },
-  avatar: { width: 200, height: 200, borderRadius: 100, borderWidth: 2, borderColor: '#ffffff' },
-  name: { marginTop: 12, fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
+  avatar: { width: 200, height: 200, borderRadius: 100, borderWidth: 2, borderColor: colors.onPrimary },
+  name: { marginTop: spacing.lg, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.onPrimary },
   unseen: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   preview: { position: 'absolute', right: 10, bottom: 170, width: 120, height: 110 },
   bottom: { position: 'absolute', bottom: 50, alignItems: 'center' },
-  status: { marginBottom: 12, fontSize: 16, color: '#d1d5da' },
+  status: { marginBottom: spacing.lg, fontSize: fontSizes.lg, color: colors.placeholderDark },
 });
 
 export default connectAuth(CallScreen);

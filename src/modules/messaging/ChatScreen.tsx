@@ -44,6 +44,7 @@ import {
 } from './chat/chatSettings';
 import type { ChatMessage, ChatRow } from './chat/chatTypes';
 import { isRecord, textOf } from '../../services/siteAnswer';
+import { colors } from '../../base/theme';
 
 export type ChatNavigation = Pick<
   StackNavigationProp<RootStackParamList>,
@@ -556,7 +557,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f0f2f5' },
+  root: { flex: 1, backgroundColor: colors.canvas },
   list: { flex: 1 },
 });
 

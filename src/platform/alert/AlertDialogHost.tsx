@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../base/theme';
 import { dialogQueue as sharedQueue, type Dialog, type DialogQueue } from './dialogQueue';
 import type { AlertHostProps } from './types';
 
@@ -76,21 +76,26 @@ export default class AlertDialogHost extends Component<AlertDialogHostProps, Sta
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { backgroundColor: colors.overlay },
   dialog: {
     width: '85%',
     maxWidth: 420,
-    borderRadius: 6,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-    backgroundColor: '#ffffff',
-    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.25)',
+    borderRadius: radii.md,
+    paddingTop: spacing.xxl,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.md,
+    backgroundColor: colors.surface,
+    boxShadow: `0px 4px 16px ${colors.overlayLight}`,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.text },
-  message: { marginTop: 10, fontSize: 15, color: colors.text },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.primary, textTransform: 'uppercase' },
-  destructive: { color: '#c0392b' },
+  title: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.text },
+  message: { marginTop: spacing.mdLg, fontSize: fontSizes.body, color: colors.text },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: spacing.xl },
+  button: { paddingVertical: spacing.mdLg, paddingHorizontal: spacing.lg },
+  buttonText: {
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    color: colors.primary,
+    textTransform: 'uppercase',
+  },
+  destructive: { color: colors.danger },
 });

@@ -7,6 +7,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { dateOf, dateText, dateTimeOf, dateTimeText } from './dateText';
 import type { DatePickerPlatform, DateFieldProps, DateTimeFieldProps } from './types';
+import { colors, fontSizes, spacing } from '../../base/theme';
 
 export type { DatePickerPlatform, DateFieldProps, DateTimeFieldProps } from './types';
 
@@ -158,13 +159,13 @@ class NativeDateTimeField extends NativePickerField<DateTimeFieldProps> {
 }
 
 const styles = StyleSheet.create({
-  field: { paddingVertical: 10 },
-  value: { fontSize: 16, color: '#1b1f23' },
-  placeholder: { fontSize: 16, color: '#6a737d' },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: '#ffffff', paddingBottom: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
-  button: { fontSize: 17, color: '#1f6f8b', fontWeight: '600' },
+  field: { paddingVertical: spacing.mdLg },
+  value: { fontSize: fontSizes.lg, color: colors.text },
+  placeholder: { fontSize: fontSizes.lg, color: colors.muted },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlayLight },
+  sheet: { backgroundColor: colors.surface, paddingBottom: spacing.xxxl },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: spacing.lg },
+  button: { fontSize: fontSizes.subtitle, color: colors.primary, fontWeight: '600' },
 });
 
 const datePicker = {

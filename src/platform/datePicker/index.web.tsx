@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import type { DatePickerPlatform, DateFieldProps, DateTimeFieldProps } from './types';
+import { colors, fontSizes, spacing } from '../../base/theme';
 
 export type { DatePickerPlatform, DateFieldProps, DateTimeFieldProps } from './types';
 
@@ -57,11 +58,11 @@ class BrowserDateTimeField extends Component<DateTimeFieldProps> {
 
 const styles = StyleSheet.create({
   field: {
-    fontSize: 16,
-    color: '#1b1f23',
-    paddingVertical: 8,
+    fontSize: fontSizes.lg,
+    color: colors.text,
+    paddingVertical: spacing.md,
     borderWidth: 0,
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
   },
 });
 

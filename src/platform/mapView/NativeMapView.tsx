@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import MapView, { type Details, Marker, type Region } from 'react-native-maps';
 
 import type { MapRegion, MapViewProps } from './types';
+import { colors } from '../../base/theme';
 
 /** About the streets around a point: what a region of a single point (no span) shows. */
 export const STREET_SPAN = 0.01;
@@ -49,5 +50,5 @@ export default class NativeMapView extends PureComponent<MapViewProps> {
 }
 
 const styles = StyleSheet.create({
-  map: { backgroundColor: '#e1e4e8' },
+  map: { backgroundColor: colors.border },
 });

@@ -3,6 +3,7 @@ import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MapViewProps } from './types';
+import { colors } from '../../base/theme';
 
 const FALLBACK_ZOOM = 15;
 
@@ -46,6 +47,6 @@ export default class StaticMapView extends PureComponent<MapViewProps> {
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#e1e4e8' },
+  frame: { overflow: 'hidden', backgroundColor: colors.border },
   map: { width: '100%', height: '100%' },
 });

@@ -3,6 +3,7 @@ import { PureComponent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lang } from '../../../services/lang';
+import { colors, spacing } from '../../../base/theme';
 
 export interface CallControlsProps {
   /** A video call: the camera button shows. */
@@ -29,7 +30,7 @@ export default class CallControls extends PureComponent<CallControlsProps> {
             style={[styles.button, videoOn && styles.on]}
             testID="call-toggle-video"
           >
-            <Ionicons name={videoOn ? 'videocam' : 'videocam-off'} size={26} color="#ffffff" />
+            <Ionicons name={videoOn ? 'videocam' : 'videocam-off'} size={26} color={colors.onPrimary} />
           </Pressable>
         ) : null}
         <Pressable
@@ -40,7 +41,7 @@ export default class CallControls extends PureComponent<CallControlsProps> {
           style={[styles.button, audioOn && styles.on]}
           testID="call-toggle-audio"
         >
-          <Ionicons name={audioOn ? 'mic' : 'mic-off'} size={26} color="#ffffff" />
+          <Ionicons name={audioOn ? 'mic' : 'mic-off'} size={26} color={colors.onPrimary} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -49,7 +50,7 @@ export default class CallControls extends PureComponent<CallControlsProps> {
           style={[styles.button, styles.hangUp]}
           testID="call-hangup"
         >
-          <Ionicons name="call" size={26} color="#ffffff" />
+          <Ionicons name="call" size={26} color={colors.onPrimary} />
         </Pressable>
       </View>
     );
@@ -59,19 +60,19 @@ export default class CallControls extends PureComponent<CallControlsProps> {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     borderRadius: 30,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.overlayStrong,
   },
   button: {
     width: 52,
     height: 52,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.md,
     borderRadius: 26,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  on: { backgroundColor: 'rgba(255, 255, 255, 0.25)' },
-  hangUp: { backgroundColor: '#d93025' },
+  on: { backgroundColor: colors.onPrimaryFaint },
+  hangUp: { backgroundColor: colors.danger },
 });

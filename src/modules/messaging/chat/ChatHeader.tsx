@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, spacing } from '../../../base/theme';
+import ScreenHeader from '../../../components/ScreenHeader';
 import { lang } from '../../../services/lang';
 
 export interface ChatHeaderProps {
@@ -19,7 +20,7 @@ export interface ChatHeaderProps {
   onVideoCall(): void;
 }
 
-const DISABLED = '#c8ccd0';
+const DISABLED = colors.placeholderDark;
 
 interface CallButtonProps {
   icon: 'call' | 'videocam';
@@ -42,20 +43,54 @@ function CallButton({ icon, label, canStream, onPress, testID }: CallButtonProps
       style={styles.button}
       testID={testID}
     >
-      <Ionicons name={icon} size={22} color={canStream ? '#ffffff' : DISABLED} />
+      <Ionicons name={icon} size={22} color={canStream ? colors.onPrimary : DISABLED} />
     </Pressable>
   );
 }
 
 /** The conversation's header: back, the other side's picture and name, and the call buttons. */
 export default class ChatHeader extends PureComponent<ChatHeaderProps> {
-  override render() {
-    const { name, avatar, single, canStream, onBack, onProfile, onVoiceCall, onVideoCall } = this.props;
+  private renderButtons() {
+    const { canStream, onProfile, onVoiceCall, onVideoCall } = this.props;
     return (
-      <View style={styles.header} testID="chat-header">
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={onBack} testID="chat-header-back">
-          <Ionicons name="arrow-back" size={24} color="#ffffff" />
+      <View style={styles.buttons}>
+        <CallButton
+          icon="call"
+          label={lang.t('voice_call')}
+          canStream={canStream}
+          onPress={onVoiceCall}
+          testID="chat-voice-call"
+        />
+        <CallButton
+          icon="videocam"
+          label={lang.t('video_call')}
+          canStream={canStream}
+          onPress={onVideoCall}
+          testID="chat-video-call"
+        />
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={6}
+          onPress={onProfile}
+          style={styles.button}
+          testID="chat-profile"
+        >
+          <Ionicons name="person" size={22} color={colors.onPrimary} />
         </Pressable>
+      </View>
+    );
+  }
+
+  override render() {
+    const { name, avatar, single, onBack, onProfile } = this.props;
+    return (
+      <ScreenHeader
+        onBack={onBack}
+        backTestID="chat-header-back"
+        testID="chat-header"
+        style={styles.header}
+        right={single ? this.renderButtons() : null}
+      >
         <Pressable
           accessibilityRole="button"
           onPress={onProfile}
@@ -67,49 +102,22 @@ export default class ChatHeader extends PureComponent<ChatHeaderProps> {
             {name}
           </Text>
         </Pressable>
-        {single ? (
-          <View style={styles.buttons}>
-            <CallButton
-              icon="call"
-              label={lang.t('voice_call')}
-              canStream={canStream}
-              onPress={onVoiceCall}
-              testID="chat-voice-call"
-            />
-            <CallButton
-              icon="videocam"
-              label={lang.t('video_call')}
-              canStream={canStream}
-              onPress={onVideoCall}
-              testID="chat-video-call"
-            />
-            <Pressable
-              accessibilityRole="button"
-              hitSlop={6}
-              onPress={onProfile}
-              style={styles.button}
-              testID="chat-profile"
-            >
-              <Ionicons name="person" size={22} color="#ffffff" />
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
+      </ScreenHeader>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: colors.primary,
-  },
-  who: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  header: { height: 60, paddingHorizontal: spacing.lg, paddingVertical: 0 },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: spacing.lg },
   avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.border },
-  name: { flexShrink: 1, marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
+  name: {
+    flexShrink: 1,
+    marginLeft: spacing.md,
+    fontSize: fontSizes.lg,
+    fontWeight: 'bold',
+    color: colors.onPrimary,
+  },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  button: { marginLeft: 16 },
+  button: { marginLeft: spacing.xl },
 });

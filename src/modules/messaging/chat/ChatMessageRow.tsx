@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../base/theme';
+import { colors, fontSizes, radii, spacing } from '../../../base/theme';
 import HtmlView from '../../../components/html/HtmlView';
 import TimeAgo from '../../../components/TimeAgo';
 import { lang } from '../../../services/lang';
@@ -37,7 +37,7 @@ export default class ChatMessageRow extends PureComponent<ChatMessageRowProps> {
 
   private renderBubble(own: boolean, testID: string) {
     const { row } = this.props;
-    const tint = own ? '#ffffff' : colors.text;
+    const tint = own ? colors.onPrimary : colors.text;
     return (
       <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
         {row.text ? (
@@ -68,7 +68,7 @@ export default class ChatMessageRow extends PureComponent<ChatMessageRowProps> {
               style={styles.play}
               testID={`${testID}-voice-play`}
             >
-              <Ionicons name={row.voicePlaying ? 'pause' : 'play'} size={18} color="#ffffff" />
+              <Ionicons name={row.voicePlaying ? 'pause' : 'play'} size={18} color={colors.onPrimary} />
             </Pressable>
             <Text style={styles.voiceLabel}>{lang.t('voice_record')}</Text>
           </View>
@@ -104,25 +104,25 @@ export default class ChatMessageRow extends PureComponent<ChatMessageRowProps> {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 10, paddingVertical: 5 },
+  row: { paddingHorizontal: spacing.mdLg, paddingVertical: 5 },
   ownRow: { marginLeft: 40 },
   otherRow: { marginRight: 40 },
   line: { flexDirection: 'row', alignItems: 'flex-end' },
   ownLine: { flexDirection: 'row-reverse' },
-  content: { flexShrink: 1, marginHorizontal: 8 },
+  content: { flexShrink: 1, marginHorizontal: spacing.md },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.border },
-  bubble: { borderRadius: 14, padding: 10, overflow: 'hidden' },
+  bubble: { borderRadius: radii.chip, padding: spacing.mdLg, overflow: 'hidden' },
   ownBubble: { backgroundColor: colors.primary },
-  otherBubble: { backgroundColor: '#ffffff' },
-  text: { fontSize: 15 },
-  picture: { width: '100%', minWidth: 200, height: 200, marginTop: 4, borderRadius: 6 },
+  otherBubble: { backgroundColor: colors.surface },
+  text: { fontSize: fontSizes.body },
+  picture: { width: '100%', minWidth: 200, height: 200, marginTop: spacing.xs, borderRadius: radii.md },
   voice: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 4,
-    padding: 6,
-    borderRadius: 20,
-    backgroundColor: '#e4e6eb',
+    marginTop: spacing.xs,
+    padding: spacing.sm,
+    borderRadius: radii.pill,
+    backgroundColor: colors.placeholder,
   },
   play: {
     width: 32,
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  voiceLabel: { marginLeft: 8, marginRight: 6, color: colors.text },
-  time: { marginTop: 2, marginLeft: 56, fontSize: 11, color: colors.muted },
+  voiceLabel: { marginLeft: spacing.md, marginRight: spacing.sm, color: colors.text },
+  time: { marginTop: spacing.xxs, marginLeft: 56, fontSize: fontSizes.xs, color: colors.muted },
   ownTime: { alignSelf: 'flex-end', marginLeft: 0, marginRight: 56 },
 });
