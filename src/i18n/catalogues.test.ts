@@ -32,6 +32,7 @@ const APP_KEYS = [
   'try_again',
   'sign_in_not_kept',
   'sign_in_not_kept_reason',
+  'reply_sent',
   'close',
   'menu',
   'add',
