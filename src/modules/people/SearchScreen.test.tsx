@@ -160,7 +160,14 @@ describe('SearchScreen opened on a kind', () => {
 
   it.each([
     ['a short page of results asks for nothing more', 5, [[1, 's']]],
-    ['a whole page asks for the next one', 10, [[1, 's'], [2, 's']]],
+    [
+      'a whole page asks for the next one',
+      10,
+      [
+        [1, 's'],
+        [2, 's'],
+      ],
+    ],
   ])('%s when it does not fill the tab', async (_case, count, asked) => {
     renderScreen(9);
     type('s');
