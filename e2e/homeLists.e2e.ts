@@ -35,17 +35,19 @@ test.describe('home tab lists', () => {
     page,
     demoSite,
   }) => {
+    // A window tall enough for the tenth row: a scroll to it would move the rows after the tap took
+    // aim, as the header slides away once the list has taken the scroll, comes back 500 ms after the
+    // change of tab and slides away again at the scroll's end.
+    await page.setViewportSize({ width: 1280, height: 1000 });
     await page.getByTestId('home-tab-notifications').click();
     await expect(page.getByTestId('notification-1004')).toContainText(
       'Tomasz Wrona posted in group  Trail Runners',
     );
     await expect(page.getByTestId('notification-1003')).toContainText('Nadia Haddad commented on her post');
 
-    // The member scrolls down to the row first; the header hides as the list scrolls, which moves
-    // the rows, so the tap waits for it to have hidden.
-    await page.getByTestId('notification-1010').scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('home-header')).toHaveCSS('margin-top', '-60px');
-    await page.getByTestId('notification-1010').click();
+    const music = page.getByTestId('notification-1010');
+    await expect(music).toBeInViewport({ ratio: 1 });
+    await music.click();
     expect(await shownParams(page, 'musicView')).toMatchObject({
       itemId: 701,
       item: { id: 701, title: 'Golden hour' },

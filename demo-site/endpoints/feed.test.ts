@@ -101,6 +101,21 @@ describe('feeds', () => {
     expect(wholeFeed().map((row) => row.id)).toEqual(data.posts.map((post) => post.id));
   });
 
+  it.each([
+    ['timeline', '4', (row: Row) => row.user_id === 4],
+    ['page', '43', (row: Row) => row.entity_type === 'page' && row.entity_id === 43],
+    [
+      'group',
+      '302',
+      (row: Row) => data.groups.groups.find((group) => group.id === 302)!.posts.includes(Number(row.id)),
+    ],
+  ])("a %s's list holds its own posts alone", (type, typeId, ownPost) => {
+    const query = { userid: '7', offset: '0', type, type_id: typeId, limit: '50' };
+    const rows = feedEndpoints.feeds(call('feeds', query), site) as Row[];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((row) => !ownPost(row))).toEqual([]);
+  });
+
   it.each(KINDS)('holds a post with %s', (_, isKind) => {
     expect(wholeFeed().some(isKind)).toBe(true);
   });

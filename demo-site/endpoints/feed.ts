@@ -37,6 +37,12 @@ function postsOfList(data: DemoData, type: string, typeId: number): SeedPost[] {
       return data.posts;
     case 'timeline':
       return data.posts.filter((post) => post.user_id === typeId);
+    case 'group': {
+      const posts = new Set(data.groups.groups.find((group) => group.id === typeId)?.posts ?? []);
+      return data.posts.filter((post) => posts.has(post.id));
+    }
+    case 'page':
+      return data.posts.filter((post) => post.entity_type === 'page' && post.entity_id === typeId);
     default:
       return [];
   }

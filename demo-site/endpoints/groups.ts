@@ -238,6 +238,7 @@ export const groupEndpoints: EndpointTable = {
       members: new Set([viewer]),
       requests: [],
       invites: [],
+      posts: [],
     };
     data.groups.groups.unshift(group);
     return { status: 1, message: 'Group created', ...groupRecord(group, site, viewer) };

@@ -54,7 +54,7 @@ describe('search endpoints', () => {
   it.each([
     ['videos/browse', 'videos', 'ridge', [404]],
     ['music/browse', 'songs', 'harbour', [502]],
-    ['marketplace/browse', 'listings', 'bike', [601]],
+    ['marketplace/browse', 'listings', 'bike', [601, 45]],
     ['blog/browse', 'blogs', 'sea', [704]],
   ])('%s lists its records by title, with addresses on the site', (path, field, term, ids) => {
     const answer = ask(searchEndpoints, path, { userid: '7', page: '1', term, type: 'browse', limit: '10' });

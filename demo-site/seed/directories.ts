@@ -22,6 +22,7 @@ export function seedListings(): ListingData {
       [603, 4],
       [604, 6],
       [605, 1],
+      [45, 8],
     ]),
     featured: new Set([601, 604]),
     nextId: 650,

@@ -162,6 +162,20 @@ const SEEDS: EventSeed[] = [
     going: [7],
     colours: ['#7f5539', '#ddb892'],
   },
+  {
+    id: 42,
+    title: 'Harbour clean-up',
+    description: '<p>Bring gloves, we bring the coffee.</p>',
+    location: 'Harbour Front',
+    address: '1 Quay Road',
+    inDays: 10,
+    hours: 3,
+    category: 2,
+    owner: 5,
+    going: [5, 6],
+    maybe: [3],
+    colours: ['#3a86ff', '#8338ec'],
+  },
 ];
 
 function startOf(inDays: number, now: number): number {

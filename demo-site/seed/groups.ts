@@ -23,6 +23,8 @@ export interface SeedGroup {
   /** Members waiting for the owner to take them in, in the order they asked. */
   requests: number[];
   invites: SeedGroupInvite[];
+  /** The posts written in the group, by id: its timeline. */
+  posts: number[];
 }
 
 export interface GroupData {
@@ -48,6 +50,7 @@ interface GroupSeed {
   members: number[];
   requests?: number[];
   invites?: [number, number][];
+  posts?: number[];
   colours: [string, string];
 }
 
@@ -66,6 +69,8 @@ const SEEDS: GroupSeed[] = [
       [1, 8],
       [2, 9],
     ],
+    // The tomatoes, the seedlings, the compost bin and the first strawberries.
+    posts: [111, 236, 220, 212],
     colours: ['#2d6a4f', '#b7e4c7'],
   },
   {
@@ -77,6 +82,8 @@ const SEEDS: GroupSeed[] = [
     owner: 2,
     featured: true,
     members: [2, 3],
+    // The club's runs, newest first.
+    posts: [110, 240, 232, 224, 216, 208],
     colours: ['#9c6644', '#e6ccb2'],
   },
   {
@@ -148,6 +155,7 @@ export function seedGroups(): { data: GroupData; pictures: SeedPicture[] } {
       members: new Set(seed.members),
       requests: [...(seed.requests ?? [])],
       invites: (seed.invites ?? []).map(([inviter, invited]) => ({ inviter, invited })),
+      posts: [...(seed.posts ?? [])],
     };
   });
   return { data: { groups, categories: CATEGORIES, nextId: 350 }, pictures };

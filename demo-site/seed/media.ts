@@ -42,6 +42,7 @@ export function seedMedia(): MediaData {
       [501, 1],
       [502, 2],
       [503, 1],
+      [46, 1],
     ]),
     videoPrivacy: new Map(),
     songPrivacy: new Map(),

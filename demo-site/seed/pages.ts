@@ -81,6 +81,15 @@ const SEEDS: PageSeed[] = [
     likers: [7],
     colours: ['#023e8a', '#caf0f8'],
   },
+  {
+    id: 43,
+    title: 'Harbour Bakery',
+    description: 'Sourdough, rye and cardamom buns from six.',
+    category: 21,
+    owner: 4,
+    outsideLikes: 40,
+    colours: ['#e76f51', '#f4a261'],
+  },
 ];
 
 export function seedPages(): { data: PageData; pictures: SeedPicture[] } {

@@ -59,7 +59,7 @@ interface AlbumSeed {
 
 /**
  * Member 7 (the demo member) has 26 photos in four albums: more than one page of the profile's
- * photos tab and of the photo directory. Member 3 has one album of three photos.
+ * photos tab and of the photo directory. Members 3 and 1 have one album of three photos each.
  */
 const ALBUMS: readonly AlbumSeed[] = [
   { id: 701, owner: 7, title: 'profile-photos', photos: 3 },
@@ -74,6 +74,7 @@ const ALBUMS: readonly AlbumSeed[] = [
     photos: 9,
   },
   { id: 301, owner: 3, title: 'Golden hour', description: 'Evening light.', photos: 3 },
+  { id: 101, owner: 1, title: 'Allotment diary', description: 'A week in the allotment.', photos: 3 },
 ];
 
 export const photoFilePath = (id: number) => `uploads/library/${id}.svg`;

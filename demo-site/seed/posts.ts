@@ -307,7 +307,7 @@ function drafts(members: readonly Member[]): PostDraft[] {
       text: '',
       hoursAgo: 250,
       feed_title: 'created-group',
-      group: { id: 44, logo: at(posterFile('group')), title: 'Trail Runners', members: 128, privacy: '1' },
+      group: { id: 302, logo: at(posterFile('group')), title: 'Trail Runners', members: 128, privacy: '1' },
     },
     {
       id: 97,

@@ -107,6 +107,7 @@ const SONGS: [number, string, string, string, number, [string, string]][] = [
   [501, 'Golden Hour', 'Evenings', 'Lucía Ferreira', 3, ['#ff924c', '#ffca3a']],
   [502, 'Harbour Lights', 'Evenings', 'Oskar Lindqvist', 6, ['#1982c4', '#8ac926']],
   [503, 'Kneading Song', 'Kitchen Tapes', 'Kenji Arai', 4, ['#6a4c93', '#ff595e']],
+  [46, 'Tide Song', 'Low Water', 'The Gulls', 3, ['#6a4c93', '#1982c4']],
 ];
 
 const LISTINGS: [number, string, string, string, [string, string]][] = [
@@ -115,9 +116,11 @@ const LISTINGS: [number, string, string, string, [string, string]][] = [
   [603, 'Bread Proofing Baskets', 'A set of three rattan baskets.', '', ['#bc6c25', '#dda15e']],
   [604, 'Sailing Jacket', 'Size M, barely worn.', '90', ['#023e8a', '#48cae4']],
   [605, 'Garden Tools Set', 'Trowel, fork and pruners.', '35', ['#386641', '#a7c957']],
+  [45, 'Road bike, 56 cm', 'Barely ridden, needs a new home.', '120', ['#e76f51', '#264653']],
 ];
 
-const BLOGS: [number, string, string, number, string, string, [string, string]][] = [
+/** A blog's id, title, text (one paragraph, or several), author id and name, and poster colours. */
+const BLOGS: [number, string, string | string[], number, string, string, [string, string]][] = [
   [
     701,
     'Ten Years of Sourdough',
@@ -163,7 +166,33 @@ const BLOGS: [number, string, string, number, string, string, [string, string]][
     'Lindqvist',
     ['#457b9d', '#a8dadc'],
   ],
+  [
+    41,
+    'Sourdough notes: a starter in five days',
+    [
+      'Flour, water and a warm shelf.',
+      'Day one: mix fifty grams of rye flour with fifty grams of lukewarm water in a clean jar. Cover it loosely and leave it somewhere warm, away from the draught of a window.',
+      'Day two: little will seem to happen. Stir it twice, morning and evening, and resist the urge to feed it. The first bubbles are on their way.',
+      'Day three: the jar smells sour, a little like yoghurt, and small bubbles rise along the glass. Discard half and feed it fifty grams of flour and fifty of water.',
+      'Day four: the starter should rise by half within a few hours of its feed and fall back again. Keep the same rhythm: discard half, feed, wait, watch.',
+      'Day five: once it doubles within six hours of a feed and smells of apples rather than glue, it is ready to raise a loaf. Keep a spoonful back for next time.',
+      'From here on a starter kept in the fridge wants one feed a week. Take it out the evening before a bake, feed it twice, and it will be lively by the morning.',
+      'The first loaf: one hundred grams of lively starter, three hundred and fifty grams of water, five hundred grams of strong white flour and ten grams of salt.',
+      'Mix the flour and water and let them rest for an hour before the starter and the salt go in. The dough comes together more easily after that pause.',
+      'Over the next three hours, stretch and fold the dough every half hour. Wet hands help; the dough grows smoother and springier with every set.',
+      'Shape it into a tight round, dust a basket with rice flour and let the loaf rest in the fridge overnight. The cold slows it down and deepens the flavour.',
+      'Bake it straight from the fridge in a lidded pot at two hundred and fifty degrees: twenty minutes with the lid on, then twenty-five without.',
+      'Let it cool for an hour before cutting it. The hardest step of all, and the one that keeps the crumb from turning gummy.',
+    ],
+    4,
+    'Kenji',
+    'Arai',
+    ['#bc6c25', '#dda15e'],
+  ],
 ];
+
+/** Blogs the directory marks as featured. */
+const FEATURED_BLOGS: ReadonlySet<number> = new Set([701, 41]);
 
 /** The records and the pictures and sound files they point at. */
 export function seedSearchContent(): { content: SearchContent; files: SearchContentFile[] } {
@@ -224,19 +253,19 @@ export function seedSearchContent(): { content: SearchContent; files: SearchCont
     };
   });
 
-  const blogs = BLOGS.map(([id, title, intro, user_id, first_name, last_name, colours]): SeedBlog => {
+  const blogs = BLOGS.map(([id, title, text, user_id, first_name, last_name, colours]): SeedBlog => {
     svg(picture('blog', id), posterSvg(title, ...colours, title.slice(0, 1)));
     return {
       id,
       title,
-      content: `<p>${intro}</p>`,
+      content: (Array.isArray(text) ? text : [text]).map((paragraph) => `<p>${paragraph}</p>`).join(''),
       image: SITE + picture('blog', id),
       cover: SITE + picture('blog', id),
       slug: slugOf(title),
       user: { first_name, last_name },
       user_id,
       time: '3:days-ago',
-      featured: id === 701 ? 1 : 0,
+      featured: FEATURED_BLOGS.has(id) ? 1 : 0,
       privacy: '1',
       tags: '',
       category: 1,

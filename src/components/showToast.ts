@@ -13,8 +13,15 @@ const TOAST_TYPES: Readonly<Record<ToastKind, 'danger' | 'error' | 'warning' | '
   plain: 'info',
 };
 
-export function showToast(kind: ToastKind, text: string): void {
-  Toast.show({ type: TOAST_TYPES[kind], text1: text });
+/** Where a toast shows: at the top (over the screen's header), or at the bottom, clear of it. */
+export type ToastPlace = 'top' | 'bottom';
+
+export function showToast(kind: ToastKind, text: string, place: ToastPlace = 'top'): void {
+  Toast.show({
+    type: TOAST_TYPES[kind],
+    text1: text,
+    ...(place === 'bottom' ? { position: 'bottom' } : null),
+  });
 }
 
 /** Takes away the toast on show, if any. */

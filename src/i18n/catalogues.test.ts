@@ -32,6 +32,7 @@ const APP_KEYS = [
   'try_again',
   'sign_in_not_kept',
   'sign_in_not_kept_reason',
+  'reply_sent',
 ];
 const COUNT_KEYS = ['d_minutes', 'about_d_hours', 'd_days', 'd_months', 'd_years'];
 // The texts that read the same as English; every other text is the language's own.

@@ -242,6 +242,7 @@ export const EnglishCatalogue = {
   unlike: 'Unlike',
   reply: 'Reply',
   write_reply: 'Write a reply',
+  reply_sent: 'Reply sent',
   comment_not_sent: 'Your comment could not be sent, try again',
   post: 'Post',
   hash_discover: '#Discover',

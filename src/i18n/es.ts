@@ -552,4 +552,5 @@ export const SpanishCatalogue: OtherCatalogue = {
   sign_in_not_kept: 'No se guardó el inicio de sesión',
   sign_in_not_kept_reason:
     'Esta página no usa una conexión segura (https), así que el navegador no puede guardar tu inicio de sesión de forma segura. Sigues conectado hasta que cierres o recargues la página; después tendrás que iniciar sesión de nuevo.',
+  reply_sent: 'Respuesta enviada',
 };

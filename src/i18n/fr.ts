@@ -552,4 +552,5 @@ export const FrenchCatalogue: OtherCatalogue = {
   sign_in_not_kept: 'Connexion non conservée',
   sign_in_not_kept_reason:
     'Cette page n’utilise pas une connexion sécurisée (https) : le navigateur ne peut donc pas conserver votre connexion en toute sécurité. Vous restez connecté jusqu’à la fermeture ou au rechargement de la page ; il faudra ensuite vous reconnecter.',
+  reply_sent: 'Réponse envoyée',
 };

@@ -552,4 +552,5 @@ export const ItalianCatalogue: OtherCatalogue = {
   sign_in_not_kept: 'Accesso non conservato',
   sign_in_not_kept_reason:
     'Questa pagina non usa una connessione sicura (https), quindi il browser non può conservare il tuo accesso in modo sicuro. Resti connesso finché la pagina non viene chiusa o ricaricata; poi dovrai accedere di nuovo.',
+  reply_sent: 'Risposta inviata',
 };

@@ -552,4 +552,5 @@ export const JapaneseCatalogue: OtherCatalogue = {
   sign_in_not_kept: 'ログイン状態を保存できません',
   sign_in_not_kept_reason:
     'このページは安全な接続（https）ではないため、ブラウザーはログイン状態を安全に保存できません。ページを閉じるか再読み込みするまではログインしたままですが、その後はもう一度ログインが必要です。',
+  reply_sent: '返信を送信しました',
 };

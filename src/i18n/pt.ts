@@ -558,4 +558,5 @@ export const PortugueseCatalogue: OtherCatalogue<
   sign_in_not_kept: 'O início de sessão não foi guardado',
   sign_in_not_kept_reason:
     'Esta página não usa uma conexão segura (https), então o navegador não pode guardar seu login com segurança. Você continua conectado até fechar ou recarregar a página; depois precisará entrar novamente.',
+  reply_sent: 'Resposta enviada',
 };

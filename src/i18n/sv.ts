@@ -576,4 +576,5 @@ export const SwedishCatalogue: OtherCatalogue<SwedishOwnKey> = {
   sign_in_not_kept: 'Inloggningen sparades inte',
   sign_in_not_kept_reason:
     'Den här sidan använder inte en säker anslutning (https), så webbläsaren kan inte spara din inloggning på ett säkert sätt. Du är inloggad tills sidan stängs eller laddas om; sedan behöver du logga in igen.',
+  reply_sent: 'Svaret har skickats',
 };

@@ -107,7 +107,8 @@ class LoginScreen extends BaseComponent<Props, State> {
     const result = await fingerprint.authenticate(FINGERPRINT_PROMPT);
     const { enableThumb, loginUsername, loginPassword } = this.current();
     if (!result.success || !enableThumb) {
-      showToast('warning', this.lang.t('enable_fingerprint'));
+      // Shown as the screen opens: at the bottom, where it leaves the back arrow free.
+      showToast('warning', this.lang.t('enable_fingerprint'), 'bottom');
       return;
     }
     await this.signIn(loginUsername, loginPassword, () => ({

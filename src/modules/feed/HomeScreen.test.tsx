@@ -124,6 +124,22 @@ describe('HomeScreen tabs', () => {
     expect(screen.queryByTestId('notification-list', { includeHiddenElements: false })).toBeNull();
   });
 
+  it("draws the hidden tabs' lists, which then ask for their first pages, once the news feed shows", async () => {
+    await launchSignedIn();
+    const listRequests = () =>
+      ['friend/requests', 'notifications', 'chat/conversations'].filter(
+        (path) => scripted.to(path).length > 0,
+      );
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('notification-list', hidden)).toBeNull();
+    expect(listRequests()).toEqual([]);
+
+    await settle();
+    expect(shownTab()).toEqual(['feed']);
+    expect(screen.getByTestId('notification-list', hidden)).toBeTruthy();
+    expect(listRequests()).toEqual(['friend/requests', 'notifications', 'chat/conversations']);
+  });
+
   it('shows the tab named when the home screen is opened again with a page, and tells its list', async () => {
     await startSignedIn();
     act(() => {

@@ -15,8 +15,6 @@ import { api } from '../../services/api';
 import eventBus from '../../services/eventBus';
 import { userNotifications } from '../../store/actions';
 import { connectAuthAndUser, type AuthAndUserProps } from '../../store/connect';
-import ConversationList from './home/ConversationList';
-import FriendRequestList from './home/FriendRequestList';
 import HomeFeedTab from './home/HomeFeedTab';
 import HomeHeader from './home/HomeHeader';
 import {
@@ -27,13 +25,18 @@ import {
   homeTabOptions,
   type HomeTabRoute,
 } from './home/homeTabs';
-import NotificationList from './home/NotificationList';
 import type { HomeTabList, ScrollHost } from '../../components/feed/home/types';
 import { loginCheckOutcome, type LoginCheckReply } from './loginCheck';
 import { openPushNotification } from './openPushNotification';
 import PushReceiver, { type PushHost } from './PushReceiver';
 
 type Props = StackScreenProps<RootStackParamList, 'main'> & AuthAndUserProps;
+
+type HomeTabLists = typeof import('./home/homeTabLists');
+
+// The friend requests, notifications and conversations draw in tabs hidden at launch: their code
+// arrives after the news feed is drawn.
+const loadTabLists = (): Promise<HomeTabLists> => import('./home/homeTabLists');
 
 interface State extends HeaderState {
   /** The page to show: 1 news feed, 2 friend requests, 3 notifications, 4 conversations. */
@@ -46,6 +49,8 @@ interface State extends HeaderState {
   swiping: boolean;
   /** The first sign-in check has been answered (or failed) and the member stays signed in. */
   loginChecked: boolean;
+  /** The lists of tabs 2 to 4, once their code has arrived. */
+  tabLists: HomeTabLists | null;
 }
 
 /** How long after mounting the pager moves from the menu tab to the page asked for. */
@@ -77,6 +82,7 @@ class HomeScreen extends BaseComponent<Props, State> implements PushHost, Scroll
   private checkAgain = false;
   /** The pager's tab as last asked for; the state follows a render later. */
   private pagerIndex = MENU_TAB;
+  private tabListsLoading = false;
 
   constructor(props: Props) {
     super(props);
@@ -89,6 +95,7 @@ class HomeScreen extends BaseComponent<Props, State> implements PushHost, Scroll
       shownIndex: MENU_TAB,
       swiping: false,
       loginChecked: false,
+      tabLists: null,
     };
   }
 
@@ -182,7 +189,22 @@ class HomeScreen extends BaseComponent<Props, State> implements PushHost, Scroll
     this.setState({ index: page, page }, () => {
       this.showScene(page);
       this.tellShown();
+      this.loadTabLists();
     });
+  }
+
+  /** Fetches the code of the hidden tabs' lists, once; a failed fetch is tried again at the next move. */
+  private loadTabLists(): void {
+    if (this.tabListsLoading) return;
+    this.tabListsLoading = true;
+    loadTabLists().then(
+      (tabLists) => {
+        if (this.mounted) this.setState({ tabLists }, this.tellShown);
+      },
+      () => {
+        this.tabListsLoading = false;
+      },
+    );
   }
 
   /**
@@ -227,17 +249,30 @@ class HomeScreen extends BaseComponent<Props, State> implements PushHost, Scroll
 
   private renderTab(route: HomeTabRoute) {
     const { navigation } = this.props;
+    const { tabLists } = this.state;
     switch (route.key) {
       case 'menu':
         return null;
       case 'feed':
         return <HomeFeedTab navigation={navigation} component={this} userid={this.props.auth.userid} />;
       case 'requests':
-        return <FriendRequestList ref={this.lists[2]} navigation={navigation} component={this} />;
+        return (
+          tabLists && (
+            <tabLists.FriendRequestList ref={this.lists[2]} navigation={navigation} component={this} />
+          )
+        );
       case 'notifications':
-        return <NotificationList ref={this.lists[3]} navigation={navigation} component={this} />;
+        return (
+          tabLists && (
+            <tabLists.NotificationList ref={this.lists[3]} navigation={navigation} component={this} />
+          )
+        );
       case 'messages':
-        return <ConversationList ref={this.lists[4]} navigation={navigation} component={this} />;
+        return (
+          tabLists && (
+            <tabLists.ConversationList ref={this.lists[4]} navigation={navigation} component={this} />
+          )
+        );
     }
   }
 
@@ -254,11 +289,12 @@ class HomeScreen extends BaseComponent<Props, State> implements PushHost, Scroll
   );
 
   override render() {
-    const { index, imageTranslate, page, shownIndex, loginChecked } = this.state;
+    const { index, imageTranslate, page, shownIndex, loginChecked, tabLists } = this.state;
     // Ready once the sign-in check has answered, the pager has made its first move to the page asked
-    // for and the tabs have their first pages.
+    // for and the tabs have their lists and their first pages.
+    const ready = loginChecked && shownIndex === page && tabLists !== null;
     return (
-      <ScreenRoot style={styles.root} testID="screen-main" ready={loginChecked && shownIndex === page}>
+      <ScreenRoot style={styles.root} testID="screen-main" ready={ready}>
         <HomeHeader
           shift={imageTranslate}
           onSearch={this.openSearch}

@@ -521,6 +521,7 @@ export class ChatScreen extends BaseComponent<Props, ChatState> implements GifRe
           testID="chat-list"
           style={styles.list}
           data={itemLists}
+          pageSize={CHAT_PAGE_SIZE}
           keyExtractor={this.keyOf}
           renderItem={this.renderItem}
           onScroll={this.onListScroll}

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { colors } from '../../../base/theme';
@@ -24,6 +25,13 @@ const OWN = storyDeck('7', [storyItem({ sid: 70 }), storyItem({ sid: 71 })], { l
 const AMARA = storyDeck('1', [storyItem({ sid: 11, alength: 5000 })]);
 
 const settle = () => act(async () => jest.advanceTimersByTime(50));
+
+/** The reply box's check mark: its icon's colour and what it says to a screen reader. */
+function checkMark() {
+  const check = screen.getByTestId('story-reply-check-1');
+  const icon = within(check).UNSAFE_getByType(Ionicons);
+  return { color: icon.props.color as string, label: check.props.accessibilityLabel as string | undefined };
+}
 
 type KeyboardHandler = (event: { endCoordinates: { height: number } }) => void;
 let keyboard: Record<string, KeyboardHandler[]>;
@@ -72,11 +80,13 @@ describe('replying to a story', () => {
 
     await keyboardEvent('keyboardWillShow');
     expect(screen.queryByTestId('story-reply-send-1')).toBeNull();
+    expect(checkMark()).toEqual({ color: colors.onPrimary, label: undefined });
     await keyboardEvent('keyboardWillHide');
     fireEvent.press(screen.getByTestId('story-reply-send-1'));
     await settle();
     expect(requests.replies).toEqual([{ userid: '7', sid: 11, to: '1', msg: 'Count me in' }]);
-    expect(screen.getByTestId('story-reply-check-1').props.accessibilityLabel).toBe(colors.success);
+    expect(checkMark()).toEqual({ color: colors.success, label: 'Reply sent' });
+    expect(screen.getByLabelText('Reply sent')).toBe(screen.getByTestId('story-reply-check-1'));
     expect(screen.getByTestId('story-footer-spinner-1')).toBeTruthy();
 
     await act(async () => jest.advanceTimersByTime(REPLY_SENT_MS));

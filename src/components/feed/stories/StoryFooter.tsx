@@ -23,6 +23,7 @@ import { storySendFailure } from './storySendFailure';
 import type { StoryDeck, StoryViewer } from './storyTypes';
 import StoryViewersList from './StoryViewersList';
 import { detached } from '../../../services/detached';
+import { lang } from '../../../services/lang';
 import { colors, spacing, fontSizes } from '../../../base/theme';
 
 export interface StoryFooterProps {
@@ -50,6 +51,8 @@ interface StoryFooterState {
   showInputBtnCheck: boolean;
   showInputBtnCancel: boolean;
   checkColor: string;
+  /** The reply went out: the check stands for it (green) until the box closes. */
+  replySent: boolean;
   posting: boolean;
   modalVisible: boolean;
   viewers: StoryViewer[];
@@ -68,6 +71,7 @@ const CLOSED_BOX = {
   showMoreActionBtn: true,
   message: null,
   checkColor: colors.textSoft,
+  replySent: false,
 } as const;
 
 // iOS reports the keyboard before it moves, Android after.
@@ -177,6 +181,7 @@ export class StoryFooter extends Component<Props, StoryFooterState> {
       showInputBtnCancel: false,
       showInputBtnCheck: true,
       checkColor: colors.success,
+      replySent: true,
     });
     this.sentTimer = setTimeout(() => {
       this.sentTimer = null;
@@ -225,7 +230,8 @@ export class StoryFooter extends Component<Props, StoryFooterState> {
 
   private renderReplyBox() {
     const { deckIndex } = this.props;
-    const { showSendText, showInputBtnCheck, showInputBtnCancel, checkColor, message } = this.state;
+    const { showSendText, showInputBtnCheck, showInputBtnCancel, checkColor, replySent, message } =
+      this.state;
     return (
       <View style={styles.replyRow}>
         <TextInput
@@ -253,7 +259,9 @@ export class StoryFooter extends Component<Props, StoryFooterState> {
           <View
             style={styles.action}
             testID={`story-reply-check-${deckIndex}`}
-            accessibilityLabel={checkColor}
+            // Only the sent check says something; before that it is a mark beside the box.
+            accessible={replySent}
+            accessibilityLabel={replySent ? lang.t('reply_sent') : undefined}
           >
             <Ionicons name="checkmark-circle" size={30} color={checkColor} />
           </View>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef, lazy, Suspense, type ReactNode } from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -21,7 +21,6 @@ import {
 import mediaPicker from '../../../platform/mediaPicker';
 import type { PickedMedia } from '../../../platform/mediaPicker/types';
 import { sameId } from '../../../store/directoryRecords';
-import StoryEditor from './StoryEditor';
 import { nextColorIndex } from './storyPalette';
 import storyRequests from './storyRequests';
 import { largerAvatar } from './storyRules';
@@ -30,6 +29,9 @@ import type { StoryDeck, StoryOrigin } from './storyTypes';
 import { detached } from '../../../services/detached';
 import { pictureSource } from '../../../services/siteAnswer';
 import { colors, spacing, fontSizes, radii } from '../../../base/theme';
+
+// The story editor's code is fetched when the member first opens it.
+const StoryEditor = lazy(() => import('./StoryEditor'));
 
 export interface StoryStripProps {
   stories: readonly StoryDeck[];
@@ -87,6 +89,8 @@ export default class StoryStrip extends Component<StoryStripProps, StoryStripSta
   private mounted = false;
   private rowOrigin = { x: 0, y: 0 };
   private scrollX = 0;
+  /** The editor has been opened: it stays drawn, so that it can slide away when closed. */
+  private editorOpened = false;
   /** Where each tile starts in the row: by deck index, and the member's own tile under `OWN_TILE`. */
   private readonly tileX = new Map<number, number>();
 
@@ -136,6 +140,7 @@ export default class StoryStrip extends Component<StoryStripProps, StoryStripSta
   }
 
   private openEditor = (): void => {
+    this.editorOpened = true;
     this.setState({ modalVisible: true, userid: this.props.userid });
     if (Platform.OS === 'ios') StatusBar.setHidden(true);
   };
@@ -252,15 +257,19 @@ export default class StoryStrip extends Component<StoryStripProps, StoryStripSta
                 ),
           )}
         </ScrollView>
-        <StoryEditor
-          {...this.state}
-          onClose={this.closeEditor}
-          onChangeColor={this.changeColor}
-          onChangeMessage={this.changeMessage}
-          onPickImage={detached(this.pickImage)}
-          onPickVideo={detached(this.pickVideo)}
-          onSend={detached(this.send)}
-        />
+        {this.editorOpened ? (
+          <Suspense fallback={null}>
+            <StoryEditor
+              {...this.state}
+              onClose={this.closeEditor}
+              onChangeColor={this.changeColor}
+              onChangeMessage={this.changeMessage}
+              onPickImage={detached(this.pickImage)}
+              onPickVideo={detached(this.pickVideo)}
+              onSend={detached(this.send)}
+            />
+          </Suspense>
+        ) : null}
       </View>
     );
   }
