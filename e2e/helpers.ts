@@ -189,14 +189,17 @@ async function placeOf(target: Locator): Promise<string> {
  */
 export async function scrollIntoSight(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
+  // A scroll sets the home header sliding a moment later, and a tab change brings it back after
+  // half a second: the target counts as still once its place held for 600 ms.
   let last = await placeOf(target);
+  let stillSince = Date.now();
   await expect
     .poll(
       async () => {
         const now = await placeOf(target);
-        const still = now === last;
+        if (now !== last) stillSince = Date.now();
         last = now;
-        return still;
+        return Date.now() - stillSince >= 600;
       },
       { intervals: [150] },
     )

@@ -49,8 +49,8 @@ test.describe('home tab lists', () => {
     await expect(music).toBeInViewport({ ratio: 1 });
     await music.click();
     expect(await shownParams(page, 'musicView')).toMatchObject({
-      itemId: 701,
-      item: { id: 701, title: 'Golden hour' },
+      itemId: 501,
+      item: { id: 501, title: 'Golden Hour' },
     });
 
     demoSite.clearRequests();

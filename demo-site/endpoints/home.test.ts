@@ -64,12 +64,12 @@ describe('notifications', () => {
     const byType = (type: string) => rows.find((row) => row.type === type)!;
     expect(byType('feed.like.react').feed).toEqual([expect.objectContaining({ id: 109, type: 'feed' })]);
     expect(byType('group.post')).toMatchObject({
-      group: [expect.objectContaining({ id: 301 })],
+      group: [expect.objectContaining({ id: 302 })],
       data_one: expect.objectContaining({ id: 110 }),
       title: 'Trail Runners',
     });
     expect(byType('photo.like').photo).toEqual([{ path: `${SITE}uploads/photos/garden.svg` }]);
-    expect(byType('music.comment.reply').music).toEqual([expect.objectContaining({ id: 701 })]);
+    expect(byType('music.comment.reply').music).toEqual([expect.objectContaining({ id: 501 })]);
     expect(rows.find((row) => row.title_spec === 'feed_comment_self')?.title_spec_param).toEqual({
       prn: 'her',
     });

@@ -44,6 +44,30 @@ describe('the seeded records point at seeded records', () => {
     },
   );
 
+  // Where a notification's record opens from: the directory that holds each kind.
+  const NOTIFIED: [kind: string, records: (data: DemoData) => readonly Titled[]][] = [
+    ['group', (data) => data.groups.groups],
+    ['event', (data) => data.events.events],
+    ['blog', (data) => data.searchContent.blogs],
+    ['video', (data) => data.searchContent.videos],
+    ['music', (data) => data.searchContent.songs],
+  ];
+
+  it.each(NOTIFIED)(
+    'every %s a notification is about is a seeded record of the same id and title',
+    (kind, records) => {
+      const seeded = new Map(records(data).map((record) => [record.id, record.title]));
+      const carried = data.home.notifications.flatMap((row) => {
+        const record = (row.records as Record<string, Titled | undefined> | undefined)?.[kind];
+        return record ? [{ notification: row.id, id: record.id, title: record.title }] : [];
+      });
+      expect(carried.length).toBeGreaterThan(0);
+      for (const ref of carried) {
+        expect({ ...ref, title: seeded.get(ref.id) }).toEqual(ref);
+      }
+    },
+  );
+
   it('every album a post adds photos to is an album of its author holding at least that many photos', () => {
     const { library } = seedPhotoLibrary();
     const added = data.posts.filter((post) => post.album);

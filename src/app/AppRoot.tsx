@@ -15,7 +15,7 @@ import alerts from '../platform/alert';
 import device from '../platform/device';
 import GestureRootView from '../platform/gestureRoot';
 import { api } from '../services/api';
-import { langReady } from '../services/lang';
+import { lang, langReady } from '../services/lang';
 import storage from '../services/Storage';
 import AppStateStore from '../store/AppStateStore';
 import { authDetails } from '../store/actions';
@@ -119,7 +119,7 @@ export default class AppRoot extends Component<object, State> {
             </MenuProvider>
           </NavigationContainer>
         </ActionSheetProvider>
-        <alerts.Host />
+        <alerts.Host closeLabel={lang.t('close')} />
         <ToastHost />
         <NotificationBanner />
       </GestureRootView>

@@ -7,9 +7,12 @@ import { createRecordingApi, type RecordingApi } from '../testing/recordingApi';
 import ReactionSubjectScreen from '../testing/ReactionSubjectScreen';
 import type { ApiAnswer, ApiClient } from '../services/apiTypes';
 import BaseComponent, { initialBaseState, type BaseState } from './BaseComponent';
-import { FAVORITE_ADDED, FAVORITE_FAILED, FAVORITE_REMOVED } from './favoriteToast';
 import { REACTIONS } from './reactions';
 import type { FavoriteRowProps, LikeCommentStats, ReactMember } from './types';
+
+const FAVORITE_ADDED = 'You have successfully favorite this post';
+const FAVORITE_REMOVED = 'You have successfully unfavorite this post';
+const FAVORITE_FAILED = 'Could not update your favourites, try again';
 
 // Icons only need to know that their font is there.
 

@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { colors, fontSizes, radii, spacing } from '../base/theme';
 import ScreenHeader from './ScreenHeader';
+import { lang } from '../services/lang';
 
 interface Props {
   visible: boolean;
@@ -27,7 +28,7 @@ export default class PickerPage extends PureComponent<Props> {
             <ScreenHeader
               title={title}
               onBack={onClose}
-              backLabel="Back"
+              backLabel={lang.t('back')}
               backHitSlop={12}
               backTestID={`${testID}-close`}
               style={styles.header}
@@ -41,7 +42,7 @@ export default class PickerPage extends PureComponent<Props> {
       <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
         <View style={styles.backdrop} testID={`${testID}-page`}>
           <Pressable
-            accessibilityLabel="Close"
+            accessibilityLabel={lang.t('close')}
             style={StyleSheet.absoluteFill}
             onPress={onClose}
             testID={`${testID}-close`}

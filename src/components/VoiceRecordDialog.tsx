@@ -44,7 +44,7 @@ export default class VoiceRecordDialog extends PureComponent<VoiceRecordDialogPr
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={recording ? 'Stop recording' : 'Start recording'}
+              accessibilityLabel={lang.t(recording ? 'stop_recording' : 'start_recording')}
               accessibilityState={{ checked: recording }}
               onPress={onRecord}
               style={[styles.button, recording && styles.recording]}

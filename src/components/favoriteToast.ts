@@ -2,10 +2,7 @@ import type { ToastShowParams } from 'react-native-toast-message';
 
 import { isFailure } from '../services/api';
 import type { ApiAnswer, StatusReply } from '../services/apiTypes';
-
-export const FAVORITE_ADDED = 'You have successfully favorite this post';
-export const FAVORITE_REMOVED = 'You have successfully unfavorite this post';
-export const FAVORITE_FAILED = 'Could not update your favourites, try again';
+import { lang } from '../services/lang';
 
 /** True when the site took the change: a parsed answer whose `status` is 1. */
 export function accepted(answer: ApiAnswer<StatusReply>): boolean {
@@ -15,6 +12,6 @@ export function accepted(answer: ApiAnswer<StatusReply>): boolean {
 
 /** The toast for a favourite toggle: what was done when the site took it, else that it failed. */
 export function favoriteToast(answer: ApiAnswer<StatusReply>, nowFavorite: boolean): ToastShowParams {
-  if (!accepted(answer)) return { type: 'danger', text1: FAVORITE_FAILED };
-  return { type: 'success', text1: nowFavorite ? FAVORITE_ADDED : FAVORITE_REMOVED };
+  if (!accepted(answer)) return { type: 'danger', text1: lang.t('favorite_failed') };
+  return { type: 'success', text1: lang.t(nowFavorite ? 'favorite_added' : 'favorite_removed') };
 }

@@ -22,7 +22,6 @@ const SHARED_KEYS_BEYOND_ENGLISH = [
   'take_a_photo',
   'provide_profile_photo',
   'activate_your_account',
-  'back',
   'welcome_message',
   'login_account',
   'signup_account',
@@ -120,7 +119,7 @@ describe('literal keys passed to t', () => {
 
 describe('the other catalogues', () => {
   it('lets through only keys English holds or the listed ones', () => {
-    const foreign = { ...EnglishCatalogue, login: 'Iniciar', back: 'Atrás', frobnicate: 'x' };
+    const foreign = { ...EnglishCatalogue, login: 'Iniciar', send_message: 'Enviar', frobnicate: 'x' };
     expect(findForeignKeys(foreign, EnglishCatalogue, SHARED_KEYS_BEYOND_ENGLISH)).toEqual(['frobnicate']);
   });
 

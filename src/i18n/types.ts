@@ -18,7 +18,6 @@ export type SharedKeyBeyondEnglish =
   | 'take_a_photo'
   | 'provide_profile_photo'
   | 'activate_your_account'
-  | 'back'
   | 'welcome_message'
   | 'login_account'
   | 'signup_account'

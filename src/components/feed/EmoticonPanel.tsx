@@ -78,7 +78,7 @@ export default class EmoticonPanel extends PureComponent<EmoticonPanelProps, Sta
           ))}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={lang.t('close')}
             hitSlop={8}
             onPress={this.props.onClose}
             style={styles.close}

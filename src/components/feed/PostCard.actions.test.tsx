@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import BaseComponent from '../BaseComponent';
-import { FAVORITE_ADDED, FAVORITE_FAILED, FAVORITE_REMOVED } from '../favoriteToast';
 import type { FakeAlert } from '../../platform/alert/fake';
 import type { FakeShare } from '../../platform/share/fake';
 import type { ApiAnswer } from '../../services/apiTypes';
@@ -12,6 +11,10 @@ import { renderPostCards, shownText } from '../../testing/renderPostCards';
 import type { ScriptedApi } from '../../testing/scriptedApi';
 import { PostCard, REACTION_BAR_OPEN_MS } from './PostCard';
 import type { Post } from './postTypes';
+
+const FAVORITE_ADDED = 'You have successfully favorite this post';
+const FAVORITE_REMOVED = 'You have successfully unfavorite this post';
+const FAVORITE_FAILED = 'Could not update your favourites, try again';
 
 jest.mock('../../services/api', () => {
   const scripted = jest.requireActual('../../testing/scriptedApi').createScriptedApi();

@@ -174,13 +174,13 @@ class AccountSettingsScreen extends BaseComponent<Props, State> {
   searchFriends = async (): Promise<void> => {
     const term = this.state.friendTerm;
     if (term === '') {
-      showToast('danger', 'Friend Name can not be empty');
+      showToast('danger', this.lang.t('friend_name_empty'));
       return;
     }
     this.updateState({ friendsModal: true, friendsLoading: true });
     const answer = await api.post('settings/filter', { userid: this.userid, term });
     this.updateState({ friendsLoading: false });
-    if (isFailure(answer)) showToast('danger', 'unable to filter friends ');
+    if (isFailure(answer)) showToast('danger', this.lang.t('friend_filter_failed'));
     else this.updateState({ friendResults: friendRows(answer) });
   };
 
@@ -193,7 +193,7 @@ class AccountSettingsScreen extends BaseComponent<Props, State> {
     });
     this.updateState({ friendsLoading: false });
     if (isFailure(answer)) {
-      showToast('danger', 'unable to add Friend to Album friends ');
+      showToast('danger', this.lang.t('album_friend_add_failed'));
       return;
     }
     this.updateState((prev) => ({
@@ -201,7 +201,7 @@ class AccountSettingsScreen extends BaseComponent<Props, State> {
       friendsModal: false,
     }));
     void this.load();
-    showToast('success', 'Friend Added Successfully ');
+    showToast('success', this.lang.t('album_friend_added'));
   };
 
   confirmRemoval = (friend: AlbumFriend): void => {
@@ -225,12 +225,12 @@ class AccountSettingsScreen extends BaseComponent<Props, State> {
     });
     this.updateState({ processing: false });
     if (isFailure(answer)) {
-      showToast('danger', 'unable to remove friend from Album ');
+      showToast('danger', this.lang.t('album_friend_remove_failed'));
       return;
     }
     this.updateState((prev) => ({ form: { ...prev.form, albumFriends: friendRows(answer) } }));
     void this.load();
-    showToast('success', 'Friend Removed Successfully ');
+    showToast('success', this.lang.t('album_friend_removed'));
   };
 
   askDelete = (): void => {
@@ -522,7 +522,7 @@ class AccountSettingsScreen extends BaseComponent<Props, State> {
         <ScreenHeader
           title={this.lang.t('account_settings')}
           onBack={() => this.props.navigation.goBack()}
-          backLabel="Back"
+          backLabel={this.lang.t('back')}
           backHitSlop={12}
           backTestID="settings-back"
           right={

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { colors, fontSizes, spacing } from '../../base/theme';
 import { CAMPAIGN_DETAIL_ROWS, shownValue, type AdCampaign, type CampaignDetailField } from './adCampaigns';
+import { lang } from '../../services/lang';
 
 const ROW_GREY = colors.canvas;
 const ROW_WHITE = colors.surface;
@@ -33,7 +34,7 @@ export default class AdCampaignDetails extends PureComponent<Props> {
                 {shownValue(campaign.name)}
               </Text>
               <Pressable
-                accessibilityLabel="Close"
+                accessibilityLabel={lang.t('close')}
                 accessibilityRole="button"
                 hitSlop={8}
                 onPress={onClose}

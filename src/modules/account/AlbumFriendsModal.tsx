@@ -5,6 +5,7 @@ import ToastHost from '../../components/ToastHost';
 import { colors, fontSizes, radii, spacing } from '../../base/theme';
 import type { AlbumFriend } from './accountSettings';
 import ScreenHeader from '../../components/ScreenHeader';
+import { lang } from '../../services/lang';
 
 interface Props {
   visible: boolean;
@@ -46,7 +47,7 @@ export default class AlbumFriendsModal extends PureComponent<Props> {
             large
             title=" Friends "
             onBack={onClose}
-            backLabel="Back"
+            backLabel={lang.t('back')}
             backHitSlop={12}
             testID="album-friends-header"
             backTestID="album-friends-back"

@@ -188,7 +188,7 @@ class DetailsScreen extends BaseComponent<Props, State> {
         <ScreenHeader
           title={this.lang.t('info_details')}
           onBack={this.back}
-          backLabel="Back"
+          backLabel={this.lang.t('back')}
           backHitSlop={12}
           backTestID="details-back"
           titleStyle={styles.title}
@@ -202,7 +202,7 @@ class DetailsScreen extends BaseComponent<Props, State> {
         )}
         {stage < 4 ? (
           <Pressable
-            accessibilityLabel="Next"
+            accessibilityLabel={this.lang.t('next')}
             accessibilityRole="button"
             onPress={this.forward}
             style={styles.forward}

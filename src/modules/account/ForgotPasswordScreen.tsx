@@ -60,7 +60,7 @@ class ForgotPasswordScreen extends BaseComponent<Props, State> {
             large
             title={this.lang.t('reset_password')}
             onBack={this.goBack}
-            backLabel="Back"
+            backLabel={this.lang.t('back')}
             backHitSlop={12}
             testID="forgot-header"
             backTestID="forgot-back"

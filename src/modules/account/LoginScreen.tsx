@@ -136,7 +136,7 @@ class LoginScreen extends BaseComponent<Props, State> {
             large
             title={this.lang.t('login')}
             onBack={this.goBack}
-            backLabel="Back"
+            backLabel={this.lang.t('back')}
             backHitSlop={12}
             testID="login-header"
             backTestID="login-back"
@@ -174,7 +174,7 @@ class LoginScreen extends BaseComponent<Props, State> {
             <Text style={[styles.link, styles.fingerprint]}>{this.lang.t('fingerprint_authenticate')}</Text>
           </Pressable>
           <FloatingAddButton
-            accessibilityLabel="Sign up"
+            accessibilityLabel={this.lang.t('signup')}
             onPress={this.openSignup}
             color={colors.callToAction}
             iconSize={32}

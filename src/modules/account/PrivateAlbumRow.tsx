@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontSizes, spacing, radii } from '../../base/theme';
 import type { AlbumFriend } from './accountSettings';
+import { lang } from '../../services/lang';
 
 interface Props {
   friends: readonly AlbumFriend[];
@@ -43,7 +44,7 @@ export default class PrivateAlbumRow extends PureComponent<Props> {
             testID="settings-album-term"
           />
           <Pressable
-            accessibilityLabel="Search"
+            accessibilityLabel={lang.t('search')}
             accessibilityRole="button"
             hitSlop={8}
             onPress={onSearch}

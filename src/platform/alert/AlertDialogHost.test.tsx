@@ -5,7 +5,7 @@ import { createDialogQueue } from './dialogQueue';
 
 function setup() {
   const queue = createDialogQueue();
-  render(<AlertDialogHost queue={queue} />);
+  render(<AlertDialogHost queue={queue} closeLabel="Close" />);
   return queue;
 }
 

@@ -3,8 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '../../base/theme';
 import { dialogQueue as sharedQueue, type Dialog, type DialogQueue } from './dialogQueue';
+import type { AlertHostProps } from './types';
 
-export interface AlertDialogHostProps {
+export interface AlertDialogHostProps extends AlertHostProps {
   /** The queue it draws; the app's own when not given. */
   queue?: DialogQueue;
 }
@@ -36,7 +37,7 @@ export default class AlertDialogHost extends Component<AlertDialogHostProps, Sta
       <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
         <View style={styles.fill}>
           <Pressable
-            accessibilityLabel="Close"
+            accessibilityLabel={this.props.closeLabel}
             onPress={dismiss}
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             testID="alert-backdrop"

@@ -13,10 +13,15 @@ export interface AlertOptions {
   onDismiss?: () => void;
 }
 
+export interface AlertHostProps {
+  /** What a screen reader says for the backdrop that closes a dialog, in the member's language. */
+  closeLabel: string;
+}
+
 /** Two- and three-button dialogs. */
 export interface AlertPlatform {
   /** Shows a dialog; without buttons it has one "OK" button. */
   alert(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions): void;
   /** Drawn once at the app's root: where the dialogs appear (nothing where the system draws them). */
-  Host: ComponentType;
+  Host: ComponentType<AlertHostProps>;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../../base/theme';
 import ScreenHeader from '../../ScreenHeader';
+import { lang } from '../../../services/lang';
 
 export interface PickerHeaderProps {
   onBack(): void;
@@ -17,7 +18,7 @@ export default class PickerHeader extends PureComponent<PickerHeaderProps> {
     return (
       <ScreenHeader
         onBack={onBack}
-        backLabel="Back"
+        backLabel={lang.t('back')}
         backTestID={`${testID}-back`}
         style={styles.bar}
         backStyle={styles.back}

@@ -3,6 +3,7 @@ import { PureComponent } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, spacing } from '../../../base/theme';
+import { lang } from '../../../services/lang';
 
 export interface PostMenuButtonProps {
   testID: string;
@@ -15,7 +16,7 @@ export default class PostMenuButton extends PureComponent<PostMenuButtonProps> {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Post menu"
+        accessibilityLabel={lang.t('post_menu')}
         hitSlop={8}
         onPress={this.props.onPress}
         style={styles.button}

@@ -292,7 +292,7 @@ export default abstract class DetailScreenBase<
       <ScreenHeader
         onBack={() => this.goBack()}
         backTestID={`${this.testPrefix}-back`}
-        backLabel="Back"
+        backLabel={this.lang.t('back')}
         backStyle={styles.back}
         title={compact ? title : ''}
         titleTestID={`${this.testPrefix}-compact-title`}

@@ -382,7 +382,7 @@ export default abstract class ItemEditor<
       <ScreenHeader
         onBack={this.close}
         backTestID={`${testID}-back`}
-        backLabel="Back"
+        backLabel={this.lang.t('back')}
         title={this.lang.t(this.isEdit ? editTitle : newTitle).toUpperCase()}
         titleLines={1}
         style={styles.header}

@@ -445,7 +445,7 @@ export default abstract class ItemListScreen<
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Menu"
+          accessibilityLabel={this.lang.t('menu')}
           hitSlop={8}
           onPress={this.openSideMenu}
           style={styles.headerButton}
@@ -458,7 +458,7 @@ export default abstract class ItemListScreen<
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Search"
+          accessibilityLabel={this.lang.t('search')}
           hitSlop={8}
           onPress={this.openSearch}
           style={styles.headerButton}
@@ -565,7 +565,7 @@ export default abstract class ItemListScreen<
         </Animated.View>
         {tab?.showsAdd ? (
           <FloatingAddButton
-            accessibilityLabel="Add"
+            accessibilityLabel={this.lang.t('add')}
             color={colors.accent}
             onPress={this.openCreate}
             style={styles.add}

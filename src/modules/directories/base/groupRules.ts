@@ -36,6 +36,3 @@ export function sharable(privacy: unknown): boolean {
 
 /** The alert after a join that waits for the administrator. */
 export const APPROVAL_TEXT = "already sent group join request, please wait admin's approval";
-/** The warning when a non-member taps a closed group. */
-export const PRIVATE_GROUP_TEXT =
-  'This Group is private. Kindly send Join and wait for Administrator Approval.';

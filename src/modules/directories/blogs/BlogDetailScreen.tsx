@@ -187,7 +187,7 @@ export class BlogDetailScreen extends DetailScreenBase<BlogDetailScreenProps, Bl
           <Pressable
             accessibilityRole="button"
             onPress={() => void this.loadItemDetail()}
-            accessibilityLabel="Retry"
+            accessibilityLabel={this.lang.t('retry')}
             style={styles.retry}
             testID="blog-detail-retry"
           >
@@ -195,7 +195,7 @@ export class BlogDetailScreen extends DetailScreenBase<BlogDetailScreenProps, Bl
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={this.lang.t('back')}
             onPress={() => this.goBack()}
             testID="blog-detail-failed-back"
           >

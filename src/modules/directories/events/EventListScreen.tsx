@@ -280,7 +280,7 @@ export class EventListScreen extends ItemListScreen<
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Calendar"
+        accessibilityLabel={this.lang.t('calendar')}
         hitSlop={8}
         onPress={this.showCalender}
         style={styles.headerButton}

@@ -22,13 +22,7 @@ import ItemListScreen, {
 } from '../base/ItemListScreen';
 import { sameId, type CategoryId, type Group } from '../../../store/directoryRecords';
 import GroupCard from './GroupCard';
-import {
-  APPROVAL_TEXT,
-  closedToNonMembers,
-  isMember,
-  joinWaitsForApproval,
-  PRIVATE_GROUP_TEXT,
-} from '../base/groupRules';
+import { APPROVAL_TEXT, closedToNonMembers, isMember, joinWaitsForApproval } from '../base/groupRules';
 import { refusalOf } from '../../../services/refusal';
 import type { TranslationKey } from '../../../i18n/types';
 
@@ -109,7 +103,11 @@ export class GroupListScreen extends ItemListScreen<
 
   gotoGroup = (group: Group): void => {
     if (closedToNonMembers(group)) {
-      Toast.show({ type: 'warning', text1: PRIVATE_GROUP_TEXT, visibilityTime: PRIVATE_TOAST_MS });
+      Toast.show({
+        type: 'warning',
+        text1: this.lang.t('private_group_join'),
+        visibilityTime: PRIVATE_TOAST_MS,
+      });
       return;
     }
     this.props.navigation.navigate('groupView', {

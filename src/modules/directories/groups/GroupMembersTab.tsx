@@ -16,6 +16,7 @@ import { showToast } from '../../../components/showToast';
 import { fullName, personRowsOf, textOf, type PersonRow } from '../../../store/personRow';
 import { sameId, type Group } from '../../../store/directoryRecords';
 import { isYes } from '../base/groupRules';
+import { lang } from '../../../services/lang';
 
 /** The group screen, told when a member was removed so that its count follows. */
 export interface GroupMembersHost {
@@ -66,7 +67,7 @@ class GroupMemberRow extends PureComponent<MemberRowProps> {
         {removable ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Remove"
+            accessibilityLabel={lang.t('remove')}
             hitSlop={8}
             onPress={this.remove}
             testID={`group-member-${id}-remove`}

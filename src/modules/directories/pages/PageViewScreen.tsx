@@ -31,8 +31,6 @@ type Props = StackScreenProps<RootStackParamList, 'pageView'> & AuthProps;
 
 export type PageViewState = DetailState<Page>;
 
-export const PAGE_NOT_FOUND = 'Page not found';
-
 const likeCount = (likes: unknown): number => {
   const count = Number.parseInt(String(likes), 10);
   return Number.isFinite(count) ? count : 0;
@@ -66,7 +64,7 @@ export class PageViewScreen extends DetailScreenBase<Props, Page, PageViewState>
       this.showItem(page);
       return;
     }
-    if (page) showToast('danger', PAGE_NOT_FOUND);
+    if (page) showToast('danger', this.lang.t('page_not_found'));
     else if (isFailure(answer)) showToast('danger', this.lang.t('internet_problem'));
     this.goBack();
   }

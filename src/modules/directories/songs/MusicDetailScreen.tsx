@@ -185,7 +185,7 @@ export class MusicDetailScreen extends DetailScreenBase<MusicDetailScreenProps, 
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Play"
+          accessibilityLabel={this.lang.t('play')}
           onPress={this.startPlaying}
           style={styles.play}
           testID="music-detail-play"

@@ -4,6 +4,7 @@ import { PureComponent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../base/theme';
+import { lang } from '../../../services/lang';
 
 export interface MusicPlayerBarProps {
   cover: string;
@@ -31,7 +32,7 @@ export default class MusicPlayerBar extends PureComponent<MusicPlayerBarProps> {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={isPaused ? 'Play' : 'Pause'}
+            accessibilityLabel={lang.t(isPaused ? 'play' : 'pause')}
             onPress={onToggle}
             style={styles.control}
             testID="music-player-toggle"
@@ -45,7 +46,7 @@ export default class MusicPlayerBar extends PureComponent<MusicPlayerBarProps> {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={lang.t('close')}
             onPress={onClose}
             style={styles.control}
             testID="music-player-close"

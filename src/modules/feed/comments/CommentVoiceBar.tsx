@@ -3,6 +3,7 @@ import { PureComponent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, spacing, radii } from '../../../base/theme';
+import { lang } from '../../../services/lang';
 
 export interface CommentVoiceBarProps {
   playing: boolean;
@@ -19,7 +20,7 @@ export default class CommentVoiceBar extends PureComponent<CommentVoiceBarProps>
         <Ionicons name="play-skip-back" size={20} color={colors.muted} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={playing ? 'pause' : 'play'}
+          accessibilityLabel={lang.t(playing ? 'pause' : 'play')}
           onPress={onToggle}
           style={styles.play}
           testID={`${testID}-play`}

@@ -208,7 +208,7 @@ describe('voice notes', () => {
       genre: '',
       artwork: notes[0].avatar,
     });
-    expect(playing(1)).toBe('pause');
+    expect(playing(1)).toBe('Pause');
 
     press('comment-2-voice-play');
     expect(audio.players).toHaveLength(2);
@@ -216,8 +216,8 @@ describe('voice notes', () => {
     expect(audio.players[1].playing).toBe(true);
     act(() => audio.players[0].flush());
     await act(async () => jest.advanceTimersByTime(VOICE_STOP_SETTLE_MS));
-    expect(playing(1)).toBe('play');
-    expect(playing(2)).toBe('pause');
+    expect(playing(1)).toBe('Play');
+    expect(playing(2)).toBe('Pause');
   });
 
   it('follows the player: pause shows play, the end shows play a moment later', async () => {
@@ -226,13 +226,13 @@ describe('voice notes', () => {
     press('comment-1-voice-play');
     const [player] = audio.players;
     act(() => player.emit('pause'));
-    expect(playing(1)).toBe('play');
+    expect(playing(1)).toBe('Play');
     act(() => player.emit('play'));
-    expect(playing(1)).toBe('pause');
+    expect(playing(1)).toBe('Pause');
     act(() => player.emit('endReached'));
-    expect(playing(1)).toBe('pause');
+    expect(playing(1)).toBe('Pause');
     await act(async () => jest.advanceTimersByTime(VOICE_STOP_SETTLE_MS));
-    expect(playing(1)).toBe('play');
+    expect(playing(1)).toBe('Play');
   });
 
   it('stops the player when the screen closes', async () => {

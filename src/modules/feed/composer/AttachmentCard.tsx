@@ -3,6 +3,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, spacing, radii } from '../../../base/theme';
+import { lang } from '../../../services/lang';
 
 export interface AttachmentCardProps {
   testID: string;
@@ -19,7 +20,7 @@ export default class AttachmentCard extends PureComponent<AttachmentCardProps> {
         <View style={styles.content}>{children}</View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Remove"
+          accessibilityLabel={lang.t('remove')}
           hitSlop={8}
           onPress={onClose}
           style={styles.close}

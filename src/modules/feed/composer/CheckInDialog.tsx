@@ -41,7 +41,7 @@ export default class CheckInDialog extends PureComponent<CheckInDialogProps> {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Use my position"
+            accessibilityLabel={lang.t('use_my_position')}
             hitSlop={8}
             onPress={onLocate}
             testID="composer-checkin-locate"

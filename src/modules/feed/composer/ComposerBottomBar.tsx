@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '../../../base/theme';
 import BackgroundStrip from './BackgroundStrip';
+import { lang } from '../../../services/lang';
 
 export interface ComposerBottomBarProps {
   background: number | string;
@@ -28,7 +29,7 @@ export default class ComposerBottomBar extends PureComponent<ComposerBottomBarPr
           <Text style={styles.more}>See more options</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Add Photos"
+            accessibilityLabel={lang.t('add_photos')}
             hitSlop={6}
             onPress={onCamera}
             testID="composer-camera"

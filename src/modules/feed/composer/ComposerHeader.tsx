@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, spacing, fontSizes } from '../../../base/theme';
 import ScreenHeader from '../../../components/ScreenHeader';
+import { lang } from '../../../services/lang';
 
 export interface ComposerHeaderProps {
   editing: boolean;
@@ -18,7 +19,7 @@ export default class ComposerHeader extends PureComponent<ComposerHeaderProps> {
     return (
       <ScreenHeader
         onBack={onBack}
-        backLabel="Back"
+        backLabel={lang.t('back')}
         backTestID="composer-back"
         title={editing ? 'EDIT POST' : 'CREATE NEW POST'}
         titleTestID="composer-title"
@@ -27,7 +28,7 @@ export default class ComposerHeader extends PureComponent<ComposerHeaderProps> {
         right={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Post"
+            accessibilityLabel={lang.t('post')}
             hitSlop={8}
             onPress={onSend}
             testID="composer-send"

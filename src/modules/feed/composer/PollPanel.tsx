@@ -34,7 +34,7 @@ export default class PollPanel extends PureComponent<PollPanelProps> {
           <Text style={styles.heading}>{lang.t('options').toUpperCase()}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Remove"
+            accessibilityLabel={lang.t('remove')}
             hitSlop={8}
             onPress={onClose}
             testID="composer-poll-close"

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import alerts from '../../../platform/alert';
+import { lang } from '../../../services/lang';
 import ShareExtension from './ShareExtension';
 
 /** The share extension as the phone starts it: the card, and the dialogs it shows drawn over it. */
@@ -11,7 +12,7 @@ export default class ShareExtensionRoot extends Component {
     return (
       <View style={styles.root}>
         <ShareExtension />
-        <Host />
+        <Host closeLabel={lang.t('close')} />
       </View>
     );
   }

@@ -62,7 +62,7 @@ export default class ChatMessageRow extends PureComponent<ChatMessageRowProps> {
           <View style={styles.voice} testID={`${testID}-voice`}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={row.voicePlaying ? 'pause' : 'play'}
+              accessibilityLabel={lang.t(row.voicePlaying ? 'pause' : 'play')}
               disabled={row.sending}
               onPress={this.toggleVoice}
               style={styles.play}
