@@ -75,6 +75,26 @@ describe('AppList rows that do not fill the list', () => {
     expect(lengths.filter((at) => at > 0)).toEqual(askedAt);
   });
 
+  it.each([
+    ['passes on a whole page', 10, 1],
+    ['keeps back a short page: it is the last', 5, 0],
+  ])('the ask the list view makes by itself at rows short of it %s', (_case, count, asks) => {
+    const onEndReached = jest.fn();
+    render(
+      <AppList
+        testID="people"
+        data={page.slice(0, count)}
+        renderItem={renderRow}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+      />,
+    );
+    fireEvent(screen.getByTestId('people'), 'layout', layout(800));
+    fireEvent(screen.getByTestId('people'), 'contentSizeChange', 360, 300);
+    act(() => jest.runOnlyPendingTimers());
+    expect(onEndReached).toHaveBeenCalledTimes(asks);
+  });
+
   it('passes its layout and content size on to the screen', () => {
     const onLayout = jest.fn();
     const onContentSizeChange = jest.fn();

@@ -141,6 +141,9 @@ export default class AppList<Row> extends Component<AppListProps<Row>> {
   }
 
   private onEndReached = (info: { distanceFromEnd: number }): void => {
+    // The list view asks by itself each time rows that do not fill it change length; such rows ask
+    // only as `fillView` lets them.
+    if (this.contentLength < this.viewLength && !this.mayAsk()) return;
     this.askedForLength = this.contentLength;
     this.askedForRows = this.rows;
     this.props.onEndReached?.(info);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Keyboard } from 'react-native';
 
 import type DelayedFocus from '../../components/DelayedFocus';
 import { makePost } from '../../testing/posts';
@@ -138,6 +139,47 @@ describe('SearchScreen requests', () => {
     expect(screen.getAllByTestId(/^search-group-\d+$/).map((row) => row.props.testID)).toEqual([
       'search-group-50',
     ]);
+  });
+});
+
+describe('SearchScreen opened on a kind', () => {
+  const blogs = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: 700 + i, title: `Blog ${i}`, cover: 'c.png' }));
+
+  it('keeps the keyboard up while the bar moves to the kind, so the next characters reach the box', async () => {
+    renderScreen(9);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
+    type('s');
+    await settle();
+    type('se');
+    await settle();
+    expect(screen.getByTestId('search-tab-blogs').props.accessibilityState).toMatchObject({ selected: true });
+    expect(dismiss).not.toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
+  it.each([
+    ['a short page of results asks for nothing more', 5, [[1, 's']]],
+    [
+      'a whole page asks for the next one',
+      10,
+      [
+        [1, 's'],
+        [2, 's'],
+      ],
+    ],
+  ])('%s when it does not fill the tab', async (_case, count, asked) => {
+    renderScreen(9);
+    type('s');
+    await settle();
+    await answer('blog/browse', { blogs: blogs(count) });
+    const list = screen.getByTestId('search-list-blogs');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 360, 400);
+    // What the list view does by itself each time rows that do not fill it change length.
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    await settle();
+    expect(scripted.to('blog/browse').map(({ params }) => [params!.page, params!.term])).toEqual(asked);
   });
 });
 

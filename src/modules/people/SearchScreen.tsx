@@ -374,6 +374,9 @@ export class SearchScreen extends BaseComponent<Props, SearchState> implements P
           onIndexChange={this.onIndexChange}
           onSwipeStart={this.onSwipeStart}
           onSwipeEnd={this.onSwipeEnd}
+          // The bar follows the first typed character to the kind's tab: that move must leave the
+          // keyboard up, or the characters typed after it are lost. A swipe still puts it away.
+          keyboardDismissMode="on-drag"
           options={this.tabOptions}
           animationEnabled={false}
           initialLayout={{ width: Dimensions.get('window').width }}
