@@ -16,12 +16,18 @@ test.describe('failures are told, not shown as an empty list', () => {
     const firstPage = await list.locator('[data-testid^="group-card-"][data-testid$="-members"]').count();
     expect(firstPage).toBe(10);
 
+    // A slow machine may have drawn the first rows in batches and asked for page 2 already: the page
+    // that fails is the next one the list asks for, whichever that is.
+    const pagesBefore = queriesTo(demoSite, 'group/browse').map((query) => query.page);
+    const failing = String(pagesBefore.length + 1);
+    const cards = list.locator('[data-testid^="group-card-"][data-testid$="-members"]');
+    const shownBefore = await cards.count();
     demoSite.fail('group/browse', 'http500');
-    await list.getByTestId('group-card-310').scrollIntoViewIfNeeded();
+    await cards.last().scrollIntoViewIfNeeded();
     await expect(screen.getByTestId('groups-failed')).toContainText('There was an error in the connection');
     await expect(list.getByTestId('group-card-301')).toBeAttached();
     await expect(screen.getByTestId('groups-empty')).toHaveCount(0);
-    expect(queriesTo(demoSite, 'group/browse').map((query) => query.page)).toEqual(['1', '2']);
+    expect(queriesTo(demoSite, 'group/browse').map((query) => query.page)).toEqual([...pagesBefore, failing]);
 
     demoSite.clearFaults();
     await screen.getByTestId('groups-failed-retry').click();
@@ -30,12 +36,10 @@ test.describe('failures are told, not shown as an empty list', () => {
       .poll(() =>
         queriesTo(demoSite, 'group/browse')
           .map((query) => query.page)
-          .slice(0, 3),
+          .slice(0, pagesBefore.length + 2),
       )
-      .toEqual(['1', '2', '2']);
-    await expect
-      .poll(() => list.locator('[data-testid^="group-card-"][data-testid$="-members"]').count())
-      .toBeGreaterThan(10);
+      .toEqual([...pagesBefore, failing, failing]);
+    await expect.poll(() => cards.count()).toBeGreaterThan(shownBefore);
     await expect(screen.getByTestId('groups-empty')).toHaveCount(0);
   });
 
