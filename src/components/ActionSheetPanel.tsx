@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeE
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { colors, fontSizes, spacing } from '../base/theme';
+import { lang } from '../services/lang';
 import type { ActionSheetOptions } from './actionSheetTypes';
 
 export interface ActionSheetPanelProps {
@@ -54,7 +55,7 @@ export default class ActionSheetPanel extends Component<ActionSheetPanelProps, S
       <View style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: this.progress }]}>
           <Pressable
-            accessibilityLabel="Close"
+            accessibilityLabel={lang.t('close')}
             onPress={onCancel}
             style={StyleSheet.absoluteFill}
             testID="action-sheet-backdrop"
