@@ -199,7 +199,9 @@ test.describe("the member's position", () => {
     await expect(page.getByText('Position unavailable')).toBeVisible();
     await expect(screen.getByTestId('event-card-201')).toBeVisible();
     await expect(screen.getByTestId('event-card-201-distance')).toHaveCount(0);
-    expect(queriesTo(demoSite, 'event/browse')).toHaveLength(1);
+    // The failed position loads the list once; a slow machine may draw the first rows in batches and
+    // ask for page 2 already, which is not a second load.
+    expect(queriesTo(demoSite, 'event/browse').filter((query) => query.page === '1')).toHaveLength(1);
   });
 
   test('a refused position shows no message and no distance', async ({ page, demoSite }) => {
