@@ -18,9 +18,12 @@ test.describe('failures are told, not shown as an empty list', () => {
 
     // A slow machine may have drawn the first rows in batches and asked for page 2 already: the page
     // that fails is the next one the list asks for, whichever that is.
+    const cards = list.locator('[data-testid^="group-card-"][data-testid$="-members"]');
+    await expect
+      .poll(async () => (await cards.count()) === 10 * queriesTo(demoSite, 'group/browse').length)
+      .toBe(true);
     const pagesBefore = queriesTo(demoSite, 'group/browse').map((query) => query.page);
     const failing = String(pagesBefore.length + 1);
-    const cards = list.locator('[data-testid^="group-card-"][data-testid$="-members"]');
     const shownBefore = await cards.count();
     demoSite.fail('group/browse', 'http500');
     await cards.last().scrollIntoViewIfNeeded();
